@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import flavors from './src/core/config/flavors.json';
+
+type Settings = (typeof flavors)['development'];
+
+// APP_FLAVOR chooses the flavour (development by default). EXPO_PUBLIC_API_BASE_URL points the
+// development flavour at another back end on this machine.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const requested = process.env.APP_FLAVOR ?? 'development';
+  if (!(requested in flavors)) throw new Error(`Unknown APP_FLAVOR: ${requested}`);
+  const flavor = requested as keyof typeof flavors;
+  const settings: Settings = { ...flavors[flavor] };
+  if (flavor === 'development' && process.env.EXPO_PUBLIC_API_BASE_URL) {
+    settings.baseUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
+  }
+  // the app checks its settings again when it starts; this stops a bad build early
+  if (flavor === 'production' && !/^https:\/\/[^/]+\/(.*\/)?$/.test(settings.baseUrl)) {
+    throw new Error(`The production base URL must be an https address ending with "/": ${settings.baseUrl}`);
+  }
+
+  const suffix = flavor === 'production' ? '' : `.${flavor}`;
+  return {
+    ...config,
+    name: flavor === 'production' ? 'Ravlo' : `Ravlo (${flavor})`,
+    slug: 'ravlo-driver',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'ravlo',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: `com.zelvo.ravlo${suffix}`,
+      associatedDomains: settings.linkDomains.map((d) => `applinks:${d}`),
+      supportsTablet: false,
+    },
+    android: {
+      package: `com.zelvo.ravlo${suffix}`,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: settings.linkDomains.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-screen-orientation',
+      ['onesignal-expo-plugin', { mode: flavor === 'production' ? 'production' : 'development' }],
+    ],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,24 @@
+// The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
+
+export interface SeedDriver {
+  driverId: number;
+  email: string;
+  password: string;
+  token: string;
+}
+
+export interface Database {
+  drivers: SeedDriver[];
+}
+
+function seed(): Database {
+  return {
+    drivers: [{ driverId: 1001, email: 'driver@ravlo.test', password: 'Passw0rd!', token: 'dev-token-driver-1001' }],
+  };
+}
+
+export let db: Database = seed();
+
+export function resetDatabase(): void {
+  db = seed();
+}

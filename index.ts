@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { main, Root } from '@/core/app/main';
+
+registerRootComponent(Root);
+main();

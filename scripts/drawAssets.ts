@@ -1,0 +1,140 @@
+// Draws the app's image assets: flat, single-colour glyphs on a transparent background.
+// Run with `npx tsx scripts/drawAssets.ts`; the PNGs it writes are committed.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+type Shape = (x: number, y: number) => boolean; // coordinates in 0..1
+
+function crc32(buf: Buffer): number {
+  let c = ~0;
+  for (const b of buf) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** Renders a shape with 4x4 supersampling into a PNG. */
+export function png(size: number, color: Rgba, shape: Shape): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      let hits = 0;
+      for (let sy = 0; sy < 4; sy++)
+        for (let sx = 0; sx < 4; sx++) if (shape((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size)) hits++;
+      const o = 1 + x * 4;
+      row[o] = color[0];
+      row[o + 1] = color[1];
+      row[o + 2] = color[2];
+      row[o + 3] = Math.round((color[3] * hits) / 16);
+    }
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const rect =
+  (x0: number, y0: number, x1: number, y1: number): Shape =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const ring =
+  (cx: number, cy: number, r: number, w: number): Shape =>
+  (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r && d >= r - w;
+  };
+const union =
+  (...s: Shape[]): Shape =>
+  (x, y) =>
+    s.some((f) => f(x, y));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
+
+const BLUE: Rgba = [0x51, 0xac, 0xfc, 255];
+const SLATE: Rgba = [0x3b, 0x48, 0x56, 255];
+const GREEN: Rgba = [0x27, 0xae, 0x60, 255];
+const GREY: Rgba = [0x88, 0xa2, 0xbb, 255];
+
+const hand =
+  (angle: number, len: number): Shape =>
+  (x, y) => {
+    const dx = x - 0.5;
+    const dy = y - 0.5;
+    const along = dx * Math.cos(angle) + dy * Math.sin(angle);
+    const across = Math.abs(-dx * Math.sin(angle) + dy * Math.cos(angle));
+    return along >= 0 && along <= len && across <= 0.04;
+  };
+
+const ASSETS: Record<string, [number, Rgba, Shape]> = {
+  // a road-shaped "R" mark: ring with a stem
+  'zelvo_logo.png': [256, BLUE, union(ring(0.5, 0.5, 0.45, 0.1), rect(0.44, 0.25, 0.56, 0.75))],
+  'ic_stats_active.png': [
+    96,
+    BLUE,
+    union(rect(0.15, 0.55, 0.3, 0.85), rect(0.42, 0.35, 0.57, 0.85), rect(0.69, 0.15, 0.84, 0.85)),
+  ],
+  'ic_trips.png': [
+    96,
+    SLATE,
+    union(ring(0.5, 0.42, 0.3, 0.1), (x, y) => y > 0.5 && y < 0.9 && Math.abs(x - 0.5) < (0.9 - y) * 0.6),
+  ],
+  'ic_bar_inbox.png': [
+    96,
+    SLATE,
+    minus(
+      rect(0.12, 0.25, 0.88, 0.75),
+      (x, y) => y > 0.3 && y < 0.7 && Math.abs(x - 0.5) < 0.33 && y - 0.3 > Math.abs(x - 0.5) * 0.6,
+    ),
+  ],
+  'ic_leaf.png': [96, GREEN, (x, y) => circle(0.35, 0.65, 0.45)(x, y) && circle(0.65, 0.35, 0.45)(x, y)],
+  'ic_avg_speed.png': [96, GREY, union(minus(ring(0.5, 0.6, 0.4, 0.08), rect(0, 0.62, 1, 1)), hand(-Math.PI / 2, 0.3))],
+  'ic_max_speed.png': [
+    96,
+    GREY,
+    union(minus(ring(0.5, 0.6, 0.4, 0.08), rect(0, 0.62, 1, 1)), hand(-Math.PI / 5, 0.32)),
+  ],
+  'ic_small_time.png': [96, GREY, union(ring(0.5, 0.5, 0.4, 0.08), hand(-Math.PI / 2, 0.28), hand(0, 0.2))],
+  'ic_draw_reward.png': [
+    96,
+    BLUE,
+    union(rect(0.18, 0.42, 0.82, 0.85), rect(0.12, 0.3, 0.88, 0.42), rect(0.46, 0.3, 0.54, 0.85)),
+  ],
+  'ic_editProfile.png': [
+    96,
+    SLATE,
+    union(circle(0.5, 0.35, 0.18), (x, y) => y > 0.6 && y < 0.88 && Math.abs(x - 0.5) < 0.32),
+  ],
+};
+
+const dir = join(__dirname, '..', 'assets');
+for (const [name, [size, color, shape]] of Object.entries(ASSETS))
+  writeFileSync(join(dir, name), png(size, color, shape));

@@ -1,0 +1,132 @@
+import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConsentsListPage } from '@/account/consents/page/ConsentsListPage';
+import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
+import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
+import { RegistrationCode } from '@/account/registration/page/RegistrationCode';
+import { appViewContext, createAppHolders } from '@/core/app/appHolders';
+import { LocalizelyApp } from '@/core/app/LocalizelyApp';
+import { locator } from '@/core/app/locator';
+import { MyAppState, type FirstScreen } from '@/core/app/MyAppState';
+import { theme } from '@/core/app/theme';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { PlatformInfo } from '@/core/platform/PlatformInfo';
+import { RootNavigator } from '@/core/routing/RouteGenerator';
+import type { RootParamList } from '@/core/routing/routeTypes';
+import { ProviderScope } from '@/core/state/ProviderScope';
+import { AppText } from '@/core/ui/AppText';
+import { LoadingView } from '@/core/ui/LoadingView';
+import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+
+type Prefs = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done'; screen: FirstScreen };
+
+const PrefsContext = createContext<Prefs>({ state: 'running' });
+
+const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
+  consentsList: () => <ConsentsListPage />,
+  registrationCode: () => <RegistrationCode />,
+  onboarding: () => <OnboardingPage />,
+  welcome: () => <WelcomePage />,
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/** The navigator's home: follows the preference loading. */
+function FirstScreenView() {
+  const prefs = useContext(PrefsContext);
+  if (prefs.state === 'running') return <LoadingView />;
+  if (prefs.state === 'failed')
+    return (
+      <View style={styles.errorBody}>
+        <AppText numberOfLines={1}>{`Error: ${errorText(prefs.error)}`}</AppText>
+      </View>
+    );
+  return <LocalizelyApp>{FIRST_SCREENS[prefs.screen]()}</LocalizelyApp>;
+}
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: theme.primaryColor,
+    background: theme.backgroundColor,
+    card: theme.backgroundColor,
+    text: theme.displayLarge.color,
+    border: '#FAFAFA',
+    notification: theme.errorColor,
+  },
+  fonts: {
+    regular: { fontFamily: theme.fontFamily, fontWeight: '400' as const },
+    medium: { fontFamily: theme.fontFamily, fontWeight: '500' as const },
+    bold: { fontFamily: theme.fontFamily, fontWeight: '700' as const },
+    heavy: { fontFamily: theme.fontFamily, fontWeight: '800' as const },
+  },
+};
+
+/**
+ * The application view: the twenty state holders, the navigator with its route table, the first
+ * screen and the overlay stack. `nested` is the second application view of the "/myApp" route:
+ * its own holders and navigator, leaving the process-wide navigation service to the first one.
+ */
+export function MyApp({ nested = false }: { nested?: boolean }) {
+  const navigationRepo = locator.get(NavigationRepo);
+  const [holders] = useState(createAppHolders);
+  const [state] = useState(() => new MyAppState(navigationRepo));
+  const [prefs, setPrefs] = useState<Prefs>({ state: 'running' });
+  const navigatorRef = useMemo(
+    () => (nested ? createNavigationContainerRef<RootParamList>() : navigationRepo.navigatorKey),
+    [nested, navigationRepo],
+  );
+
+  useEffect(() => {
+    if (!nested) navigationRepo.attachAppView(appViewContext(holders));
+    let alive = true;
+    state.getPrefs().then(
+      (loggedIn) => alive && setPrefs({ state: 'done', screen: state.firstScreen(loggedIn) }),
+      (error: unknown) => alive && setPrefs({ state: 'failed', error }),
+    );
+    // never removed: the application view lives as long as the process
+    AppState.addEventListener('change', (s) => {
+      if (s === 'active') state.onResumed();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // On iOS every build of the application view reads links again.
+  if (PlatformInfo.isIOS()) void state.deepLinkingRepository.initDynamicLinks().catch(() => undefined);
+
+  const navigator = (
+    <NavigationContainer ref={navigatorRef} theme={navigationTheme} documentTitle={{ formatter: () => 'Zelvo' }}>
+      <RootNavigator appView={MyApp} home={FirstScreenView} />
+    </NavigationContainer>
+  );
+
+  return (
+    <ProviderScope registry={holders}>
+      <PrefsContext.Provider value={prefs}>
+        {nested ? (
+          <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
+        ) : (
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              {navigator}
+              <OverlayHost />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        )}
+      </PrefsContext.Provider>
+    </ProviderScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  errorBody: { flex: 1, backgroundColor: theme.backgroundColor, justifyContent: 'center' },
+});

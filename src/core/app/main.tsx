@@ -1,0 +1,49 @@
+// Start-up. The steps run in this order and none is awaited; the application view starts once
+// the orientation lock has been answered.
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useSyncExternalStore } from 'react';
+
+import { appSettings } from '@/core/config/AppSettings';
+import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { installPlatformBindings } from '@/core/app/platformBindings';
+import { setupLocator } from '@/core/app/locator';
+import { MyApp } from '@/core/app/MyApp';
+import { oneSignal } from '@/core/push/oneSignal';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { logger } from '@/core/utils/logger';
+import { OtaClient } from '@/i18n/OtaClient';
+
+const started = new ChangeNotifier();
+let appStarted = false;
+
+function startApp(): void {
+  appStarted = true;
+  started.notifyListeners();
+}
+
+export function main(): void {
+  installPlatformBindings();
+  const settings = appSettings();
+  OtaClient.init(settings.otaSdkToken, settings.otaDistributionId);
+  OtaClient.setPrerelease(true);
+  oneSignal().catch(() => undefined);
+  FlavorConfig.fromSettings(settings);
+  installPlatformBindings();
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
+    // a platform that cannot lock (the web harness) still starts the app
+    .catch((e: unknown) => logger.log('Orientation lock not applied:', String(e)))
+    .then(() => {
+      setupLocator();
+      startApp();
+    });
+}
+
+/** The registered root view: empty until main() has started the application view. */
+export function Root() {
+  const ready = useSyncExternalStore(
+    (l) => started.addListener(l),
+    () => appStarted,
+    () => appStarted,
+  );
+  return ready ? <MyApp /> : null;
+}

@@ -1,0 +1,115 @@
+import {
+  CHANNEL_NAME,
+  PlatformException,
+  type ChannelArgs,
+  type ChannelValue,
+  type HostCallHandler,
+  type MethodChannel,
+} from '@/core/channel/MethodChannel.types';
+
+export type SimulatedPlatform = 'android' | 'ios' | 'other';
+
+export interface SimulatedDevice {
+  brand: string;
+  manufacturer: string;
+  model: string;
+  os: string;
+  osVersion: string;
+}
+
+/** What a script may set on globalThis.__simulatedHostConfig before the app starts. */
+export interface SimulatedHostConfig {
+  platform?: SimulatedPlatform;
+  sdkLevel?: number;
+  results?: Record<string, ChannelValue>;
+  errors?: Record<string, string>;
+  initialLink?: string | null;
+  pushToken?: string | null;
+  device?: Partial<SimulatedDevice>;
+}
+
+export interface RecordedCall {
+  method: string;
+  args: ChannelArgs | null;
+}
+
+type LinkListener = (url: string) => void;
+
+const DEVICES: Record<SimulatedPlatform, SimulatedDevice> = {
+  android: { brand: 'google', manufacturer: 'Google', model: 'Pixel 7', os: 'Android', osVersion: '14' },
+  ios: { brand: 'Apple', manufacturer: 'Apple', model: 'iPhone 15', os: 'iOS', osVersion: '17.4' },
+  other: { brand: '', manufacturer: '', model: '', os: '', osVersion: '' },
+};
+
+/**
+ * Stands in for the native host in the web harness and in unit tests: records every call in
+ * order, answers with configured results or platform errors, and can call the app itself.
+ */
+export class SimulatedNativeHost implements MethodChannel {
+  readonly name = CHANNEL_NAME;
+  readonly calls: RecordedCall[] = [];
+  readonly platform: SimulatedPlatform;
+  readonly sdkLevel: number | null;
+  readonly initialLink: string | null;
+  readonly pushToken: string | null;
+  readonly device: SimulatedDevice;
+
+  private readonly _results = new Map<string, ChannelValue>();
+  private readonly _errors = new Map<string, string>();
+  private _handler: HostCallHandler | null = null;
+  private readonly _linkListeners = new Set<LinkListener>();
+
+  constructor(config: SimulatedHostConfig = {}) {
+    this.platform = config.platform ?? 'other';
+    this.sdkLevel = this.platform === 'android' ? (config.sdkLevel ?? 34) : null;
+    this.initialLink = config.initialLink ?? null;
+    this.pushToken = config.pushToken === undefined ? 'simulated-push-token' : config.pushToken;
+    this.device = { ...DEVICES[this.platform], ...config.device };
+    for (const [m, v] of Object.entries(config.results ?? {})) this._results.set(m, v);
+    for (const [m, v] of Object.entries(config.errors ?? {})) this._errors.set(m, v);
+  }
+
+  async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
+    this.calls.push({ method, args: args ?? null });
+    const error = this._errors.get(method);
+    if (error !== undefined) throw new PlatformException('SIMULATED_ERROR', error);
+    return this._results.has(method) ? this._results.get(method) : null;
+  }
+
+  setMethodCallHandler(handler: HostCallHandler | null): void {
+    this._handler = handler;
+  }
+
+  get hasHandler(): boolean {
+    return this._handler !== null;
+  }
+
+  setResult(method: string, value: ChannelValue): void {
+    this._errors.delete(method);
+    this._results.set(method, value);
+  }
+
+  setError(method: string, message: string): void {
+    this._errors.set(method, message);
+  }
+
+  /** The host calls the app; resolves when the app's handler has completed. */
+  async callApp(method: string, args?: ChannelValue): Promise<unknown> {
+    if (!this._handler) throw new Error(`The app has no handler installed for ${method}`);
+    return this._handler(method, args);
+  }
+
+  /** A link arrives while the app runs. */
+  openLink(url: string): void {
+    for (const l of [...this._linkListeners]) l(url);
+  }
+
+  onLink(listener: LinkListener): () => void {
+    this._linkListeners.add(listener);
+    return () => this._linkListeners.delete(listener);
+  }
+
+  callsOf(method: string): RecordedCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+}

@@ -1,0 +1,3 @@
+import type { MethodChannel } from '@/core/channel/MethodChannel.types';
+
+export type CreateHostBinding = () => MethodChannel;

@@ -1,0 +1,180 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import { ConsentsListPage } from '@/account/consents/page/ConsentsListPage';
+import { ConsentsPage } from '@/account/consents/page/ConsentsPage';
+import { ForgotPassword } from '@/account/forgotPassword/page/ForgotPassword';
+import { ForgotPasswordCodePage } from '@/account/forgotPassword/page/ForgotPasswordCodePage';
+import { ForgotPasswordPassword } from '@/account/forgotPassword/page/ForgotPasswordPassword';
+import { HomeOnboarding } from '@/account/homeOnboarding/page/HomeOnboarding';
+import { LoginProvider } from '@/account/login/LoginProvider';
+import { Login } from '@/account/login/page/Login';
+import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
+import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
+import { ChangePasswordPage } from '@/account/password/page/ChangePasswordPage';
+import { EnableAlwaysAllowPage } from '@/account/permissions/page/EnableAlwaysAllowPage';
+import { EnableWhileUsingPage } from '@/account/permissions/page/EnableWhileUsingPage';
+import { PermissionsPage } from '@/account/permissions/page/PermissionsPage';
+import { OnboardingPersonalInfoPage } from '@/account/personalInfo/page/OnboardingPersonalInfoPage';
+import { OnboardingSuccessPage } from '@/account/personalInfo/page/OnboardingSuccessPage';
+import { EditPersonalInfoPage } from '@/account/profile/page/EditPersonalInfoPage';
+import { ProfilePage } from '@/account/profile/page/ProfilePage';
+import { Registration } from '@/account/registration/page/Registration';
+import { RegistrationCode } from '@/account/registration/page/RegistrationCode';
+import { RegistrationPassword } from '@/account/registration/page/RegistrationPassword';
+import { PrivacySettingsPage } from '@/account/settings/page/PrivacySettingsPage';
+import { ProfileSettingsPage } from '@/account/settings/page/ProfileSettingsPage';
+import { SettingsPage } from '@/account/settings/page/SettingsPage';
+import { SettingsScreen } from '@/account/settings/page/SettingsScreen';
+import { UserProvider } from '@/account/user/UserProvider';
+import { LocalizelyApp } from '@/core/app/LocalizelyApp';
+import { BottomNavigationPage } from '@/core/home/page/BottomNavigationPage';
+import { ErrorScreen } from '@/core/routing/ErrorScreen';
+import { releaseRouteArgument, routeArgument } from '@/core/routing/routeArguments';
+import { ERROR_ROUTE, HOME_ROUTE, resolveRoute, ROUTE_NAMES, Routes, type RouteName } from '@/core/routing/routeNames';
+import type { RootParamList } from '@/core/routing/routeTypes';
+import { SlideAnimationTween, StandardTransition } from '@/core/routing/SlideAnimationTween';
+import { ProviderScope } from '@/core/state/ProviderScope';
+import { MyDiscountHistoryPage } from '@/discounts/discounts/page/MyDiscountHistoryPage';
+import { BluetoothPairingPage } from '@/driving/bluetooth/page/BluetoothPairingPage';
+import { AllNewsPage } from '@/driving/news/page/AllNewsPage';
+import { NewsDetailsPage } from '@/driving/news/page/NewsDetailsPage';
+import type { Trip } from '@/driving/trips/models/Trip';
+import { MyTripsDetailsFullMapPage } from '@/driving/trips/page/MyTripsDetailsFullMapPage';
+import { MyTripsDetailsPage } from '@/driving/trips/page/MyTripsDetailsPage';
+import { MyTripsPage } from '@/driving/trips/page/MyTripsPage';
+import { BadgesPage } from '@/engagement/badges/page/BadgesPage';
+import { ChallengeDetailsPage } from '@/engagement/challenges/page/ChallengeDetailsPage';
+import { ChallengesPage } from '@/engagement/challenges/page/ChallengesPage';
+import { InboxConversationPage } from '@/engagement/inbox/page/InboxConversationPage';
+import { InboxPage } from '@/engagement/inbox/page/InboxPage';
+import { PrizesPage } from '@/engagement/prizes/page/PrizesPage';
+import { VouchersPage } from '@/engagement/vouchers/page/VouchersPage';
+
+interface PageContext {
+  /** The route's argument; undefined when it was pushed without one. */
+  arg: unknown;
+  appView: ComponentType<{ nested?: boolean }>;
+}
+
+interface RouteEntry {
+  page: (ctx: PageContext) => ReactNode;
+  requiresArgument?: boolean;
+}
+
+const plain = (Page: ComponentType): RouteEntry => ({ page: () => <Page /> });
+
+const TABLE: Record<RouteName, RouteEntry> = {
+  [Routes.welcome]: plain(WelcomePage),
+  [Routes.login]: {
+    // This route gets a LoginProvider of its own, hiding the application-wide one.
+    page: () => (
+      <ProviderScope entries={[{ type: LoginProvider, create: () => new LoginProvider() }]}>
+        <Login />
+      </ProviderScope>
+    ),
+  },
+  [Routes.settings]: plain(SettingsPage),
+  [Routes.signup]: plain(Registration),
+  [Routes.signupCode]: plain(RegistrationCode),
+  [Routes.signupPassword]: plain(RegistrationPassword),
+  [Routes.onboardingPersonalInfo]: {
+    requiresArgument: true,
+    page: ({ arg }) => (
+      <ProviderScope entries={[{ type: UserProvider, create: () => new UserProvider() }]}>
+        <OnboardingPersonalInfoPage fields={arg as Record<string, boolean>} />
+      </ProviderScope>
+    ),
+  },
+  [Routes.onboardingSuccess]: plain(OnboardingSuccessPage),
+  [Routes.consentsList]: plain(ConsentsListPage),
+  [Routes.consentsPageView]: plain(ConsentsPage),
+  [Routes.forgotPasswordCode]: plain(ForgotPasswordCodePage),
+  [Routes.forgotPasswordPassword]: plain(ForgotPasswordPassword),
+  [Routes.forgotPasswordEmail]: plain(ForgotPassword),
+  [Routes.myApp]: { page: ({ appView: AppView }) => <AppView nested /> },
+  [Routes.challenges]: plain(ChallengesPage),
+  [Routes.challengeDetails]: plain(ChallengeDetailsPage),
+  [Routes.home]: plain(BottomNavigationPage),
+  [Routes.profile]: plain(ProfilePage),
+  [Routes.badges]: plain(BadgesPage),
+  [Routes.vouchers]: plain(VouchersPage),
+  [Routes.prizes]: plain(PrizesPage),
+  [Routes.newsDetails]: plain(NewsDetailsPage),
+  [Routes.inbox]: plain(InboxPage),
+  [Routes.inboxConversation]: plain(InboxConversationPage),
+  [Routes.editProfile]: plain(EditPersonalInfoPage),
+  [Routes.changePassword]: plain(ChangePasswordPage),
+  [Routes.privacySettings]: plain(PrivacySettingsPage),
+  [Routes.profileSettings]: plain(ProfileSettingsPage),
+  [Routes.allNews]: plain(AllNewsPage),
+  [Routes.settingsSDK]: plain(SettingsScreen),
+  [Routes.tripDetails]: { requiresArgument: true, page: ({ arg }) => <MyTripsDetailsPage trip={arg as Trip} /> },
+  [Routes.tripFullMap]: {
+    requiresArgument: true,
+    page: ({ arg }) => <MyTripsDetailsFullMapPage trip={arg as Trip} />,
+  },
+  [Routes.discountHistory]: plain(MyDiscountHistoryPage),
+  [Routes.bluetoothPairing]: plain(BluetoothPairingPage),
+  [Routes.trips]: plain(MyTripsPage),
+  [Routes.alwaysAllow]: plain(EnableAlwaysAllowPage),
+  [Routes.whileUsing]: plain(EnableWhileUsingPage),
+  [Routes.homeOnboarding]: plain(HomeOnboarding),
+  [Routes.permissionsOnboarding]: plain(PermissionsPage),
+  [Routes.onBoardingWelcomeScreens]: {
+    page: () => (
+      <LocalizelyApp>
+        <OnboardingPage />
+      </LocalizelyApp>
+    ),
+  },
+};
+
+export const RouteGenerator = {
+  generateRoute: resolveRoute,
+
+  requiresArgument(name: RouteName): boolean {
+    return TABLE[name].requiresArgument === true;
+  },
+};
+
+const Stack = createStackNavigator<RootParamList>();
+
+function routeScreen(name: RouteName, appView: PageContext['appView']) {
+  const entry = TABLE[name];
+  function RouteScreen({ route }: StackScreenProps<RootParamList, RouteName>) {
+    const argKey = route.params?.argKey;
+    useEffect(() => () => releaseRouteArgument(argKey), [argKey]);
+    const arg = routeArgument(argKey);
+    // A route that needs an argument and was pushed without one shows the error screen.
+    if (entry.requiresArgument && (arg === undefined || arg === null)) return <ErrorScreen />;
+    return <>{entry.page({ arg, appView })}</>;
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return RouteScreen;
+}
+
+/** The navigator with every route of the table, its home and the error route. */
+export function RootNavigator({ appView, home }: { appView: PageContext['appView']; home: ComponentType }) {
+  // Screen components are made once per navigator, so a rebuild never remounts a page.
+  const screens = useMemo(() => ROUTE_NAMES.map((name) => [name, routeScreen(name, appView)] as const), [appView]);
+  return (
+    <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={SlideAnimationTween}>
+      <Stack.Screen name={HOME_ROUTE} component={home} />
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      <Stack.Screen
+        name={ERROR_ROUTE}
+        component={ErrorScreen}
+        options={{
+          ...StandardTransition,
+          headerShown: true,
+          title: 'Error',
+          cardStyle: { backgroundColor: '#FFFFFF' },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

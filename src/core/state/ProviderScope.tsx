@@ -1,0 +1,84 @@
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+
+export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+
+export interface HolderEntry<T extends ChangeNotifier = ChangeNotifier> {
+  type: HolderClass<T>;
+  create: () => T;
+}
+
+/**
+ * A set of state holders, each created at its first lookup and kept as long as the scope.
+ * A scope can sit inside another one; a holder it declares hides the outer one of the same kind.
+ */
+export class HolderRegistry {
+  private readonly _instances = new Map<HolderClass, ChangeNotifier>();
+  private readonly _entries = new Map<HolderClass, () => ChangeNotifier>();
+
+  constructor(
+    entries: readonly HolderEntry[],
+    private readonly parent: HolderRegistry | null = null,
+  ) {
+    for (const e of entries) this._entries.set(e.type, e.create);
+  }
+
+  get<T extends ChangeNotifier>(type: HolderClass<T>): T {
+    const existing = this._instances.get(type);
+    if (existing) return existing as T;
+    const create = this._entries.get(type);
+    if (!create) {
+      if (this.parent) return this.parent.get(type);
+      throw new Error(`No ${type.name} in this view tree`);
+    }
+    const created = create();
+    this._instances.set(type, created);
+    return created as T;
+  }
+
+  /** Whether the holder of this kind was created already (here or in an outer scope). */
+  isCreated(type: HolderClass): boolean {
+    if (this._entries.has(type)) return this._instances.has(type);
+    return this.parent?.isCreated(type) ?? false;
+  }
+}
+
+const RegistryContext = createContext<HolderRegistry | null>(null);
+
+export function ProviderScope({
+  entries,
+  registry,
+  children,
+}: {
+  entries?: readonly HolderEntry[];
+  registry?: HolderRegistry;
+  children: ReactNode;
+}) {
+  const parent = useContext(RegistryContext);
+  // The scope's holders live as long as the scope: created once per mount.
+  const scoped = useMemo(() => registry ?? new HolderRegistry(entries ?? [], parent), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return <RegistryContext.Provider value={scoped}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): HolderRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No state holders above this view');
+  return registry;
+}
+
+/** Reads a holder without rebuilding on its changes. */
+export function useHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
+  return useRegistry().get(type);
+}
+
+/** Reads a holder and rebuilds the calling view on every notification. */
+export function useWatchedHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
+  const holder = useRegistry().get(type);
+  useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => holder.version,
+    () => holder.version,
+  );
+  return holder;
+}

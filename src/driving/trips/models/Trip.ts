@@ -1,0 +1,2 @@
+/** A driver's trip as the server sends it. */
+export class Trip {}

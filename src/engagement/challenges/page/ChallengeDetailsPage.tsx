@@ -1,0 +1,5 @@
+import { PendingPage } from '@/core/ui/PendingPage';
+
+export function ChallengeDetailsPage() {
+  return <PendingPage name="ChallengeDetailsPage" />;
+}

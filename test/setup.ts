@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetDatabase } from '@dev-backend/db';
+import { installAppChannel } from '@/core/channel/AppChannel';
+import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
+import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
+import { DEV_BACKEND_URL } from '@dev-backend/address';
+import { secureStore } from '@test/stores';
+import { mswServer } from '@test/mswServer';
+
+beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => mswServer.close());
+
+beforeEach(async () => {
+  new FlavorConfig(new FlavorValues(DEV_BACKEND_URL));
+  installAppChannel(new SimulatedNativeHost({ platform: 'android', sdkLevel: 33 }));
+  await AsyncStorage.clear();
+  secureStore().clear();
+  resetDatabase();
+});
+
+afterEach(() => mswServer.resetHandlers());
