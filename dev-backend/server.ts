@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { getResponse } from 'msw';
 
+import { resetDatabase } from './db';
 import { handlers } from './handlers';
 import { notFound } from './replies';
 
@@ -22,6 +23,11 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 async function handle(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS).end();
+    return;
+  }
+  if (req.method === 'POST' && req.url === '/__dev/reset') {
+    resetDatabase();
     res.writeHead(204, CORS).end();
     return;
   }

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import type { SimulatedHostConfig } from '../src/core/channel/SimulatedNativeHost';
+
+export interface StartOptions {
+  host?: SimulatedHostConfig;
+  /** Secure store entries (sessionStorage in the harness). */
+  secure?: Record<string, string>;
+  /** Preferences (localStorage in the harness): texts as themselves, yes/no as "true"/"false". */
+  prefs?: Record<string, string>;
+}
+
+const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
+export const apiBaseUrl = `http://127.0.0.1:${apiPort}/`;
+
+/** Resets the development back end's seeded data. */
+export async function resetBackend(): Promise<void> {
+  const res = await fetch(`${apiBaseUrl}__dev/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`dev-backend reset failed: ${res.status}`);
+}
+
+/** Opens the web build with the given stored state and simulated host. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  await resetBackend();
+  await page.addInitScript(
+    (o: { host?: unknown; secure?: Record<string, string>; prefs?: Record<string, string> }) => {
+      // seeded once per tab: a reload keeps what the app stored since
+      if (window.name !== 'seeded') {
+        localStorage.clear();
+        sessionStorage.clear();
+        for (const [k, v] of Object.entries(o.secure ?? {})) sessionStorage.setItem(k, v);
+        for (const [k, v] of Object.entries(o.prefs ?? {})) localStorage.setItem(k, v);
+        window.name = 'seeded';
+      }
+      (globalThis as { __simulatedHostConfig?: unknown }).__simulatedHostConfig = o.host ?? {};
+    },
+    options as { host?: unknown; secure?: Record<string, string>; prefs?: Record<string, string> },
+  );
+  await page.goto('/');
+}
+
+/** The calls the app has made on the simulated host, in order. */
+export async function hostCalls(page: Page): Promise<{ method: string; args: unknown }[]> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { __simulatedHost: { calls: { method: string; args: unknown }[] } }).__simulatedHost
+        .calls,
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
