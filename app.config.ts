@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',
+      'expo-image',
       'expo-font',
       'expo-screen-orientation',
       ['onesignal-expo-plugin', { mode: flavor === 'production' ? 'production' : 'development' }],

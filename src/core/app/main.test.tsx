@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { OneSignal } from 'react-native-onesignal';
+
+import { locator } from '@/core/app/locator';
+import { main, Root } from '@/core/app/main';
+import { FlavorConfig } from '@/core/config/FlavorConfig';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { OtaClient } from '@/i18n/OtaClient';
+
+describe('start-up', () => {
+  it('configures the services in order and starts the application view once the orientation is locked', async () => {
+    await AsyncStorage.setItem('first_run', 'false');
+    const steps: string[] = [];
+    jest.spyOn(OtaClient, 'init').mockImplementation(() => void steps.push('ota'));
+    jest.spyOn(OtaClient, 'setPrerelease').mockImplementation(() => void steps.push('prerelease'));
+    jest.mocked(OneSignal.Debug.setLogLevel).mockImplementation(() => void steps.push('push log 6'));
+    jest.mocked(OneSignal.initialize).mockImplementation(() => void steps.push('push app id'));
+    jest.spyOn(FlavorConfig, 'fromSettings').mockImplementation((s) => {
+      steps.push('flavour');
+      return new FlavorConfig({ baseUrl: s.baseUrl });
+    });
+    let unlock!: () => void;
+    jest.mocked(ScreenOrientation.lockAsync).mockImplementation(() => {
+      steps.push('portrait');
+      return new Promise((ok) => (unlock = ok));
+    });
+
+    render(<Root />);
+    main();
+
+    expect(steps).toEqual(['ota', 'prerelease', 'push log 6', 'push app id', 'flavour', 'portrait']);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0);
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => unlock());
+    expect(locator.isRegistered(NavigationRepo)).toBe(true);
+    expect(await screen.findByTestId('page-WelcomePage')).toBeTruthy();
+  });
+});
