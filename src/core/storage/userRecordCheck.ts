@@ -1,13 +1,10 @@
-/**
- * Whether a stored "userData" text is a user record carrying a driver token. The full record is
- * decoded by the user model; start-up only needs to know that it can authenticate.
- */
+import { User } from '@/account/user/models/User';
+
+/** Whether a stored "userData" text decodes as a user record carrying a driver token. */
 export function decodesAsLoggedInUser(text: string): boolean {
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-    const token = (value as Record<string, unknown>).driver_token;
-    return typeof token === 'string' && token.length > 0;
+    const token = User.fromStoredText(text).driverToken;
+    return token !== null && token !== '';
   } catch {
     return false;
   }
