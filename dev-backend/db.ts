@@ -1,4 +1,5 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
+import { seedOtaTexts, type OtaTexts } from './otaTexts';
 
 export interface SeedDriver {
   driverId: number;
@@ -9,11 +10,13 @@ export interface SeedDriver {
 
 export interface Database {
   drivers: SeedDriver[];
+  otaTexts: OtaTexts;
 }
 
 function seed(): Database {
   return {
     drivers: [{ driverId: 1001, email: 'driver@ravlo.test', password: 'Passw0rd!', token: 'dev-token-driver-1001' }],
+    otaTexts: seedOtaTexts(),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { otaHandlers } from './otaHandlers';
+
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...otaHandlers];

@@ -1,7 +1,7 @@
 // `npm start`: builds the web harness against the development back end, serves both on
 // 127.0.0.1 and prints the address to open.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -36,9 +36,13 @@ export function serveStatic(root: string, port: number): Promise<Server> {
 }
 
 export function exportWeb(outDir: string, apiBaseUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro's cache keeps the settings (the base URL included) of an earlier export, so it is cleared;
+  // it lives under .expo/ so that clearing it leaves other checkouts' builds alone.
+  const tmp = resolve('.expo/export-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmp },
   });
   if (result.status !== 0) throw new Error('expo export for web failed');
 }

@@ -5,6 +5,7 @@ import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
+import { S } from '@/i18n/S';
 import { secureStore } from '@test/stores';
 import { mswServer } from '@test/mswServer';
 
@@ -17,6 +18,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore().clear();
   resetDatabase();
+  // the app's default language, as start-up leaves it
+  await S.load('fr');
 });
 
 afterEach(() => mswServer.resetHandlers());

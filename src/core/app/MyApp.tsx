@@ -21,10 +21,14 @@ import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { Localizations } from '@/i18n/Localizations';
+import { AppLocalizationDelegate } from '@/i18n/S';
 
 type Prefs = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done'; screen: FirstScreen };
 
 const PrefsContext = createContext<Prefs>({ state: 'running' });
+
+const LOCALIZATION_DELEGATES = [AppLocalizationDelegate];
 
 const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
   consentsList: () => <ConsentsListPage />,
@@ -111,16 +115,18 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
   return (
     <ProviderScope registry={holders}>
       <PrefsContext.Provider value={prefs}>
-        {nested ? (
-          <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
-        ) : (
-          <GestureHandlerRootView style={styles.root}>
-            <SafeAreaProvider>
-              {navigator}
-              <OverlayHost />
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        )}
+        <Localizations delegates={LOCALIZATION_DELEGATES} supportedLocales={AppLocalizationDelegate.supportedLocales}>
+          {nested ? (
+            <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
+          ) : (
+            <GestureHandlerRootView style={styles.root}>
+              <SafeAreaProvider>
+                {navigator}
+                <OverlayHost />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          )}
+        </Localizations>
       </PrefsContext.Provider>
     </ProviderScope>
   );

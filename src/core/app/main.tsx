@@ -11,7 +11,8 @@ import { MyApp } from '@/core/app/MyApp';
 import { oneSignal } from '@/core/push/oneSignal';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { logger } from '@/core/utils/logger';
-import { OtaClient } from '@/i18n/OtaClient';
+import { installLocalisationHook } from '@/i18n/harnessHook';
+import { OtaClient, resolveTextsUrl } from '@/i18n/OtaClient';
 
 const started = new ChangeNotifier();
 let appStarted = false;
@@ -24,8 +25,13 @@ function startApp(): void {
 export function main(): void {
   installPlatformBindings();
   const settings = appSettings();
-  OtaClient.init(settings.otaSdkToken, settings.otaDistributionId);
+  OtaClient.init(
+    settings.otaSdkToken,
+    settings.otaDistributionId,
+    resolveTextsUrl(settings.otaTextsUrl, settings.baseUrl),
+  );
   OtaClient.setPrerelease(true);
+  installLocalisationHook();
   oneSignal().catch(() => undefined);
   FlavorConfig.fromSettings(settings);
   installPlatformBindings();

@@ -12,7 +12,10 @@ export interface FlavorSettings {
   otaSdkToken: string;
   /** Over-the-air text service: distribution identifier (32 lower-case hex digits). */
   otaDistributionId: string;
-  /** Where the over-the-air text documents are fetched from (one JSON document per locale). */
+  /**
+   * Where the over-the-air text documents are fetched from (one JSON document per locale). An
+   * address without a scheme is relative to baseUrl: the development texts come from dev-backend.
+   */
   otaTextsUrl: string;
   /** Push service application identifier (a 36-character GUID). */
   pushAppId: string;

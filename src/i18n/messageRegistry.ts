@@ -1,0 +1,71 @@
+// The process-wide message lookup: the current locale name, the catalogues registered by locale
+// name, and an optional interceptor (the over-the-air client) that answers before them.
+import { logger } from '@/core/utils/logger';
+import { canonicalizedLocale, verifiedLocale } from '@/i18n/localeNames';
+import type { MessageLookup } from '@/i18n/MessageLookup';
+
+/** Answers a lookup before the catalogues, or gives undefined to let them answer. */
+export type MessageInterceptor = (localeName: string, name: string, args: readonly string[]) => string | undefined;
+
+let currentLocaleName: string | null = null;
+let registry: Map<string, MessageLookup> | null = null;
+let interceptor: MessageInterceptor | null = null;
+
+export function getCurrentLocale(): string | null {
+  return currentLocaleName;
+}
+
+/** Only the text accessor's load sets it. */
+export function setCurrentLocale(name: string): void {
+  currentLocaleName = name;
+}
+
+export function hasRegistry(): boolean {
+  return registry !== null;
+}
+
+export function initializeInternalMessageLookup(): void {
+  registry ??= new Map();
+}
+
+export function installMessageInterceptor(answer: MessageInterceptor): void {
+  initializeInternalMessageLookup();
+  interceptor = answer;
+}
+
+export function localeExists(name: string): boolean {
+  return registry?.has(name) ?? false;
+}
+
+/**
+ * Registers the catalogue that `findLocale` gives for the canonical name, under the name and its
+ * canonical form; nothing happens when the name is registered already.
+ */
+export function addLocale(name: string, findLocale: (canonical: string) => MessageLookup | null): void {
+  initializeInternalMessageLookup();
+  if (localeExists(name)) return;
+  const canonical = canonicalizedLocale(name);
+  const catalogue = findLocale(canonical);
+  if (!catalogue) return;
+  registry!.set(name, catalogue);
+  registry!.set(canonical, catalogue);
+}
+
+function catalogueFor(localeName: string): MessageLookup | undefined {
+  const found = verifiedLocale(localeName, localeExists, null);
+  return found === null ? undefined : registry!.get(found);
+}
+
+/** A text in the current locale: the interceptor's, else the catalogue's, else the default. */
+export function lookupMessage(defaultText: () => string, name: string, args: readonly string[]): string {
+  const localeName = currentLocaleName ?? '';
+  if (interceptor) {
+    try {
+      const answer = interceptor(localeName, name, args);
+      if (answer !== undefined) return answer;
+    } catch (e) {
+      logger.log(`Over-the-air text for ${name} passed over:`, String(e));
+    }
+  }
+  return catalogueFor(localeName)?.lookupMessage(name, args) ?? defaultText();
+}
