@@ -55,7 +55,7 @@ describe('first screen', () => {
       .mockImplementationOnce(() => new Promise((ok) => (release = () => ok('false'))));
     setupLocator();
     render(<MyApp />);
-    const loading = screen.getByTestId('loading-view');
+    const loading = await screen.findByTestId('loading-view');
     expect(loading).toHaveStyle({ backgroundColor: '#BDBDBDFF' });
     await act(async () => release());
     expect(await screen.findByTestId('page-WelcomePage')).toBeTruthy();
