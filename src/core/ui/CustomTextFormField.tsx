@@ -94,7 +94,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     <View style={styles.column}>
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.labelGap} />
-      <View style={{ width: size.widthUnit * 100, height: size.heightUnit * 11.5 }}>
+      <View style={[styles.box, { width: size.widthUnit * 100, height: size.heightUnit * 11.5 }]}>
         <View
           testID={testID ? `${testID}-box` : undefined}
           style={[
@@ -145,7 +145,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start' },
+  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  // as wide as asked, but never wider than the form
+  box: { maxWidth: '100%' },
   label: { ...theme.displayLarge, fontSize: 14, fontWeight: '300' },
   labelGap: { height: 8 },
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: 12, paddingRight: 4 },

@@ -14,7 +14,12 @@ export function GradientBox({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  if ('color' in background) return <View style={[{ backgroundColor: background.color }, style]}>{children}</View>;
+  if ('color' in background)
+    return (
+      <View style={[{ backgroundColor: background.color }, style]} testID="kit-background">
+        {children}
+      </View>
+    );
   const colors = background.colors.length >= 2 ? background.colors : [background.colors[0], background.colors[0]];
   return (
     <LinearGradient
@@ -22,6 +27,7 @@ export function GradientBox({
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={style}
+      testID="kit-background"
     >
       {children}
     </LinearGradient>

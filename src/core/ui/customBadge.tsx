@@ -111,7 +111,7 @@ export function customBadge(
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', maxWidth: '100%' },
   avatar: { backgroundColor: TRACK, overflow: 'hidden' },
   name: { color: hexColor(KitColor.text), fontSize: 12, fontWeight: '500', maxWidth: '100%' },
 });

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppHolders } from '@/core/app/appHolders';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
-import { alertInfo } from '@/core/ui/alertInfo';
 import { KitBars, KitHeadlines } from '@/core/ui/kit/KitBars';
 import { KitButtons } from '@/core/ui/kit/KitButtons';
 import { KitFields, KitLinks } from '@/core/ui/kit/KitFields';
@@ -24,12 +23,6 @@ export interface KitPictures {
 export function kitSections(pictures: KitPictures): Record<string, () => ReactNode> {
   return {
     formatting: () => <KitFormatting />,
-    chips: () => (
-      <View style={styles.chips}>
-        {alertInfo('#27AE6033', '#27AE60FF', 'Bien')}
-        {alertInfo('#FFFFFFFF', '#3B4856FF', 'Distraction')}
-      </View>
-    ),
     sheets: () => <KitSheets />,
     bars: () => <KitBars />,
     headlines: () => <KitHeadlines />,
@@ -71,7 +64,6 @@ export function KitPage({ section, pictures }: { section: string; pictures: KitP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 12 },
-  chips: { flexDirection: 'row', gap: 8, padding: 12 },
   entry: { padding: 14, borderBottomWidth: 1, borderColor: '#F5F6F7FF' },
   entryText: { fontSize: 16, color: '#3B4856FF' },
 });
