@@ -26,6 +26,9 @@ export interface CustomButtonProps {
   testID?: string;
 }
 
+// an unbounded button (the sheets' single button) fills its parent
+const widthLimit = (maxWidth: number) => (Number.isFinite(maxWidth) ? { maxWidth } : null);
+
 /** The gradient pill button: its text upper-cased; disabled it is grey and ignores taps. */
 export function CustomButton({
   text,
@@ -51,7 +54,7 @@ export function CustomButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onTap}
-      style={[styles.button, { borderRadius: outlineRadius, maxWidth: maxWidth ?? size.widthUnit * 100 }]}
+      style={[styles.button, { borderRadius: outlineRadius }, widthLimit(maxWidth ?? size.widthUnit * 100)]}
     >
       <GradientBox background={background} style={{ borderRadius: backgroundRadius }}>
         <View style={[styles.content, { minHeight: minHeight ?? size.heightUnit * 7 }]}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { BackHandler, processColor } from 'react-native';
 
 import { setupLocator } from '@/core/app/locator';
 import { pop } from '@/core/navigation/pop';
@@ -175,6 +175,26 @@ describe('loaderDialog', () => {
     await act(async () => pop());
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(closed).toBe(true);
+  });
+});
+
+describe("Android's back button", () => {
+  it('closes the top sheet, and leaves the loader to its caller', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    render(<OverlayHost />);
+    const back = add.mock.calls[0][1];
+    act(() => void loaderDialog());
+    act(() => void showErrorSheet('Erreur'));
+    let handled: boolean | null | undefined;
+    act(() => void (handled = back()));
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('message-sheet-error')).toBeNull();
+    act(() => void (handled = back()));
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    act(() => OverlayStack.closeAll());
+    expect(back()).toBe(false);
+    add.mockRestore();
   });
 });
 

@@ -12,6 +12,8 @@ import { theme } from '@/core/app/theme';
 // Each weight is a font file of its own: a text asks for the theme's family and a weight, and
 // AppText picks the file, so no platform has to synthesise a bold.
 const FACES = {
+  // the family name itself, for texts drawn outside AppText (navigation, inputs)
+  Barlow: Barlow_400Regular,
   'Barlow-300': Barlow_300Light,
   'Barlow-400': Barlow_400Regular,
   'Barlow-500': Barlow_500Medium,
@@ -22,7 +24,7 @@ const FACES = {
 const WEIGHTS = [300, 400, 500, 600, 700] as const;
 
 /** The font file of the theme's family closest to a text's weight. */
-export function barlowFace(fontWeight: string | number | undefined): keyof typeof FACES {
+export function barlowFace(fontWeight: string | number | undefined): `Barlow-${(typeof WEIGHTS)[number]}` {
   const asked = fontWeight === 'bold' ? 700 : Number(fontWeight) || 400;
   const nearest = WEIGHTS.reduce((best, w) => (Math.abs(w - asked) < Math.abs(best - asked) ? w : best));
   return `Barlow-${nearest}`;

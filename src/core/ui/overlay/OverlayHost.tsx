@@ -1,5 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { OverlayStack, type OverlayEntry } from '@/core/ui/overlay/OverlayStack';
@@ -45,6 +54,17 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   );
 }
 
+/**
+ * Android's back button acts on the top overlay before the page under it: it closes a sheet or a
+ * dialog, and does nothing while the loader is up (its request still runs and will close it).
+ */
+function onHardwareBack(): boolean {
+  const top = OverlayStack.entries[OverlayStack.entries.length - 1];
+  if (!top) return false;
+  if (top.dismissible) OverlayStack.close(top.id);
+  return true;
+}
+
 /** Draws the overlay stack above the navigator. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(
@@ -52,6 +72,10 @@ export function OverlayHost() {
     () => OverlayStack.entries,
     () => OverlayStack.entries,
   );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    return () => subscription.remove();
+  }, []);
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
