@@ -7,13 +7,22 @@ export interface SeedDriver {
   token: string;
 }
 
+export interface NotificationToken {
+  driverId: number;
+  token: string;
+  deviceType: 'android' | 'ios';
+}
+
 export interface Database {
   drivers: SeedDriver[];
+  /** The devices each driver's notifications go to. */
+  notificationTokens: NotificationToken[];
 }
 
 function seed(): Database {
   return {
     drivers: [{ driverId: 1001, email: 'driver@ravlo.test', password: 'Passw0rd!', token: 'dev-token-driver-1001' }],
+    notificationTokens: [],
   };
 }
 

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { notificationTokenHandlers } from './notificationToken';
+
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...notificationTokenHandlers];
