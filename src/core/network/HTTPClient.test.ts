@@ -2,9 +2,12 @@ import { http, HttpResponse, delay } from 'msw';
 
 import { FetchDataException, InternetException, UnauthorisedException } from '@/core/network/AppException';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { HTTPClient, REQUEST_TIMEOUT_MS } from '@/core/network/HTTPClient';
+import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { mswServer } from '@test/mswServer';
+import { secureStore } from '@test/stores';
 
 jest.mock('@/core/network/FilePart', () => ({
   FilePart: {
@@ -272,5 +275,42 @@ describe('multipart requests', () => {
     expect(file.name).toBe('photo 1.jpg');
     expect(file.type).toBe('application/octet-stream');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes(0xff, 0xd8, 0x01));
+  });
+});
+
+describe('console lines', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('carry addresses and status codes, never a token, a password, a push token or a reply body', async () => {
+    const lines: string[] = [];
+    for (const method of ['log', 'error', 'warn', 'info'] as const) {
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
+    }
+    secureStore().set('userData', '{"driver_token":"dev-token-driver-1001"}');
+    mswServer.use(
+      http.post('*/api/mobile/login/', () =>
+        HttpResponse.json({ detail: 'BODY-400', errors: { email: ['BODY-400'] } }, { status: 400 }),
+      ),
+      http.get('*/api/mobile/trips/', () => HttpResponse.json({ results: ['BODY-200'] })),
+      http.get('*/api/forbidden/', () => new HttpResponse('BODY-403', { status: 403 })),
+      http.post('*/api/created/', () => new HttpResponse('BODY-201', { status: 201 })),
+      http.post('*/api/mobile/notification_token/', () => new HttpResponse('BODY-PUSH', { status: 403 })),
+    );
+    const auth = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const settled = (p: Promise<unknown>) => p.catch(() => undefined);
+    await settled(client.postData('api/mobile/login/', { email: 'a@b.test', password: 'Pa55-word!' }, {}));
+    await settled(client.fetchData('api/mobile/trips/', auth, { params: { page: 1 } }));
+    await settled(client.fetchData('api/forbidden/', auth));
+    await settled(client.postData('api/created/', {}, auth));
+    await new PushNotificationRepository().sendNotificationToken();
+    answerAll(() => HttpResponse.error());
+    await settled(client.postData('api/mobile/login/', { password: 'Pa55-word!' }, auth));
+
+    const text = lines.join('\n');
+    expect(text).toContain(`GET ${DEV_BACKEND_URL}api/mobile/trips/?page=1`);
+    expect(text).toContain('Status code: 403');
+    expect(text).not.toMatch(/dev-token-driver-1001|Pa55-word!|device-push-token|BODY-/);
   });
 });
