@@ -88,19 +88,16 @@ export const ApiHeaderHelper = {
       case ApiHeader.appAndDeviceInfo:
         return { ...identity(version, device), 'Accept-Language': language, accept: JSON_UTF8 };
       case ApiHeader.auth:
+      case ApiHeader.authAppJson: {
+        // the two sets differ only in the letter case of this name, which the server ignores
+        const contentType = header === ApiHeader.auth ? 'Content-Type' : 'content-type';
         return {
           authorization: await authorization(),
           ...identity(version, device),
           'Accept-Language': language,
-          'Content-Type': JSON_UTF8,
+          [contentType]: JSON_UTF8,
         };
-      case ApiHeader.authAppJson:
-        return {
-          authorization: await authorization(),
-          ...identity(version, device),
-          'Accept-Language': language,
-          'content-type': JSON_UTF8,
-        };
+      }
     }
   },
 };

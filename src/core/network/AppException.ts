@@ -7,7 +7,7 @@ export class AppException extends Error {
     readonly prefix: string,
   ) {
     super(message);
-    this.name = new.target.name;
+    this.name = 'AppException';
   }
 
   override toString(): string {
@@ -19,6 +19,7 @@ export class AppException extends Error {
 export class FetchDataException extends AppException {
   constructor(message: string) {
     super(message, networkText('exception_error_communication'));
+    this.name = 'FetchDataException';
   }
 }
 
@@ -26,6 +27,7 @@ export class FetchDataException extends AppException {
 export class UnauthorisedException extends AppException {
   constructor(message: string) {
     super(message, 'Unauthorized!');
+    this.name = 'UnauthorisedException';
   }
 }
 
@@ -33,6 +35,7 @@ export class UnauthorisedException extends AppException {
 export class InternetException extends AppException {
   constructor(message: string) {
     super(message, networkText('exception_error_communication'));
+    this.name = 'InternetException';
   }
 
   override toString(): string {
