@@ -1,8 +1,17 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './auth';
+import { consentHandlers } from './consents';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
+import { userHandlers } from './users';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
-export const handlers: RequestHandler[] = [...otaHandlers, ...notificationTokenHandlers];
+export const handlers: RequestHandler[] = [
+  ...otaHandlers,
+  ...notificationTokenHandlers,
+  ...authHandlers,
+  ...userHandlers,
+  ...consentHandlers,
+];

@@ -80,5 +80,6 @@ export function appViewContext(holders: HolderRegistry): AppViewContext {
       holders.get(AuthProvider).resetCredentials();
     },
     auth: () => holders.get(AuthProvider),
+    holder: (type) => holders.get(type),
   };
 }

@@ -6,6 +6,7 @@ import {
   type HostCallHandler,
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
+import type { PermissionKind, PermissionStatus } from '@/core/platform/Permissions.types';
 
 export type SimulatedPlatform = 'android' | 'ios' | 'other';
 
@@ -26,6 +27,8 @@ export interface SimulatedHostConfig {
   initialLink?: string | null;
   pushToken?: string | null;
   device?: Partial<SimulatedDevice>;
+  /** The permission facility's answers; a kind not named is granted. */
+  permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
 }
 
 export interface RecordedCall {
@@ -56,6 +59,7 @@ export class SimulatedNativeHost implements MethodChannel {
 
   private readonly _results = new Map<string, ChannelValue>();
   private readonly _errors = new Map<string, string>();
+  private readonly _permissions = new Map<PermissionKind, PermissionStatus>();
   private _handler: HostCallHandler | null = null;
   private readonly _linkListeners = new Set<LinkListener>();
 
@@ -67,6 +71,15 @@ export class SimulatedNativeHost implements MethodChannel {
     this.device = { ...DEVICES[this.platform], ...config.device };
     for (const [m, v] of Object.entries(config.results ?? {})) this._results.set(m, v);
     for (const [m, v] of Object.entries(config.errors ?? {})) this._errors.set(m, v);
+    for (const [k, v] of Object.entries(config.permissions ?? {})) this._permissions.set(k as PermissionKind, v);
+  }
+
+  permissionStatus(kind: PermissionKind): PermissionStatus {
+    return this._permissions.get(kind) ?? 'granted';
+  }
+
+  setPermissionStatus(kind: PermissionKind, status: PermissionStatus): void {
+    this._permissions.set(kind, status);
   }
 
   async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {

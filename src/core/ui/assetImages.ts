@@ -15,6 +15,10 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_trips.png': require('../../../assets/ic_trips.png'),
   'assets/ic_upload.png': require('../../../assets/ic_upload.png'),
   'assets/session_expired.png': require('../../../assets/session_expired.png'),
+  'assets/onb_img_1.png': require('../../../assets/onb_img_1.png'),
+  'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
+  'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
+  'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
