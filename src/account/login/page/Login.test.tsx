@@ -156,6 +156,23 @@ describe('a failed login', () => {
     await waitFor(() => expect(screen.getByTestId('login_form_email_input-message')).toHaveTextContent(''));
   });
 
+  it('lets the driver try again without editing the address the server complained about', async () => {
+    await openLogin();
+    let attempts = 0;
+    mswServer.use(
+      http.post('*/api/mobile/login/', () => {
+        attempts++;
+        return HttpResponse.json({ detail: 'Invalid credentials', errors: { email: ['x'] } }, { status: 400 });
+      }),
+    );
+    await submit();
+    await screen.findByTestId('message-sheet-error');
+    fireEvent.press(screen.getByTestId('sheet-button'));
+    fireEvent.changeText(screen.getByTestId('login_form_password_input'), 'other');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(attempts).toBe(2));
+  });
+
   it('offline shows the French text of a missing connection', async () => {
     await openLogin();
     mswServer.use(http.post('*/api/mobile/login/', () => HttpResponse.error()));

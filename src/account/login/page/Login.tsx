@@ -95,11 +95,13 @@ export function Login() {
     login.onChange();
     formKey.validate();
   };
-  // the server's message about the address shows under the field until the field is edited
+  // the server's message about the address shows under the field until it is edited or sent again
   const emailRule = (text: string) =>
     login.emailError ?? defaultFieldRule(text, true, S.current.sign_in_email_field_validation, undefined);
 
   const onContinue = async () => {
+    // the last attempt's message about the address must not stop the next one
+    if (login.emailError !== null) login.onChange();
     if (!formKey.validate()) return;
     void loaderDialog();
     await login.authUser(email.text, password.text);

@@ -10,6 +10,7 @@ import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { KitImage } from '@/core/ui/KitImage';
 import { TappableText } from '@/core/ui/TappableText';
 import { useSizeConfig } from '@/core/utils/useScreenData';
@@ -24,7 +25,6 @@ export function WelcomePage() {
   return (
     <View style={styles.page} testID="page-WelcomePage">
       <View style={[styles.frame, { paddingTop: size.heightUnit * 8, paddingBottom: size.heightUnit * 5.2 }]}>
-        {PlatformInfo.isAndroid() ? exitButton() : <View style={styles.exitPlaceholder} />}
         <View style={styles.column}>
           <KitImage path="assets/zelvo_logo.png" style={styles.insurerLogo} />
           <View style={styles.centre}>
@@ -51,6 +51,10 @@ export function WelcomePage() {
             </AppText>
           </View>
         </View>
+        {/* over the column, at the top end, as the last child of the stack */}
+        <View style={[styles.exit, { top: size.heightUnit * 8 }]}>
+          {PlatformInfo.isAndroid() ? exitButton() : customEmptyContainer()}
+        </View>
       </View>
     </View>
   );
@@ -59,7 +63,7 @@ export function WelcomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   frame: { flex: 1, paddingHorizontal: 24 },
-  exitPlaceholder: { height: 0 },
+  exit: { position: 'absolute', right: 24 },
   column: { flex: 1, justifyContent: 'space-between', alignItems: 'stretch' },
   insurerLogo: { width: 120, height: 56, alignSelf: 'center' },
   centre: { alignItems: 'center' },
