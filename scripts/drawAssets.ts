@@ -94,6 +94,16 @@ const hand =
     return along >= 0 && along <= len && across <= 0.04;
   };
 
+// a line from (x0, y0) to (x1, y1), w wide
+const segment =
+  (x0: number, y0: number, x1: number, y1: number, w: number): Shape =>
+  (x, y) => {
+    const dx = x1 - x0;
+    const dy = y1 - y0;
+    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= w / 2;
+  };
+
 const ASSETS: Record<string, [number, Rgba, Shape]> = {
   // a road-shaped "R" mark: ring with a stem
   'zelvo_logo.png': [256, BLUE, union(ring(0.5, 0.5, 0.45, 0.1), rect(0.44, 0.25, 0.56, 0.75))],
@@ -127,6 +137,39 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
     96,
     BLUE,
     union(rect(0.18, 0.42, 0.82, 0.85), rect(0.12, 0.3, 0.88, 0.42), rect(0.46, 0.3, 0.54, 0.85)),
+  ],
+  // the message sheet's information picture: an "i" in a ring
+  'ic_info.png': [96, BLUE, union(ring(0.5, 0.5, 0.45, 0.09), circle(0.5, 0.3, 0.065), rect(0.44, 0.42, 0.56, 0.74))],
+  // the profile picture choice: an arrow rising out of a tray
+  'ic_upload.png': [
+    96,
+    BLUE,
+    union(
+      segment(0.5, 0.18, 0.5, 0.62, 0.1),
+      segment(0.5, 0.16, 0.3, 0.36, 0.1),
+      segment(0.5, 0.16, 0.7, 0.36, 0.1),
+      segment(0.15, 0.6, 0.15, 0.82, 0.1),
+      segment(0.15, 0.82, 0.85, 0.82, 0.1),
+      segment(0.85, 0.82, 0.85, 0.6, 0.1),
+    ),
+  ],
+  // the expired code: an hourglass whose sand has run through
+  'session_expired.png': [
+    256,
+    BLUE,
+    union(
+      segment(0.25, 0.1, 0.75, 0.1, 0.06),
+      segment(0.25, 0.9, 0.75, 0.9, 0.06),
+      segment(0.3, 0.12, 0.3, 0.22, 0.05),
+      segment(0.7, 0.12, 0.7, 0.22, 0.05),
+      segment(0.3, 0.22, 0.48, 0.5, 0.05),
+      segment(0.7, 0.22, 0.52, 0.5, 0.05),
+      segment(0.48, 0.5, 0.3, 0.78, 0.05),
+      segment(0.52, 0.5, 0.7, 0.78, 0.05),
+      segment(0.3, 0.78, 0.3, 0.88, 0.05),
+      segment(0.7, 0.78, 0.7, 0.88, 0.05),
+      (x, y) => y > 0.68 && y < 0.86 && Math.abs(x - 0.5) < 0.17 - (0.86 - y) * 0.9,
+    ),
   ],
   'ic_editProfile.png': [
     96,

@@ -10,6 +10,8 @@ import { setupLocator } from '@/core/app/locator';
 import { MyApp } from '@/core/app/MyApp';
 import { oneSignal } from '@/core/push/oneSignal';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { devKitPage } from '@/core/ui/kit/devKitPage';
+import { useAppFonts } from '@/core/ui/fonts';
 import { logger } from '@/core/utils/logger';
 import { installLocalisationHook } from '@/i18n/harnessHook';
 import { OtaClient, resolveTextsUrl } from '@/i18n/OtaClient';
@@ -44,12 +46,14 @@ export function main(): void {
     });
 }
 
-/** The registered root view: empty until main() has started the application view. */
+/** The registered root view: empty until main() has started the application view and the font is loaded. */
 export function Root() {
   const ready = useSyncExternalStore(
     (l) => started.addListener(l),
     () => appStarted,
     () => appStarted,
   );
-  return ready ? <MyApp /> : null;
+  const fontsReady = useAppFonts();
+  if (!ready || !fontsReady) return null;
+  return devKitPage() ?? <MyApp />;
 }

@@ -18,4 +18,9 @@ export class TextEditingController extends ChangeNotifier {
     this._text = value;
     this.notifyListeners();
   }
+
+  /** The same as assigning `text`, for views that are handed the controller. */
+  setText(value: string): void {
+    this.text = value;
+  }
 }

@@ -1,0 +1,28 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The image assets by the path the screens name them with ("assets/ic_info.png"). */
+const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
+  'assets/zelvo_logo.png': require('../../../assets/zelvo_logo.png'),
+  'assets/ic_avg_speed.png': require('../../../assets/ic_avg_speed.png'),
+  'assets/ic_bar_inbox.png': require('../../../assets/ic_bar_inbox.png'),
+  'assets/ic_draw_reward.png': require('../../../assets/ic_draw_reward.png'),
+  'assets/ic_editProfile.png': require('../../../assets/ic_editProfile.png'),
+  'assets/ic_info.png': require('../../../assets/ic_info.png'),
+  'assets/ic_leaf.png': require('../../../assets/ic_leaf.png'),
+  'assets/ic_max_speed.png': require('../../../assets/ic_max_speed.png'),
+  'assets/ic_small_time.png': require('../../../assets/ic_small_time.png'),
+  'assets/ic_stats_active.png': require('../../../assets/ic_stats_active.png'),
+  'assets/ic_trips.png': require('../../../assets/ic_trips.png'),
+  'assets/ic_upload.png': require('../../../assets/ic_upload.png'),
+  'assets/session_expired.png': require('../../../assets/session_expired.png'),
+};
+
+/** The asset's image source; undefined for a path the app does not ship. */
+export function assetImage(path: string): ImageSourcePropType | undefined {
+  return ASSET_IMAGES[path];
+}
+
+/** Whether the text is an absolute network address (a scheme, no fragment) rather than an asset path. */
+export function isNetworkImage(path: string): boolean {
+  return /^https?:\/\/[^#\s]+$/i.test(path);
+}

@@ -1,0 +1,126 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pop } from '@/core/navigation/pop';
+import { AppText } from '@/core/ui/AppText';
+import { assetImage } from '@/core/ui/assetImages';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { CustomModalSheet } from '@/core/ui/CustomModalSheet';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
+import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import { S } from '@/i18n/S';
+
+const EMAIL = 'camille.martin@example.fr';
+
+const SHEETS: Record<string, () => void> = {
+  info: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.info,
+      title: 'Profil mis à jour',
+      description: 'Tes informations personnelles ont bien été enregistrées.',
+      descriptionAlignment: 'center',
+      imagePath: 'assets/ic_info.png',
+      buttonText: S.current.common_ok,
+      onClose: pop,
+      onConfirm: pop,
+    }),
+  error: () => showErrorSheet(S.current.consents_empty_state_desc),
+  share: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.share,
+      title: 'Badge débloqué',
+      description: 'Partage ton badge avec tes amis.',
+      buttonText: 'Partager',
+      buttonImage: assetImage('assets/zelvo_logo.png'),
+      onClose: pop,
+      onConfirm: pop,
+    }),
+  shareDisabled: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.share,
+      title: 'Badge verrouillé',
+      buttonText: 'Partager',
+      buttonDisabled: true,
+      onClose: pop,
+      onConfirm: pop,
+    }),
+  twoButtons: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.twoButtons,
+      title: S.current.common_logout,
+      description: "Veux-tu vraiment te déconnecter de l'application?",
+      descriptionAlignment: 'center',
+      imagePath: 'assets/ic_info.png',
+      buttonText: '',
+      cancelText: 'Annuler',
+      confirmText: 'Oui',
+      onClose: pop,
+      onConfirm: pop,
+    }),
+  twoButtonsDefaults: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.twoButtons,
+      title: 'Supprimer le compte ?',
+      buttonText: '',
+      gradientColors: ['#FF5A5FFF', '#E81944FF'],
+      onClose: pop,
+      onConfirm: pop,
+    }),
+  upDownButtons: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.upDownButtons,
+      title: 'Photo de profil',
+      imagePath: 'assets/ic_upload.png',
+      buttonText: '',
+      upText: 'Supprimer la photo',
+      middleText: 'Choisir dans la galerie',
+      downText: 'Prendre une photo',
+      onClose: pop,
+      onConfirm: pop,
+      onMiddle: pop,
+    }),
+  noButtons: () =>
+    showMessageSheet({
+      kind: CustomMessageModalSheetType.info,
+      title: 'Sans boutons',
+      buttonText: '',
+      showButtons: false,
+      onClose: pop,
+      onConfirm: pop,
+    }),
+  sessionExpired: () =>
+    showModalBottomSheet(
+      <CustomModalSheet
+        title={S.current.sign_up_step2_session_expired_title}
+        text={`${S.current.sign_up_step2_session_expired_subtitle} ${EMAIL}`}
+        tappableText={EMAIL}
+        buttonText={S.current.sign_up_step2_session_expired_action}
+        onClose={pop}
+        onButtonTap={pop}
+      />,
+    ),
+  loader: () => {
+    void loaderDialog();
+    // nothing on the page can reach it: it closes itself here
+    setTimeout(pop, 4000);
+  },
+};
+
+/** Buttons that open every sheet and the loader. */
+export function KitSheets() {
+  return (
+    <View style={styles.list}>
+      {Object.entries(SHEETS).map(([name, open]) => (
+        <Pressable key={name} testID={`open-${name}`} onPress={open} style={styles.opener}>
+          <AppText style={styles.text}>{name}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, flexDirection: 'row', flexWrap: 'wrap' },
+  opener: { padding: 10, margin: 4, borderRadius: 6, borderWidth: 1, borderColor: '#E3E9EFFF' },
+  text: { fontSize: 14, color: '#3B4856FF' },
+});

@@ -1,0 +1,28 @@
+import { Asset } from 'expo-asset';
+import type { ReactElement } from 'react';
+
+import { appSettings } from '@/core/config/AppSettings';
+import { KitPage } from '@/core/ui/kit/KitPage';
+
+function pictureUrl(module: number): string {
+  return new URL(Asset.fromModule(module).uri, window.location.href).href;
+}
+
+/**
+ * "?kit" (the index) or "?kit=<section>" opens the kit page instead of the app, in the
+ * development flavour of the web harness only; staging and production builds ignore it.
+ */
+export function devKitPage(): ReactElement | null {
+  if (appSettings().flavor !== 'development') return null;
+  const section = new URLSearchParams(window.location.search).get('kit');
+  if (section === null) return null;
+  return (
+    <KitPage
+      section={section}
+      pictures={{
+        unlocked: pictureUrl(require('../../../../assets/ic_leaf.png')),
+        locked: pictureUrl(require('../../../../assets/ic_editProfile.png')),
+      }}
+    />
+  );
+}
