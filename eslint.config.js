@@ -60,6 +60,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // the one place that talks to the back end
+    files: ['src/core/network/HTTPClient.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev-backend/**', 'scripts/**'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },

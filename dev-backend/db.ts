@@ -8,15 +8,24 @@ export interface SeedDriver {
   token: string;
 }
 
+export interface NotificationToken {
+  driverId: number;
+  token: string;
+  deviceType: 'android' | 'ios';
+}
+
 export interface Database {
   drivers: SeedDriver[];
   otaTexts: OtaTexts;
+  /** The devices each driver's notifications go to. */
+  notificationTokens: NotificationToken[];
 }
 
 function seed(): Database {
   return {
     drivers: [{ driverId: 1001, email: 'driver@ravlo.test', password: 'Passw0rd!', token: 'dev-token-driver-1001' }],
     otaTexts: seedOtaTexts(),
+    notificationTokens: [],
   };
 }
 

@@ -1,6 +1,7 @@
 // `npm start`: builds the web harness against the development back end, serves both on
 // 127.0.0.1 and prints the address to open.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -36,11 +37,15 @@ export function serveStatic(root: string, port: number): Promise<Server> {
 }
 
 export function exportWeb(outDir: string, apiBaseUrl: string): void {
-  // Metro's cache keeps the settings (the base URL included) of an earlier export, so it is cleared;
-  // it lives under .expo/ so that clearing it leaves other checkouts' builds alone.
-  const tmp = resolve('.expo/export-tmp');
+  // Metro's transform cache keeps the build settings it inlined (the base URL among them) and
+  // lives in the system temp folder that every checkout shares: one cache per checkout and address.
+  const key = createHash('sha1')
+    .update(`${apiBaseUrl}|${process.env.APP_FLAVOR ?? ''}`)
+    .digest('hex')
+    .slice(0, 12);
+  const tmp = resolve('.expo', 'export-tmp', key);
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmp },
   });

@@ -21,14 +21,11 @@ import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
-import { Localizations } from '@/i18n/Localizations';
-import { AppLocalizationDelegate } from '@/i18n/S';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 type Prefs = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done'; screen: FirstScreen };
 
 const PrefsContext = createContext<Prefs>({ state: 'running' });
-
-const LOCALIZATION_DELEGATES = [AppLocalizationDelegate];
 
 const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
   consentsList: () => <ConsentsListPage />,
@@ -115,7 +112,7 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
   return (
     <ProviderScope registry={holders}>
       <PrefsContext.Provider value={prefs}>
-        <Localizations delegates={LOCALIZATION_DELEGATES} supportedLocales={AppLocalizationDelegate.supportedLocales}>
+        <AppLocalizations>
           {nested ? (
             <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
           ) : (
@@ -126,7 +123,7 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
               </SafeAreaProvider>
             </GestureHandlerRootView>
           )}
-        </Localizations>
+        </AppLocalizations>
       </PrefsContext.Provider>
     </ProviderScope>
   );

@@ -1,3 +1,4 @@
+import { installHarnessHooks } from '@/core/app/harnessHooks';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { createHostBinding } from '@/core/channel/hostBinding';
 
@@ -8,4 +9,5 @@ export function installPlatformBindings(): void {
   if (installed) return;
   installed = true;
   installAppChannel(createHostBinding());
+  installHarnessHooks();
 }

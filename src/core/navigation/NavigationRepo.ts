@@ -27,6 +27,7 @@ export class NavigationRepo {
   resetCode: string | undefined = undefined;
   userName: string | undefined = undefined;
   passwordPageOpened = false;
+  private _passwordPagePending = false;
 
   attachAppView(context: AppViewContext): void {
     this.context = context;
@@ -97,14 +98,26 @@ export class NavigationRepo {
     if (this.userName !== undefined) auth.email = this.userName;
     field.text = this.resetCode;
     auth.code = this.resetCode;
-    afterFrame(() => this.navigateTo(Routes.forgotPasswordPassword));
+    this._schedulePasswordPage();
   }
 
   /** Schedules the password screen once while a code is held. */
   navigateToPasswordPage(): void {
     if (this.resetCode === undefined || this.passwordPageOpened) return;
-    afterFrame(() => this.navigateTo(Routes.forgotPasswordPassword));
+    this._schedulePasswordPage();
     this.passwordPageOpened = true;
+  }
+
+  /** Pushes the password screen after the current frame; at most one such push waits. */
+  private _schedulePasswordPage(): void {
+    if (this._passwordPagePending) return;
+    this._passwordPagePending = true;
+    afterFrame(() => {
+      this._passwordPagePending = false;
+      // the password screen works from AuthProvider's copy: the link's code is used up
+      this.resetCode = undefined;
+      this.navigateTo(Routes.forgotPasswordPassword);
+    });
   }
 }
 

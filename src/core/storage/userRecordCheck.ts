@@ -1,11 +1,19 @@
 import { User } from '@/account/user/models/User';
 
-/** Whether a stored "userData" text decodes as a user record carrying a driver token. */
-export function decodesAsLoggedInUser(text: string): boolean {
+/**
+ * The driver token of a stored "userData" text, or null when the text does not decode as a user
+ * record carrying one.
+ */
+export function storedDriverToken(text: string): string | null {
   try {
     const token = User.fromStoredText(text).driverToken;
-    return token !== null && token !== '';
+    return token !== null && token !== '' ? token : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Whether a stored "userData" text is a user record carrying a driver token. */
+export function decodesAsLoggedInUser(text: string): boolean {
+  return storedDriverToken(text) !== null;
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
 import { KitPage } from '@/core/ui/kit/KitPage';
+import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 function pictureUrl(module: number): string {
   return new URL(Asset.fromModule(module).uri, window.location.href).href;
@@ -17,12 +18,14 @@ export function devKitPage(): ReactElement | null {
   const section = new URLSearchParams(window.location.search).get('kit');
   if (section === null) return null;
   return (
-    <KitPage
-      section={section}
-      pictures={{
-        unlocked: pictureUrl(require('../../../../assets/ic_leaf.png')),
-        locked: pictureUrl(require('../../../../assets/ic_editProfile.png')),
-      }}
-    />
+    <AppLocalizations>
+      <KitPage
+        section={section}
+        pictures={{
+          unlocked: pictureUrl(require('../../../../assets/ic_leaf.png')),
+          locked: pictureUrl(require('../../../../assets/ic_editProfile.png')),
+        }}
+      />
+    </AppLocalizations>
   );
 }

@@ -1,0 +1,2 @@
+/** Phone builds have no harness hooks. */
+export function installHarnessHooks(): void {}

@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { installAppChannel } from '@/core/channel/AppChannel';
+import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
+import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+
+const DOMAIN = 'https://ravlo-dev.zelvo.example/app';
+let serial = 0;
+/** A link of the configured domain; each is new, since a link is handled once per process. */
+const link = (query: string, base = DOMAIN) => `${base}?${query}&n=${++serial}`;
+
+function setup(config: SimulatedHostConfig = { platform: 'android' }, { ready = true } = {}) {
+  const host = new SimulatedNativeHost(config);
+  installAppChannel(host);
+  const nav = new NavigationRepo();
+  const auth = new AuthProvider();
+  nav.attachAppView({ resetDriverData() {}, auth: () => auth });
+  const isReady = jest.spyOn(nav.navigatorKey, 'isReady').mockReturnValue(ready);
+  const pushed: string[] = [];
+  jest.spyOn(nav, 'navigateTo').mockImplementation((name: string) => void pushed.push(name));
+  return { host, nav, auth, pushed, isReady, repo: new DeepLinkingRepository(nav) };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 120));
+const channelMethods = (host: SimulatedNativeHost) => host.calls.map((c) => c.method);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('links arriving while the app runs', () => {
+  it('a registration link hands over code and user name and opens the registration code screen', async () => {
+    const { host, nav, auth, pushed, repo } = setup();
+    await repo.initDynamicLinks();
+    host.openLink(link('for_registration=true&reset_code=R-123&username=zoe%2Bdev%40ravlo.test'));
+    await waitFor(() => expect(pushed).toEqual(['/signup/code']));
+    expect([nav.resetCode, nav.userName, auth.email, auth.code]).toEqual([
+      'R-123',
+      'zoe+dev@ravlo.test',
+      'zoe+dev@ravlo.test',
+      '',
+    ]);
+    expect([repo.resetCode, repo.userName]).toEqual(['R-123', 'zoe+dev@ravlo.test']);
+    expect(await AsyncStorage.getItem('deepLink')).toBe('true');
+    expect(channelMethods(host)).not.toContain('resetDynamicLink');
+  });
+
+  it.each([
+    ['false', 'for_registration=false&reset_code=P-9'],
+    ['"True"', 'for_registration=True&reset_code=P-9'],
+    ['empty', 'for_registration=&reset_code=P-9'],
+  ])('a link whose for_registration is %s is a password reset', async (_name, query) => {
+    const { host, nav, auth, pushed, repo } = setup();
+    await repo.initDynamicLinks();
+    host.openLink(link(query));
+    await waitFor(() => expect(pushed).toEqual(['/forgotpassword/code']));
+    expect([nav.resetCode, auth.code, repo.resetCode]).toEqual(['P-9', 'P-9', 'P-9']);
+    expect(await AsyncStorage.getItem('deepLink')).toBeNull();
+  });
+
+  it.each([
+    ['a link without for_registration', link('reset_code=P-9&username=a@b.test')],
+    ['a reset link with an empty code', link('for_registration=false&reset_code=')],
+    ['a registration link without a user name', link('for_registration=true&reset_code=R-1')],
+    [
+      'a link from another domain',
+      link('for_registration=false&reset_code=P-9', 'https://ravlo-dev.zelvo.example.evil.test/'),
+    ],
+    [
+      'a link from the domain over http',
+      link('for_registration=false&reset_code=P-9', 'http://ravlo-dev.zelvo.example/'),
+    ],
+    [
+      'a link from the domain on another port',
+      link('for_registration=false&reset_code=P-9', 'https://ravlo-dev.zelvo.example:8443/'),
+    ],
+    ['a link with the app scheme', link('for_registration=false&reset_code=P-9', 'ravlo://reset')],
+    ['a link with a broken escape', link('for_registration=false&reset_code=%E0%A4%A')],
+    ['a text that is not an address', 'for_registration=false&reset_code=P-9'],
+  ])('%s opens nothing and hands nothing over', async (_name, text) => {
+    const { host, nav, auth, pushed, repo } = setup();
+    await repo.initDynamicLinks();
+    host.openLink(text);
+    await settle();
+    expect(pushed).toEqual([]);
+    expect([nav.resetCode, nav.userName, auth.email, auth.code]).toEqual([undefined, undefined, '', '']);
+    expect(await AsyncStorage.getItem('deepLink')).toBeNull();
+  });
+
+  it('a later run replaces the listener, so an arriving link is handled once', async () => {
+    const { host, pushed, repo } = setup();
+    await repo.initDynamicLinks();
+    await repo.initDynamicLinks();
+    await new DeepLinkingRepository(repo.navigationRepo).initDynamicLinks();
+    host.openLink(link('for_registration=false&reset_code=P-1'));
+    await settle();
+    expect(pushed).toEqual(['/forgotpassword/code']);
+  });
+});
+
+describe('the link that opened the app', () => {
+  it('waits until the navigator is ready, and is not handled again by later runs', async () => {
+    const opening = link('for_registration=false&reset_code=P-2');
+    const { pushed, isReady, repo } = setup({ platform: 'android', initialLink: opening }, { ready: false });
+    await repo.initDynamicLinks();
+    await settle();
+    expect(pushed).toEqual([]);
+    expect(repo.resetCode).toBe('P-2');
+
+    isReady.mockReturnValue(true);
+    await waitFor(() => expect(pushed).toEqual(['/forgotpassword/code']));
+    // back in the foreground, and another screen's repository
+    await repo.initDynamicLinks();
+    await new DeepLinkingRepository(repo.navigationRepo).initDynamicLinks();
+    await settle();
+    expect(pushed).toEqual(['/forgotpassword/code']);
+  });
+});
+
+describe('on iOS', () => {
+  it('a pending reset link from the host opens the reset code screen and is reset twice', async () => {
+    const pending = link('for_registration=false&reset_code=P-3');
+    const { host, nav, auth, pushed, repo } = setup({ platform: 'ios', results: { getDynamicLink: pending } });
+    await repo.initDynamicLinks();
+    await waitFor(() => expect(pushed).toEqual(['/forgotpassword/code']));
+    expect([nav.resetCode, auth.code]).toEqual(['P-3', 'P-3']);
+    expect(channelMethods(host)).toEqual(['getDynamicLink', 'resetDynamicLink', 'resetDynamicLink']);
+
+    // the host still holds it on the next run: it is not opened again
+    await repo.initDynamicLinks();
+    await settle();
+    expect(pushed).toEqual(['/forgotpassword/code']);
+  });
+
+  it('a pending registration link with a user name sets code and e-mail and opens the registration code screen', async () => {
+    const pending = link('for_registration=true&reset_code=R-4&username=a%40b.test');
+    const { host, nav, auth, pushed, repo } = setup({ platform: 'ios', results: { getDynamicLink: pending } });
+    await repo.initDynamicLinks();
+    await waitFor(() => expect(pushed).toEqual(['/signup/code']));
+    expect([nav.resetCode, nav.userName, auth.code, auth.email]).toEqual(['R-4', 'a@b.test', 'R-4', 'a@b.test']);
+    expect(await AsyncStorage.getItem('deepLink')).toBe('true');
+    expect(channelMethods(host).filter((m) => m === 'resetDynamicLink')).toHaveLength(1);
+  });
+
+  it('a pending registration link without a user name stores the flag and opens nothing', async () => {
+    const pending = link('for_registration=true&reset_code=R-5');
+    const { host, nav, pushed, repo } = setup({ platform: 'ios', results: { getDynamicLink: pending } });
+    await repo.initDynamicLinks();
+    await waitFor(async () => expect(await AsyncStorage.getItem('deepLink')).toBe('true'));
+    await settle();
+    expect(pushed).toEqual([]);
+    expect(nav.resetCode).toBeUndefined();
+    expect(channelMethods(host)).toEqual(['getDynamicLink', 'resetDynamicLink']);
+  });
+
+  it('an arriving reset link is reset once', async () => {
+    const { host, pushed, repo } = setup({ platform: 'ios' });
+    await repo.initDynamicLinks();
+    host.openLink(link('for_registration=false&reset_code=P-6'));
+    await waitFor(() => expect(pushed).toEqual(['/forgotpassword/code']));
+    expect(channelMethods(host).filter((m) => m === 'resetDynamicLink')).toHaveLength(1);
+  });
+
+  it('a failing "getDynamicLink" ends the run before the listener is installed; the next run tries again', async () => {
+    const { host, pushed, repo } = setup({ platform: 'ios', errors: { getDynamicLink: 'host not ready' } });
+    await expect(repo.initDynamicLinks()).rejects.toThrow('host not ready');
+    host.openLink(link('for_registration=false&reset_code=P-7'));
+    await settle();
+    expect(pushed).toEqual([]);
+
+    host.setResult('getDynamicLink', '');
+    await repo.initDynamicLinks();
+    host.openLink(link('for_registration=false&reset_code=P-7'));
+    await waitFor(() => expect(pushed).toEqual(['/forgotpassword/code']));
+  });
+});
+
+it('writes neither links nor codes to the console', async () => {
+  const lines: string[] = [];
+  for (const method of ['log', 'error', 'warn'] as const) {
+    jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+  }
+  const { host, pushed, repo } = setup({
+    platform: 'ios',
+    results: { getDynamicLink: 'https://evil.test/?reset_code=SECRET-A' },
+  });
+  await repo.initDynamicLinks();
+  host.openLink(link('for_registration=true&reset_code=SECRET-B&username=secret-user@x.test'));
+  host.openLink(link('for_registration=false&reset_code=SECRET-C', 'https://evil.test/'));
+  host.openLink('not a link SECRET-D');
+  await waitFor(() => expect(pushed).toEqual(['/signup/code']));
+  await settle();
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.join('\n')).not.toMatch(/SECRET|secret-user|evil/);
+});

@@ -1,0 +1,104 @@
+import { getCurrentLocale } from '@/i18n/messageRegistry';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { locator, setupLocator } from '@/core/app/locator';
+import { MyApp } from '@/core/app/MyApp';
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
+import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
+import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
+import { HTTPClient } from '@/core/network/HTTPClient';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { S } from '@/i18n/S';
+import { mswServer } from '@test/mswServer';
+import { secureStore } from '@test/stores';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const path = ApiPathHelper.getValue(ApiPath.push_notifications);
+const body = { token: 'p', device_type: 'android' };
+
+async function startLoggedIn(): Promise<NavigationRepo> {
+  secureStore().set('userData', '{"driver_token":"revoked-token"}');
+  secureStore().set('notificationToken', 'push-1');
+  await AsyncStorage.multiSet([
+    ['first_run', 'false'],
+    ['language_code', 'en'],
+  ]);
+  await S.load('en');
+  setupLocator();
+  render(<MyApp />);
+  await screen.findByTestId('page-ConsentsListPage');
+  return locator.get(NavigationRepo);
+}
+
+describe('a 401 while a driver is logged in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives null to every caller and logs the driver out once', async () => {
+    // the three replies leave the server together
+    let release!: () => void;
+    const together = new Promise<void>((r) => (release = r));
+    let arrived = 0;
+    mswServer.use(
+      http.post(`*/${path}`, async () => {
+        if (++arrived === 3) release();
+        await together;
+        return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+      }),
+    );
+    const navigation = await startLoggedIn();
+    navigation.context!.auth().email = 'driver@ravlo.test';
+    const log = jest.spyOn(console, 'log');
+
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const results = await Promise.all([1, 2, 3].map(() => HTTPClient.instance.postData(path, body, headers)));
+    expect(results).toEqual([null, null, null]);
+
+    await screen.findByTestId('page-WelcomePage');
+    await waitFor(() =>
+      expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome']),
+    );
+    expect(screen.queryByTestId('page-ConsentsListPage')).toBeNull();
+    expect([...secureStore().keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem('language_code')).toBe('fr');
+    expect(getCurrentLocale()).toBe('fr');
+    expect(navigation.context!.auth().email).toBe('');
+    expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
+  });
+
+  it('a 401 that arrives while the logout runs joins it, though the record is already gone', async () => {
+    const navigation = await startLoggedIn();
+    const load = S.load;
+    let finishLoading!: () => void;
+    jest.spyOn(S, 'load').mockImplementationOnce(async (code) => {
+      await new Promise<void>((r) => (finishLoading = r));
+      return load.call(S, code);
+    });
+    const log = jest.spyOn(console, 'log');
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+
+    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    await waitFor(() => expect(secureStore().size).toBe(0));
+    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+
+    finishLoading();
+    await screen.findByTestId('page-WelcomePage');
+    expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome']);
+    expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
+  });
+
+  it('a 401 after the logout has ended is a refusal again', async () => {
+    await startLoggedIn();
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    await screen.findByTestId('page-WelcomePage');
+    await waitFor(() => expect(secureStore().size).toBe(0));
+
+    const refusal = HTTPClient.instance.postData(path, body, headers);
+    await expect(refusal).rejects.toBeInstanceOf(BadRequestValidationException);
+    await expect(refusal).rejects.toMatchObject({ code: 401, detail: 'Invalid token.' });
+  });
+});

@@ -1,0 +1,209 @@
+// The one road to the back end: URL building, sending with a time-out, and the status mapping.
+import { localLogout } from '@/core/app/localLogout';
+import { FlavorConfig } from '@/core/config/FlavorConfig';
+import {
+  AppException,
+  FetchDataException,
+  InternetException,
+  UnauthorisedException,
+} from '@/core/network/AppException';
+import type { HeaderMap } from '@/core/network/ApiHeader';
+import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
+import { describeFailure } from '@/core/network/describeFailure';
+import { FilePart } from '@/core/network/FilePart';
+import { networkText } from '@/core/network/networkTexts';
+import { StorageManager } from '@/core/storage/StorageManager';
+import { logger } from '@/core/utils/logger';
+
+/** How long a request may take, reply included, before it counts as having no connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const OCTET_STREAM = 'application/octet-stream';
+
+export type QueryParams = Record<string, string | number>;
+
+/** What came back: the status, the declared content type and the whole body. */
+export interface Reply {
+  status: number;
+  contentType: string | null;
+  body: Uint8Array;
+}
+
+const readFailure = () => new FetchDataException(networkText('exception_internet'));
+const writeFailure = () => new InternetException(networkText('exception_internet'));
+
+export class HTTPClient {
+  private static _singleton: HTTPClient | null = null;
+
+  static get instance(): HTTPClient {
+    HTTPClient._singleton ??= new HTTPClient();
+    return HTTPClient._singleton;
+  }
+
+  private readonly _storage = new StorageManager();
+  private _loggingOut = false;
+
+  /** GET; `params` become the query. */
+  async fetchData(path: string, headers: HeaderMap, { params }: { params?: QueryParams } = {}): Promise<unknown> {
+    let url = this._url(path);
+    if (params !== undefined) url += this.queryParameters(params);
+    logger.log(`GET ${url}`);
+    return this._exchange(url, { method: 'GET', headers }, readFailure);
+  }
+
+  /** POST of the body as JSON text ("null" for none); the headers decide the content type. */
+  async postData(path: string, body: Record<string, unknown> | null | undefined, headers: HeaderMap): Promise<unknown> {
+    const init = { method: 'POST', headers, body: JSON.stringify(body ?? null) };
+    return this._exchange(this._url(path), init, writeFailure);
+  }
+
+  async deleteData(path: string, headers: HeaderMap): Promise<unknown> {
+    return this._exchange(this._url(path), { method: 'DELETE', headers }, readFailure);
+  }
+
+  /** Multipart POST of text fields, in the map's order, with no header set. */
+  async postMultipartData(path: string, fields: Record<string, string>): Promise<unknown> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return this._exchange(this._url(path), { method: 'POST', body: form }, writeFailure);
+  }
+
+  /** Multipart POST of one file as the part "image", with the given headers. */
+  async postMultipartImage(path: string, headers: HeaderMap, filePath: string): Promise<unknown> {
+    const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
+    const part = await FilePart.part(filePath, fileName, OCTET_STREAM, async (address) =>
+      (await fetch(address)).blob(),
+    );
+    const form = new FormData();
+    form.append('image', part, fileName);
+    // the multipart content type with its boundary is set by the platform, whatever the set says
+    const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+    return this._exchange(this._url(path), { method: 'POST', headers: sent, body: form }, writeFailure);
+  }
+
+  /** "?" and the form-encoded pairs; a pair with an empty value is its name alone. */
+  queryParameters(params: QueryParams): string {
+    const pairs = Object.entries(params).map(([name, raw]) => {
+      const value = String(raw);
+      return value === '' ? formEncode(name) : `${formEncode(name)}=${formEncode(value)}`;
+    });
+    return `?${pairs.join('&')}`;
+  }
+
+  /** The status mapping. */
+  async _returnResponse(reply: Reply): Promise<unknown> {
+    logger.log(`Status code: ${reply.status}`);
+    const loggedIn = (await this._storage.getValue('userData')) !== '';
+    switch (reply.status) {
+      case 200:
+      case 204:
+        try {
+          const value: unknown = JSON.parse(decode(reply.body, 'utf-8', true));
+          return value === null ? '' : value;
+        } catch {
+          return null;
+        }
+      case 201: {
+        const text = decode(reply.body, charsetOf(reply.contentType), true);
+        try {
+          return JSON.parse(text) as unknown;
+        } catch {
+          throw new SyntaxError('The server reply (status 201) is not JSON');
+        }
+      }
+      case 400:
+        throw BadRequestValidationException.fromJson(parseOrNothing(reply.body));
+      case 401:
+        // a 401 that arrives while the logout runs joins it, though the record may be gone already
+        if (loggedIn || this._loggingOut) {
+          this.logout();
+          return null;
+        }
+        throw BadRequestValidationException.fromJson(parseOrNothing(reply.body), { code: 401 });
+      case 403:
+        throw new UnauthorisedException(decode(reply.body, charsetOf(reply.contentType), false));
+      default:
+        throw new FetchDataException(
+          `Error occurred while Communication with Server with StatusCode : ${reply.status}`,
+        );
+    }
+  }
+
+  /** The automatic logout after a 401 while logged in; returns at once. */
+  logout(): void {
+    if (this._loggingOut) return;
+    this._loggingOut = true;
+    localLogout()
+      .catch((e: unknown) => logger.error(`Automatic logout failed: ${describeFailure(e)}`))
+      .finally(() => {
+        this._loggingOut = false;
+      });
+  }
+
+  private _url(path: string): string {
+    // nothing goes between the base URL (ending with "/") and the path
+    return `${FlavorConfig.instance.values.baseUrl}${path}`;
+  }
+
+  private async _exchange(url: string, init: RequestInit, noConnection: () => AppException): Promise<unknown> {
+    let reply: Reply;
+    try {
+      reply = await this._send(url, init);
+    } catch (e) {
+      logger.log(`No reply from the server: ${describeFailure(e)}`);
+      throw noConnection();
+    }
+    return this._returnResponse(reply);
+  }
+
+  /** Sends and reads the whole reply; fails when that takes longer than the time-out. */
+  private async _send(url: string, init: RequestInit): Promise<Reply> {
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new Error(`No reply within ${REQUEST_TIMEOUT_MS} ms`)),
+      REQUEST_TIMEOUT_MS,
+    );
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), body };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** Form encoding of a query component: UTF-8 percent escapes, a blank as "+". */
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function charsetOf(contentType: string | null): string {
+  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match ? match[1] : 'utf-8';
+}
+
+const LATIN_1 = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
+
+/** Decodes with the named character set; one the platform does not know is read as UTF-8. */
+function decode(bytes: Uint8Array, charset: string, fatal: boolean): string {
+  // phones' decoders know UTF-8 only; Latin-1 maps each byte to the code point of its value
+  if (LATIN_1.has(charset.toLowerCase())) return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal });
+  } catch {
+    decoder = new TextDecoder('utf-8', { fatal });
+  }
+  return decoder.decode(bytes);
+}
+
+function parseOrNothing(bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(decode(bytes, 'utf-8', false)) as unknown;
+  } catch {
+    return undefined;
+  }
+}
