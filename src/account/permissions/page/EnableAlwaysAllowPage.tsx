@@ -1,5 +1,6 @@
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { askHost, isDenied } from '@/account/permissions/page/EnableWhileUsingPage';
+import { askHost } from '@/account/permissions/page/EnableWhileUsingPage';
+import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
 import { locator } from '@/core/app/locator';

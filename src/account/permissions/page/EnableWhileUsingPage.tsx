@@ -1,9 +1,9 @@
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { Permissions } from '@/core/platform/PermissionFacility';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { logger } from '@/core/utils/logger';
@@ -28,15 +28,6 @@ export function EnableWhileUsingPage() {
       onEnable={() => void enable()}
     />
   );
-}
-
-/** A status that cannot be read counts as not granted. */
-export async function isDenied(kind: 'location' | 'locationAlways'): Promise<boolean> {
-  try {
-    return (await Permissions.status(kind)) === 'denied';
-  } catch {
-    return true;
-  }
 }
 
 /** The host's yes/no; a host that cannot answer counts as a no, and the driver moves on. */
