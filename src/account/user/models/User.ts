@@ -16,7 +16,7 @@ import {
   optText,
   recordList,
 } from '@/core/utils/jsonFields';
-import { roundHalfAwayFromZero } from '@/core/utils/numbers';
+import { roundHalfAwayFromZero } from '@/core/utils/round';
 
 const schema = z.object({
   email: optText,

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { ReactElement } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
+import { LocalizelyApp } from '@/core/app/LocalizelyApp';
 import { KitPage } from '@/core/ui/kit/KitPage';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
@@ -19,13 +20,15 @@ export function devKitPage(): ReactElement | null {
   if (section === null) return null;
   return (
     <AppLocalizations>
-      <KitPage
-        section={section}
-        pictures={{
-          unlocked: pictureUrl(require('../../../../assets/ic_leaf.png')),
-          locked: pictureUrl(require('../../../../assets/ic_editProfile.png')),
-        }}
-      />
+      <LocalizelyApp>
+        <KitPage
+          section={section}
+          pictures={{
+            unlocked: pictureUrl(require('../../../../assets/ic_leaf.png')),
+            locked: pictureUrl(require('../../../../assets/ic_editProfile.png')),
+          }}
+        />
+      </LocalizelyApp>
     </AppLocalizations>
   );
 }
