@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { consentIcon } from '@/account/consents/widgets/consentPictures';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { themeFontFamily } from '@/core/ui/fonts';
 import { TwoButtons } from '@/core/ui/TwoButtons';
 import { UrlPolicy } from '@/core/utils/UrlPolicy';
 
@@ -52,7 +53,9 @@ function HtmlDetail({ html }: { html: string }) {
         // those at parsing would leave their text behind, so only pictures are filtered here
         ignoreDomNode={(node) => isUnsafePicture(node)}
         renderersProps={{ a: { onPress: (_e, href) => void UrlPolicy.open(href, ['https']) } }}
-        baseStyle={{ color: hexColor(KitColor.text), fontSize: 16 }}
+        baseStyle={{ color: hexColor(KitColor.text), fontSize: 16, fontFamily: themeFontFamily }}
+        systemFonts={[themeFontFamily]}
+        defaultTextProps={{ allowFontScaling: false }}
       />
     </View>
   );

@@ -35,7 +35,7 @@ export function LocationPermissionFrame({ picture, overlay, title, text, onEnabl
         <KitIcon name="close" size={25} color={hexColor(KitColor.text)} />
       </Pressable>
       <View style={styles.body}>
-        <View style={[styles.picture, { height: size.widthUnit * 75 }]}>
+        <View style={[styles.picture, { height: size.widthUnit * 62 }]}>
           <KitImage path={picture} style={StyleSheet.absoluteFill} />
           {overlay !== undefined && (
             <KitImage path={overlay} style={{ width: size.widthUnit * 30, height: size.widthUnit * 30 }} />
@@ -57,7 +57,7 @@ export function LocationPermissionFrame({ picture, overlay, title, text, onEnabl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: hexColor(KitColor.lightGrey) },
+  page: { flex: 1, backgroundColor: hexColor(KitColor.divider) },
   close: { alignSelf: 'flex-end', padding: 16 },
   body: { flex: 1, justifyContent: 'center' },
   picture: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
