@@ -116,6 +116,24 @@ describe('the consents list', () => {
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
+  it('keeps the tapped segment while the decision is sent and its permissions are asked for', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => (answer = r));
+    await startAs(1001);
+    await screen.findByTestId('page-ConsentsListPage');
+    // consent 14 asks for notifications: the host takes its time to answer
+    jest.spyOn(host(), 'invokeMethod').mockImplementation(async () => {
+      await answered;
+      return true;
+    });
+    await press('consent-tick-14');
+    expect(host().invokeMethod).toHaveBeenCalledWith('notification', undefined);
+    expect([selected('consent-cross-14'), selected('consent-tick-14')]).toEqual([false, true]);
+    await act(async () => answer());
+    expect([selected('consent-cross-14'), selected('consent-tick-14')]).toEqual([false, true]);
+    expect(screen.queryByTestId('overlay-dialog')).toBeNull();
+  });
+
   it('shows a refused decision in the error sheet and keeps the decision', async () => {
     await startAs(1001);
     await screen.findByTestId('page-ConsentsListPage');

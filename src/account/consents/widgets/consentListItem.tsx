@@ -143,19 +143,24 @@ function ConsentRow({
   onTap: () => void;
 }) {
   const version = useWatched(holder);
-  // a tapped segment shows until the holder has applied (or re-applied) the decision
+  // a tapped segment shows while its decision is sent, then until the holder applies (or re-applies) one
   const [tapped, setTapped] = useState<{ version: number; value: boolean } | null>(null);
-  const shown = tapped !== null && tapped.version === version ? tapped.value : consent.isGiven;
+  const [sending, setSending] = useState(false);
+  const shown = tapped !== null && (sending || tapped.version === version) ? tapped.value : consent.isGiven;
   const icon = consentIcon(consent.infoPopupImage);
 
+  const send = (isGiven: boolean, withPermissions: boolean) => {
+    setSending(true);
+    void setConsent(consent, isGiven, holder, withPermissions).finally(() => setSending(false));
+  };
   const onCross = () => {
     setTapped({ version, value: false });
     if (consent.isMandatory) showMandatorySheet(holder, consent);
-    else void setConsent(consent, false, holder, false);
+    else send(false, false);
   };
   const onTick = () => {
     setTapped({ version, value: true });
-    void setConsent(consent, true, holder, true);
+    send(true, true);
   };
 
   return (
