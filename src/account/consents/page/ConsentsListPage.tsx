@@ -24,6 +24,7 @@ import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { loaderDialog } from '@/core/ui/loaderDialog';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import { logger } from '@/core/utils/logger';
 import { S } from '@/i18n/S';
 
 type ServerLogout = { logout?: () => Promise<string | null | undefined> };
@@ -100,7 +101,7 @@ async function onContinue(consents: ConsentsProvider, permissions: PermissionPro
   permissions.openedFromHome = false;
   permissions.updatePermissionsForPageView();
   const pending = await permissions.shouldGoToPermissionsAutoLogin();
-  void consents.startAutomaticRecording();
+  consents.startAutomaticRecording().catch((e: unknown) => logger.log(`Automatic recording not started: ${String(e)}`));
   if (consents.mandatoryNotGiven.length > 0) return;
   locator.get(NavigationRepo).replaceWith(pending ? Routes.permissionsOnboarding : Routes.onboardingSuccess);
 }
