@@ -1,8 +1,15 @@
 import type { RequestHandler } from 'msw';
 
+import { consentHandlers } from './consents';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
+import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
-export const handlers: RequestHandler[] = [...otaHandlers, ...notificationTokenHandlers];
+export const handlers: RequestHandler[] = [
+  ...otaHandlers,
+  ...notificationTokenHandlers,
+  ...consentHandlers,
+  ...userHandlers,
+];

@@ -1,10 +1,16 @@
 // Development harness only: lets a browser test start what no screen starts yet.
+import { locator } from '@/core/app/locator';
 import { appSettings } from '@/core/config/AppSettings';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 
 export interface HarnessHooks {
   /** The push-token registration of a login. */
   sendNotificationToken(): Promise<void>;
+  /** The names of the routes on the navigator's stack, bottom first. */
+  routeNames(): string[];
+  /** Pushes a route as a screen would (for pages no screen opens yet). */
+  navigateTo(name: string): void;
 }
 
 declare global {
@@ -15,5 +21,11 @@ export function installHarnessHooks(): void {
   if (appSettings().flavor !== 'development') return;
   globalThis.__harnessHooks = {
     sendNotificationToken: () => new PushNotificationRepository().sendNotificationToken(),
+    routeNames: () =>
+      locator
+        .get(NavigationRepo)
+        .navigatorKey.getRootState()
+        ?.routes.map((r) => r.name) ?? [],
+    navigateTo: (name) => locator.get(NavigationRepo).navigateTo(name),
   };
 }

@@ -15,6 +15,15 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_trips.png': require('../../../assets/ic_trips.png'),
   'assets/ic_upload.png': require('../../../assets/ic_upload.png'),
   'assets/session_expired.png': require('../../../assets/session_expired.png'),
+  'assets/location_icon.png': require('../../../assets/location_icon.png'),
+  'assets/map_img.png': require('../../../assets/map_img.png'),
+  'assets/motion_icon.png': require('../../../assets/motion_icon.png'),
+  'assets/consents_storage.svg': require('../../../assets/consents_storage.svg'),
+  'assets/phone_bg.png': require('../../../assets/phone_bg.png'),
+  'assets/storage_icon.png': require('../../../assets/storage_icon.png'),
+  'assets/pin_pulser.png': require('../../../assets/pin_pulser.png'),
+  'assets/permission_settings.png': require('../../../assets/permission_settings.png'),
+  'assets/ic_logout_popup.png': require('../../../assets/ic_logout_popup.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
