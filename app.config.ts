@@ -32,9 +32,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: `com.zelvo.ravlo${suffix}`,
       associatedDomains: settings.linkDomains.map((d) => `applinks:${d}`),
       supportsTablet: false,
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'Ravlo uses your location to record your trips.',
+        NSLocationAlwaysAndWhenInUseUsageDescription:
+          'Ravlo records your trips in the background, also when the app is closed.',
+        NSMotionUsageDescription: 'Ravlo uses the motion sensors to detect when you drive.',
+        NSCameraUsageDescription: 'Ravlo uses the camera for your profile picture.',
+        NSPhotoLibraryUsageDescription: 'Ravlo uses your photos for your profile picture.',
+      },
     },
     android: {
       package: `com.zelvo.ravlo${suffix}`,
+      // what the permission checks and requests ask for, by SDK level
+      permissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.ACTIVITY_RECOGNITION',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.CAMERA',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+      ],
       intentFilters: [
         {
           action: 'VIEW',
@@ -50,6 +69,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-font',
       'expo-screen-orientation',
+      [
+        'react-native-permissions',
+        {
+          iosPermissions: ['LocationWhenInUse', 'LocationAlways', 'Motion', 'Notifications', 'Camera', 'PhotoLibrary'],
+        },
+      ],
       ['onesignal-expo-plugin', { mode: flavor === 'production' ? 'production' : 'development' }],
     ],
     extra: { settings },

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from './db';
 import { authenticate, badRequest } from './replies';
-import { userJson } from './users';
+import { userRecordOf } from './user';
 
 const BLANK = ['This field may not be blank.'];
 
@@ -21,7 +21,7 @@ export const authHandlers = [
     const driver = db.drivers.find((d) => d.email === email && d.password === password);
     if (!driver) return badRequest('Invalid credentials', { email: ['Unable to log in with provided credentials.'] });
     driver.token ??= `dev-token-driver-${driver.driverId}-${++db.issuedTokens}`;
-    return HttpResponse.json(userJson(driver));
+    return HttpResponse.json(userRecordOf(driver));
   }),
 
   http.post('*/api/mobile/logout/', ({ request }) => {

@@ -1,5 +1,5 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
-import { seedConsents, seedUserConsents, type SeedConsent, type SeedUserConsent } from './consentSeed';
+import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 
 export interface SeedVehicle {
@@ -22,7 +22,6 @@ export interface SeedDriver {
   firstName: string | null;
   lastName: string | null;
   vehicles: SeedVehicle[];
-  consentIdsNotReviewed: number[];
   finishedOnboarding: boolean | null;
   extra: Record<string, string> | null;
   profileImage: string;
@@ -43,10 +42,8 @@ export interface Database {
   otaTexts: OtaTexts;
   /** The devices each driver's notifications go to. */
   notificationTokens: NotificationToken[];
-  /** The insurer's consent catalogue. */
-  consents: SeedConsent[];
-  /** Each driver's decision on a consent. */
-  userConsents: SeedUserConsent[];
+  consents: ConsentRecord[];
+  consentStates: ConsentState[];
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -68,7 +65,7 @@ function seed(): Database {
   return {
     drivers: [
       {
-        // everything reviewed and given: a login leads straight on
+        // consents still to review (see consentsData), a vehicle with its totals
         driverId: 1001,
         email: 'driver@ravlo.test',
         password: 'Passw0rd!',
@@ -87,7 +84,6 @@ function seed(): Database {
             model: { id: 7, manufacturer_id: 3, name: 'Clio', manufacturer: 'Renault' },
           },
         ],
-        consentIdsNotReviewed: [],
         finishedOnboarding: true,
         extra: extra('POL-1001'),
         profileImage: '',
@@ -97,15 +93,14 @@ function seed(): Database {
         title: { id: 1, language_code: 'fr', title: 'Madame' },
       },
       {
-        // a new consent to review, a mandatory one refused, no vehicle yet
+        // has decided on every consent; no vehicle yet
         driverId: 1002,
-        email: 'review@ravlo.test',
+        email: 'reviewed@ravlo.test',
         password: 'Passw0rd!',
         token: 'dev-token-driver-1002',
         firstName: 'Luc',
         lastName: 'Moreau',
         vehicles: [],
-        consentIdsNotReviewed: [3],
         finishedOnboarding: false,
         extra: null,
         profileImage: '',
@@ -118,7 +113,7 @@ function seed(): Database {
     otaTexts: seedOtaTexts(),
     notificationTokens: [],
     consents: seedConsents(),
-    userConsents: seedUserConsents(),
+    consentStates: seedConsentStates(),
     issuedTokens: 0,
   };
 }

@@ -4,14 +4,14 @@ import { authHandlers } from './auth';
 import { consentHandlers } from './consents';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
-import { userHandlers } from './users';
+import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
 export const handlers: RequestHandler[] = [
   ...otaHandlers,
   ...notificationTokenHandlers,
-  ...authHandlers,
-  ...userHandlers,
   ...consentHandlers,
+  ...userHandlers,
+  ...authHandlers,
 ];

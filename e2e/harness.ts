@@ -51,3 +51,19 @@ export async function hostCalls(page: Page): Promise<{ method: string; args: unk
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** The routes on the navigator's stack, bottom first. */
+export async function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __harnessHooks: { routeNames(): string[] } }).__harnessHooks.routeNames(),
+  );
+}
+
+/** The uses of the simulated permission facility, in order. */
+export async function permissionCalls(page: Page): Promise<{ action: string; kind: string | null }[]> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { __simulatedHost: { permissionCalls: { action: string; kind: string | null }[] } })
+        .__simulatedHost.permissionCalls,
+  );
+}

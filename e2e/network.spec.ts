@@ -26,6 +26,8 @@ test.describe('the road to the back end', () => {
   test('a 401 while logged in logs the driver out once and leaves only the welcome screen', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
+    // the consents list's own request with the revoked token stays unanswered: the three below are the 401s
+    await page.route('**/api/user/consents/state/', () => undefined);
     await startApp(page, loggedIn('revoked-token'));
     await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
     await screenshot(page, 'network-logged-in');

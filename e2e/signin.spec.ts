@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, hostCalls, screenshot, startApp } from './harness';
+import { apiBaseUrl, hostCalls, routeNames, screenshot, startApp } from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
@@ -58,10 +58,11 @@ test.describe('signing in and out', () => {
 
     backend.length = 0;
     await button.click();
-    await expect(page.getByTestId('page-BottomNavigationPage')).toBeVisible();
-    await expect(page.getByTestId('page-Login')).toHaveCount(0);
+    // the seeded driver has consents to review
+    await expect(page.getByText('Enregistrement des trajets')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/consentsList']);
     await screenshot(page, 'signin-5-landing');
-    expect(backend).toEqual([
+    expect(backend.slice(0, 5)).toEqual([
       'POST /api/mobile/login/',
       'POST /api/mobile/notification_token/',
       'POST /api/onboarding/',
@@ -74,13 +75,15 @@ test.describe('signing in and out', () => {
     expect(stored.driver_token).toBe(DRIVER_TOKEN);
     expect(await page.evaluate(() => sessionStorage.getItem('notificationToken'))).toBe(PUSH_TOKEN);
 
+    // the consents list's own logout link, confirmed in its sheet
+    await page.getByTestId('logout-link').click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'signin-6-logout-question');
     backend.length = 0;
-    await page.evaluate(() =>
-      (globalThis as unknown as { __harnessHooks: { logout(): Promise<void> } }).__harnessHooks.logout(),
-    );
+    await page.getByTestId('two-buttons-right').click();
     await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
-    await expect(page.getByTestId('page-BottomNavigationPage')).toHaveCount(0);
-    await screenshot(page, 'signin-6-welcome-again');
+    expect(await routeNames(page)).toEqual(['/welcome']);
+    await screenshot(page, 'signin-7-welcome-again');
     expect(backend).toEqual(['DELETE /api/mobile/notification_token/', 'POST /api/mobile/logout/']);
     expect((await hostCalls(page)).at(-1)?.method).toBe('logoutNative');
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
@@ -112,14 +115,27 @@ test.describe('signing in and out', () => {
     await expect(page.getByTestId('page-Login')).toBeVisible();
   });
 
-  test('a driver with consents to review lands on the consents list; iOS shows no Exit button', async ({ page }) => {
-    await startApp(page, { prefs: { first_run: 'false' }, host: { platform: 'ios', results: { getDynamicLink: '' } } });
+  test('a driver with nothing pending lands on the home screen; iOS shows no Exit button', async ({ page }) => {
+    await startApp(page, {
+      prefs: { first_run: 'false' },
+      host: {
+        platform: 'ios',
+        results: {
+          getDynamicLink: '',
+          hasLocationPermission: true,
+          hasActivityPermission: true,
+          hasNotificationPermission: true,
+        },
+        permissions: { sensors: 'granted' },
+      },
+    });
     await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
     await expect(page.getByTestId('welcome-exit')).toHaveCount(0);
     await screenshot(page, 'signin-welcome-ios');
     await page.getByTestId('welcome-sign-in').click();
-    await logIn(page, 'review@ravlo.test', PASSWORD);
-    await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
+    await logIn(page, 'reviewed@ravlo.test', PASSWORD);
+    await expect(page.getByTestId('page-BottomNavigationPage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/home']);
     const started = (await hostCalls(page)).find((c) => c.method === 'instantiateSDK');
     expect(started?.args).toEqual({ driverId: 1002, driverToken: 'dev-token-driver-1002', vehicleId: '' });
   });

@@ -83,6 +83,18 @@ const BLUE: Rgba = [0x51, 0xac, 0xfc, 255];
 const SLATE: Rgba = [0x3b, 0x48, 0x56, 255];
 const GREEN: Rgba = [0x27, 0xae, 0x60, 255];
 const GREY: Rgba = [0x88, 0xa2, 0xbb, 255];
+const PALE: Rgba = [0xe3, 0xe9, 0xef, 255];
+const RED: Rgba = [0xff, 0x5a, 0x5f, 255];
+
+// a map pin: a disc narrowing to a point below, with a hole
+const pin = (cx: number, cy: number, r: number): Shape =>
+  minus(
+    union(
+      circle(cx, cy, r),
+      (x, y) => y >= cy && y <= cy + r * 2.1 && Math.abs(x - cx) <= r * (1 - (y - cy) / (r * 2.1)),
+    ),
+    circle(cx, cy, r * 0.42),
+  );
 
 const hand =
   (angle: number, len: number): Shape =>
@@ -169,6 +181,78 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.3, 0.78, 0.3, 0.88, 0.05),
       segment(0.7, 0.78, 0.7, 0.88, 0.05),
       (x, y) => y > 0.68 && y < 0.86 && Math.abs(x - 0.5) < 0.17 - (0.86 - y) * 0.9,
+    ),
+  ],
+  // the permission pages: icons drawn over their backgrounds
+  'location_icon.png': [128, BLUE, pin(0.5, 0.36, 0.26)],
+  'motion_icon.png': [
+    128,
+    BLUE,
+    union(
+      circle(0.56, 0.16, 0.09),
+      segment(0.52, 0.3, 0.44, 0.58, 0.1),
+      segment(0.44, 0.58, 0.62, 0.78, 0.09),
+      segment(0.62, 0.78, 0.58, 0.94, 0.09),
+      segment(0.44, 0.58, 0.3, 0.9, 0.09),
+      segment(0.5, 0.36, 0.7, 0.5, 0.08),
+      segment(0.5, 0.36, 0.3, 0.46, 0.08),
+    ),
+  ],
+  'storage_icon.png': [
+    128,
+    BLUE,
+    union(
+      rect(0.14, 0.3, 0.86, 0.8),
+      rect(0.14, 0.22, 0.44, 0.3),
+      (x, y) => y >= 0.22 && y <= 0.3 && x > 0.44 && x < 0.44 + (y - 0.22),
+    ),
+  ],
+  'map_img.png': [
+    512,
+    PALE,
+    union(
+      ...[0.12, 0.38, 0.66, 0.9].map((v) => rect(0, v - 0.012, 1, v + 0.012)),
+      ...[0.2, 0.52, 0.8].map((v) => rect(v - 0.012, 0, v + 0.012, 1)),
+      segment(0, 0.95, 1, 0.05, 0.03),
+    ),
+  ],
+  'phone_bg.png': [
+    512,
+    PALE,
+    minus(
+      union(rect(0.27, 0.08, 0.73, 0.92), ring(0.5, 0.5, 0.48, 0.02)),
+      union(rect(0.3, 0.14, 0.7, 0.84), circle(0.5, 0.88, 0.025)),
+    ),
+  ],
+  // the while-using page: a pin with rings pulsing around it
+  'pin_pulser.png': [192, BLUE, union(ring(0.5, 0.5, 0.48, 0.03), ring(0.5, 0.5, 0.34, 0.04), pin(0.5, 0.42, 0.14))],
+  // the always-allow page: a settings gear
+  'permission_settings.png': [
+    256,
+    BLUE,
+    minus(
+      union(
+        circle(0.5, 0.5, 0.3),
+        ...[0, 1, 2, 3, 4, 5, 6, 7].map((k) =>
+          segment(0.5, 0.5, 0.5 + 0.42 * Math.cos((k * Math.PI) / 4), 0.5 + 0.42 * Math.sin((k * Math.PI) / 4), 0.13),
+        ),
+      ),
+      circle(0.5, 0.5, 0.13),
+    ),
+  ],
+  // the logout question: an arrow leaving a door
+  'ic_logout_popup.png': [
+    96,
+    RED,
+    union(
+      segment(0.2, 0.15, 0.2, 0.85, 0.08),
+      segment(0.2, 0.15, 0.55, 0.15, 0.08),
+      segment(0.2, 0.85, 0.55, 0.85, 0.08),
+      segment(0.55, 0.15, 0.55, 0.3, 0.08),
+      segment(0.55, 0.7, 0.55, 0.85, 0.08),
+      segment(0.4, 0.5, 0.88, 0.5, 0.08),
+      segment(0.88, 0.5, 0.72, 0.34, 0.08),
+      segment(0.88, 0.5, 0.72, 0.66, 0.08),
     ),
   ],
   'ic_editProfile.png': [

@@ -2,7 +2,7 @@ import { AuthRepository } from '@/account/auth/AuthRepository';
 import { User } from '@/account/user/models/User';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
-import { errorText, firstFieldError } from '@/core/network/errorText';
+import { failureText, firstFieldError } from '@/core/network/failureText';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { SharedPref } from '@/core/storage/SharedPref';
@@ -80,7 +80,7 @@ export class AuthProvider extends ChangeNotifier {
     try {
       await this.authRepository.logout();
     } catch (e) {
-      return errorText(e);
+      return failureText(e);
     }
     this._storage.deleteAll().catch(() => undefined);
     this.logoutNative();
@@ -107,7 +107,7 @@ export class AuthProvider extends ChangeNotifier {
       this.apiResponse = ApiResponse.completed(this.user);
     } catch (e) {
       if (readPasswordError) this.passwordError = firstFieldError(e, 'password');
-      this.errorMessage = errorText(e);
+      this.errorMessage = failureText(e);
       this.apiResponse = ApiResponse.error(this.errorMessage);
     }
     this.notifyListeners();

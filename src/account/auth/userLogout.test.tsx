@@ -9,10 +9,14 @@ import { UserProvider } from '@/account/user/UserProvider';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { S } from '@/i18n/S';
 import { getCurrentLocale } from '@/i18n/messageRegistry';
+import { captureAppHolders } from '@test/appHolders';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
 import { recordWire } from '@test/wire';
+
+// the logout is started here, not from the consents list's own link
+jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
 
 afterEach(() => {
   mswServer.events.removeAllListeners();
@@ -28,16 +32,17 @@ async function startLoggedIn() {
     ['language_code', 'en'],
   ]);
   await S.load('en');
-  const { navigation } = await renderApp();
+  const holders = captureAppHolders();
+  await renderApp();
   await screen.findByTestId('page-ConsentsListPage');
-  return navigation.context!;
+  return holders();
 }
 
 describe('a logout the driver asks for', () => {
   it('tells the server and the host, then leaves only the welcome screen, in French, with nothing stored', async () => {
     const app = await startLoggedIn();
-    const auth = app.holder(AuthProvider);
-    app.holder(UserProvider).user.firstName = 'Camille';
+    const auth = app.get(AuthProvider);
+    app.get(UserProvider).user.firstName = 'Camille';
     auth.blockLoginBack = true;
     const { log } = recordWire();
     await act(() => userLogout(auth));
@@ -48,8 +53,8 @@ describe('a logout the driver asks for', () => {
     expect([...secureStore().keys()]).toEqual([]);
     expect(await AsyncStorage.getItem('language_code')).toBe('fr');
     expect(getCurrentLocale()).toBe('fr');
-    expect(app.holder(UserProvider).user.firstName).toBeNull();
-    expect(app.holder(LoginProvider).apiResponse).toBeNull();
+    expect(app.get(UserProvider).user.firstName).toBeNull();
+    expect(app.get(LoginProvider).apiResponse).toBeNull();
     expect(auth.blockLoginBack).toBe(true);
     expect(OverlayStack.isEmpty).toBe(true);
   });
@@ -64,7 +69,7 @@ describe('a logout the driver asks for', () => {
       }),
     );
     let done!: Promise<void>;
-    act(() => void (done = userLogout(app.holder(AuthProvider))));
+    act(() => void (done = userLogout(app.get(AuthProvider))));
     await screen.findByTestId('spinner');
     await act(async () => {
       answer();
@@ -78,7 +83,7 @@ describe('a logout the driver asks for', () => {
     mswServer.use(
       http.post('*/api/mobile/logout/', () => HttpResponse.json({ detail: 'Try again later' }, { status: 400 })),
     );
-    await act(() => userLogout(app.holder(AuthProvider)));
+    await act(() => userLogout(app.get(AuthProvider)));
     expect(await screen.findByTestId('sheet-title')).toHaveTextContent('Try again later');
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(stackNames()).toEqual(['__first_screen']);

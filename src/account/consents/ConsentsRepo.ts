@@ -1,28 +1,23 @@
+import { z } from 'zod';
+
 import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
+import { FetchDataException } from '@/core/network/AppException';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { JsonDecodingError } from '@/core/utils/jsonFields';
+import { decode } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
 
-/** Each element of a list reply, which must be an array of JSON objects, read by `read`. */
-function readList<T>(record: string, reply: unknown, read: (json: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(reply)) throw new JsonDecodingError(record, 'the reply is not a JSON array');
-  return reply.map((element, i) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new JsonDecodingError(record, `element ${i} is not a JSON object`);
-    }
-    return read(element as Record<string, unknown>);
-  });
-}
+const objectList = z.array(z.record(z.string(), z.unknown()));
+const object = z.record(z.string(), z.unknown());
 
-/** The consent catalogue and the driver's consent states; failures reach the caller. */
+/** The consent catalogue, the driver's consent states and decisions, and account deletion. Failures reach the caller. */
 export class ConsentsRepo {
   async getConsents(): Promise<ConsentModel[]> {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.appAndDeviceInfo);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.consents), headers);
-    const consents = readList('ConsentModel', reply, ConsentModel.fromJson);
+    const consents = decode('ConsentModel list', objectList, reply).map((json) => ConsentModel.fromJson(json));
     logger.log(`OUR RESPONSE ${consents.length} consents`);
     return consents;
   }
@@ -30,6 +25,26 @@ export class ConsentsRepo {
   async getUserConsents(): Promise<UserConsentModel[]> {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.user_consents_state), headers);
-    return readList('UserConsentModel', reply, UserConsentModel.fromJson);
+    return decode('UserConsentModel list', objectList, reply).map((json) => UserConsentModel.fromJson(json));
+  }
+
+  async setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const reply = await HTTPClient.instance.postData(
+      ApiPathHelper.getValue(ApiPath.setUserConsent),
+      { is_given: isGiven, consent: consentId },
+      headers,
+    );
+    return UserConsentModel.fromJson(decode('UserConsentModel', object, reply));
+  }
+
+  /** The reply is not read; a 401 (which ends the session instead of failing) is a failure here. */
+  async deleteAccount(driverId: string): Promise<void> {
+    const path = ApiPathHelper.getValue(ApiPath.deleteAccount, { concatValue: driverId });
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
+    const client = HTTPClient.instance;
+    const reply = await client.deleteData(path, headers);
+    if (reply === null && client.loggingOut)
+      throw new FetchDataException('Error occurred while Communication with Server with StatusCode : 401');
   }
 }

@@ -75,16 +75,17 @@ describe('a successful login', () => {
     expect(provider.apiResponse?.status).toBe(Status.COMPLETED);
     expect(provider.apiResponse?.data).toBe(provider.user);
     expect(provider.consents.map((c) => [c.id, c.isGiven])).toEqual([
-      [1, true],
-      [2, true],
-      [3, false],
+      [12, null],
+      [13, true],
+      [14, false],
+      [15, false],
     ]);
-    expect(provider.mandatoryNotGiven).toEqual([]);
+    expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual([12]);
   });
 
   it('starts the recorder with an empty vehicle for a driver without vehicles', async () => {
     const provider = new LoginProvider();
-    await logIn(provider, 'review@ravlo.test');
+    await logIn(provider, 'reviewed@ravlo.test');
     expect(hostCalls().find((c) => c.method === 'instantiateSDK')?.args).toEqual({
       driverId: 1002,
       driverToken: 'dev-token-driver-1002',
@@ -151,23 +152,28 @@ describe('a failed login', () => {
 
 describe('the mandatory consents not given', () => {
   it('are worked out afresh at every login of the same holder, each consent once', async () => {
-    // two states for the refused mandatory consent
-    db.userConsents.push({ id: 23, user: 1002, is_given: null, consent: 1 });
+    // two states for the undecided mandatory consent
+    db.consentStates.push({ id: 90, user: 1001, is_given: false, consent: 12 });
     const provider = new LoginProvider();
-    await logIn(provider, 'review@ravlo.test');
-    expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual([1]);
-    await logIn(provider, 'review@ravlo.test');
-    expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual([1]);
-    await logIn(provider, 'driver@ravlo.test');
+    await logIn(provider);
+    expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual([12]);
+    await logIn(provider);
+    expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual([12]);
+    await logIn(provider, 'reviewed@ravlo.test');
     expect(provider.mandatoryNotGiven).toEqual([]);
   });
 
   it.each<[string, { is_given: boolean | null; consent: number }[], number[], (boolean | null)[]]>([
-    ['a state of null counts as not given', [{ is_given: null, consent: 1 }], [1], [null, false, false]],
-    ['a mandatory consent without a state is not listed', [{ is_given: true, consent: 2 }], [], [false, true, false]],
-    ['no states leave every flag as read', [], [], [false, false, false]],
+    ['a state of null counts as not given', [{ is_given: null, consent: 13 }], [13], [false, null, false, false]],
+    [
+      'a mandatory consent without a state is not listed',
+      [{ is_given: true, consent: 14 }],
+      [],
+      [false, false, true, false],
+    ],
+    ['no states leave every flag as read', [], [], [false, false, false, false]],
   ])('%s', async (_name, states, notGiven, flags) => {
-    db.userConsents = states.map((s, i) => ({ id: 90 + i, user: 1001, ...s }));
+    db.consentStates = states.map((s, i) => ({ id: 90 + i, user: 1001, ...s }));
     const provider = new LoginProvider();
     await logIn(provider);
     expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual(notGiven);

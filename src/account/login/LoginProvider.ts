@@ -4,13 +4,14 @@
 // consents and the driver's consent states.
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
+import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import type { ConsentModel } from '@/account/consents/models/ConsentModel';
 import type { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { User } from '@/account/user/models/User';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { describeFailure } from '@/core/network/describeFailure';
-import { errorText, firstFieldError } from '@/core/network/errorText';
+import { failureText, firstFieldError } from '@/core/network/failureText';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { StorageManager } from '@/core/storage/StorageManager';
@@ -46,7 +47,7 @@ export class LoginProvider extends ChangeNotifier {
       await this.authRepository.onboarding();
     } catch (e) {
       this.emailError = firstFieldError(e, 'email');
-      this.apiResponse = ApiResponse.error(errorText(e));
+      this.apiResponse = ApiResponse.error(failureText(e));
       // a login that did not complete must not count as one at the next start
       if (stored) await this._undoLogin();
       this.notifyListeners();
@@ -69,18 +70,8 @@ export class LoginProvider extends ChangeNotifier {
   async getUserConsents(): Promise<void> {
     try {
       this.userConsents = await this.consentsRepo.getUserConsents();
-      // worked out afresh: an earlier login's list does not carry over, and no consent is listed twice
-      const notGiven: ConsentModel[] = [];
-      if (this.userConsents.length > 0) {
-        for (const consent of this.consents) {
-          for (const state of this.userConsents) {
-            if (state.consent !== consent.id) continue;
-            if (consent.isMandatory && state.isGiven !== true && !notGiven.includes(consent)) notGiven.push(consent);
-            consent.isGiven = state.isGiven;
-          }
-        }
-      }
-      this.mandatoryNotGiven = notGiven;
+      // worked out afresh: an earlier login's list does not carry over
+      this.mandatoryNotGiven = this.userConsents.length > 0 ? mergeConsentStates(this.consents, this.userConsents) : [];
     } catch (e) {
       logger.log(`Consent states not loaded: ${describeFailure(e)}`);
     }

@@ -3,13 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
 import { Status } from '@/core/network/ApiResponse';
-import { db } from '@dev-backend/db';
-import { userJson } from '@dev-backend/users';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 import { recordWire } from '@test/wire';
+import { storeDriver } from '@test/drivers';
 
-const storeDriver = (index = 0) => secureStore().set('userData', JSON.stringify(userJson(db.drivers[index])));
 const stored = () => User.fromStoredText(secureStore().get('userData')!);
 const refuse = (errors: Record<string, string[]>) =>
   mswServer.use(
@@ -28,7 +26,7 @@ describe('sendUserInfo', () => {
     ],
     ['{} for four empty texts', ['', '', '', ''], '{}'],
   ])('posts %s', async (_name, texts, body) => {
-    storeDriver();
+    storeDriver(1001);
     const { requests } = recordWire();
     await new UserProvider().sendUserInfo(...texts);
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/onboarding/']);
@@ -37,7 +35,7 @@ describe('sendUserInfo', () => {
   });
 
   it('writes the sent data into the stored record, empty texts included', async () => {
-    storeDriver();
+    storeDriver(1001);
     const provider = new UserProvider();
     await provider.sendUserInfo('', '', '', '');
     const user = stored();
@@ -49,14 +47,14 @@ describe('sendUserInfo', () => {
   });
 
   it('keeps an empty vehicle list for a driver without vehicles', async () => {
-    storeDriver(1);
+    storeDriver(1002);
     await new UserProvider().sendUserInfo('Luc', 'Moreau', 'P', 'GE 1');
     expect(stored().vehicles).toEqual([]);
     expect(stored().firstName).toBe('Luc');
   });
 
   it('keeps the first message of each field the server names, and the detail as the error', async () => {
-    storeDriver();
+    storeDriver(1001);
     refuse({ license_plate: ['Too long', 'Other'], insurance_policy_number: [], city: ['ignored'] });
     const provider = new UserProvider();
     await provider.sendUserInfo('A', 'B', 'C', 'D');
@@ -76,7 +74,7 @@ describe('sendUserInfo', () => {
   });
 
   it('keeps the message of the last field in the map as the error text', async () => {
-    storeDriver();
+    storeDriver(1001);
     refuse({ first_name: ['First'], last_name: ['Last'] });
     const provider = new UserProvider();
     await provider.sendUserInfo('A', 'B', '', '');
@@ -84,7 +82,7 @@ describe('sendUserInfo', () => {
   });
 
   it('reports a failure that names no field with its own text', async () => {
-    storeDriver();
+    storeDriver(1001);
     mswServer.use(http.post('*/api/onboarding/', () => HttpResponse.error()));
     const provider = new UserProvider();
     await provider.sendUserInfo('A', '', '', '');
@@ -93,7 +91,7 @@ describe('sendUserInfo', () => {
   });
 
   it('ends in an error when the record is gone once the server took the data', async () => {
-    storeDriver();
+    storeDriver(1001);
     mswServer.use(
       http.post('*/api/onboarding/', () => {
         secureStore().delete('userData');
@@ -116,7 +114,7 @@ describe('getUserData', () => {
   });
 
   it('offline returns the communication error and keeps the previous record', async () => {
-    storeDriver();
+    storeDriver(1001);
     mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.error()));
     const provider = new UserProvider();
     const before = provider.user;
@@ -129,7 +127,7 @@ describe('getUserData', () => {
 
 describe('resetData', () => {
   it('returns to the empty user and clears the field messages, keeping the outcome', async () => {
-    storeDriver();
+    storeDriver(1001);
     refuse({ first_name: ['Bad'] });
     const provider = new UserProvider();
     await provider.sendUserInfo('A', '', '', '');

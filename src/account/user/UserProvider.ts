@@ -3,7 +3,7 @@ import { UserModelExtra } from '@/account/user/models/UserModelExtra';
 import { UserRepository } from '@/account/user/UserRepository';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
-import { errorText } from '@/core/network/errorText';
+import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { StorageManager } from '@/core/storage/StorageManager';
 
@@ -36,7 +36,7 @@ export class UserProvider extends ChangeNotifier {
       this.user = user;
       await this._storage.setValue('userData', user.toStoredText());
     } catch (e) {
-      this.errorText = errorText(e);
+      this.errorText = failureText(e);
       this.notifyListeners();
       return this.errorText;
     }
@@ -57,7 +57,7 @@ export class UserProvider extends ChangeNotifier {
       await this._storage.setValue('userData', user.toStoredText());
       this.apiResponse = ApiResponse.completed(true);
     } catch (e) {
-      const text = errorText(e);
+      const text = failureText(e);
       let named = false;
       if (e instanceof BadRequestValidationException) {
         for (const [field, messages] of e.errors) {

@@ -9,6 +9,9 @@ import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import { renderApp } from '@test/renderApp';
 import { secureStore } from '@test/stores';
 
+// the first screen of a logged-in driver, without the consent requests of the real one
+jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
+
 const validRecord = JSON.stringify({ email: 'd@ravlo.test', driver_id: 7, driver_token: 'tok' });
 
 async function seed(prefs: Record<string, string>, secure: Record<string, string> = {}) {

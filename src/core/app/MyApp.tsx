@@ -14,7 +14,6 @@ import { locator } from '@/core/app/locator';
 import { MyAppState, type FirstScreen } from '@/core/app/MyAppState';
 import { theme } from '@/core/app/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { errorText } from '@/core/network/errorText';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { RootNavigator } from '@/core/routing/RouteGenerator';
 import type { RootParamList } from '@/core/routing/routeTypes';
@@ -34,6 +33,10 @@ const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
   onboarding: () => <OnboardingPage />,
   welcome: () => <WelcomePage />,
 };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
 
 /** The navigator's home: follows the preference loading. */
 function FirstScreenView() {

@@ -80,6 +80,5 @@ export function appViewContext(holders: HolderRegistry): AppViewContext {
       holders.get(AuthProvider).resetCredentials();
     },
     auth: () => holders.get(AuthProvider),
-    holder: (type) => holders.get(type),
   };
 }

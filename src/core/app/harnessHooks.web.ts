@@ -1,6 +1,4 @@
 // Development harness only: lets a browser test start what no screen starts yet.
-import { AuthProvider } from '@/account/auth/AuthProvider';
-import { userLogout } from '@/account/auth/userLogout';
 import { locator } from '@/core/app/locator';
 import { appSettings } from '@/core/config/AppSettings';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
@@ -9,8 +7,10 @@ import { PushNotificationRepository } from '@/core/push/PushNotificationReposito
 export interface HarnessHooks {
   /** The push-token registration of a login. */
   sendNotificationToken(): Promise<void>;
-  /** The logout a driver asks for, as the screens that offer it run it. */
-  logout(): Promise<void>;
+  /** The names of the routes on the navigator's stack, bottom first. */
+  routeNames(): string[];
+  /** Pushes a route as a screen would (for pages no screen opens yet). */
+  navigateTo(name: string): void;
 }
 
 declare global {
@@ -21,10 +21,11 @@ export function installHarnessHooks(): void {
   if (appSettings().flavor !== 'development') return;
   globalThis.__harnessHooks = {
     sendNotificationToken: () => new PushNotificationRepository().sendNotificationToken(),
-    logout: async () => {
-      const context = locator.get(NavigationRepo).context;
-      if (!context) throw new Error('The application view is not ready');
-      await userLogout(context.holder(AuthProvider));
-    },
+    routeNames: () =>
+      locator
+        .get(NavigationRepo)
+        .navigatorKey.getRootState()
+        ?.routes.map((r) => r.name) ?? [],
+    navigateTo: (name) => locator.get(NavigationRepo).navigateTo(name),
   };
 }

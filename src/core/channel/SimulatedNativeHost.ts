@@ -6,7 +6,7 @@ import {
   type HostCallHandler,
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
-import type { PermissionKind, PermissionStatus } from '@/core/platform/Permissions.types';
+import type { PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';
 
 export type SimulatedPlatform = 'android' | 'ios' | 'other';
 
@@ -27,8 +27,16 @@ export interface SimulatedHostConfig {
   initialLink?: string | null;
   pushToken?: string | null;
   device?: Partial<SimulatedDevice>;
-  /** The permission facility's answers; a kind not named is granted. */
+  /** Permission statuses at start; a kind not named is "denied" (never asked). */
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
+  /** The status a prompt leaves; a kind not named is "granted" (the driver allows). */
+  permissionAnswers?: Partial<Record<PermissionKind, PermissionStatus>>;
+}
+
+/** A use of the permission facility: a status read, a prompt or the settings page. */
+export interface RecordedPermissionCall {
+  action: 'status' | 'request' | 'openAppSettings';
+  kind: PermissionKind | null;
 }
 
 export interface RecordedCall {
@@ -59,9 +67,11 @@ export class SimulatedNativeHost implements MethodChannel {
 
   private readonly _results = new Map<string, ChannelValue>();
   private readonly _errors = new Map<string, string>();
-  private readonly _permissions = new Map<PermissionKind, PermissionStatus>();
   private _handler: HostCallHandler | null = null;
   private readonly _linkListeners = new Set<LinkListener>();
+  readonly permissionCalls: RecordedPermissionCall[] = [];
+  private readonly _permissions = new Map<PermissionKind, PermissionStatus>();
+  private readonly _permissionAnswers = new Map<PermissionKind, PermissionStatus>();
 
   constructor(config: SimulatedHostConfig = {}) {
     this.platform = config.platform ?? 'other';
@@ -72,14 +82,8 @@ export class SimulatedNativeHost implements MethodChannel {
     for (const [m, v] of Object.entries(config.results ?? {})) this._results.set(m, v);
     for (const [m, v] of Object.entries(config.errors ?? {})) this._errors.set(m, v);
     for (const [k, v] of Object.entries(config.permissions ?? {})) this._permissions.set(k as PermissionKind, v);
-  }
-
-  permissionStatus(kind: PermissionKind): PermissionStatus {
-    return this._permissions.get(kind) ?? 'granted';
-  }
-
-  setPermissionStatus(kind: PermissionKind, status: PermissionStatus): void {
-    this._permissions.set(kind, status);
+    for (const [k, v] of Object.entries(config.permissionAnswers ?? {}))
+      this._permissionAnswers.set(k as PermissionKind, v);
   }
 
   async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
@@ -124,5 +128,30 @@ export class SimulatedNativeHost implements MethodChannel {
 
   callsOf(method: string): RecordedCall[] {
     return this.calls.filter((c) => c.method === method);
+  }
+
+  // The permission facility of the harness.
+
+  async permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
+    this.permissionCalls.push({ action: 'status', kind });
+    return this._permissions.get(kind) ?? 'denied';
+  }
+
+  async requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
+    this.permissionCalls.push({ action: 'request', kind });
+    const current = this._permissions.get(kind) ?? 'denied';
+    // as on a phone, only a permission never refused for good gets a prompt
+    if (current !== 'denied') return current;
+    const answer = this._permissionAnswers.get(kind) ?? 'granted';
+    this._permissions.set(kind, answer);
+    return answer;
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.permissionCalls.push({ action: 'openAppSettings', kind: null });
+  }
+
+  setPermission(kind: PermissionKind, status: PermissionStatus): void {
+    this._permissions.set(kind, status);
   }
 }

@@ -17,7 +17,7 @@ function setup(config: SimulatedHostConfig = { platform: 'android' }, { ready = 
   installAppChannel(host);
   const nav = new NavigationRepo();
   const auth = new AuthProvider();
-  nav.attachAppView({ resetDriverData() {}, auth: () => auth, holder: () => auth as never });
+  nav.attachAppView({ resetDriverData() {}, auth: () => auth });
   const isReady = jest.spyOn(nav.navigatorKey, 'isReady').mockReturnValue(ready);
   const pushed: string[] = [];
   jest.spyOn(nav, 'navigateTo').mockImplementation((name: string) => void pushed.push(name));

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/core/ui/TextEditingController';
 function setup() {
   const nav = new NavigationRepo();
   const auth = new AuthProvider();
-  nav.attachAppView({ resetDriverData() {}, auth: () => auth, holder: () => auth as never });
+  nav.attachAppView({ resetDriverData() {}, auth: () => auth });
   const pushed: string[] = [];
   jest.spyOn(nav, 'navigateTo').mockImplementation((name: string) => void pushed.push(name));
   return { nav, auth, pushed };

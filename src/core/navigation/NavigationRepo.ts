@@ -3,8 +3,6 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import { putRouteArgument } from '@/core/routing/routeArguments';
 import { resolveRoute, Routes, type RouteName } from '@/core/routing/routeNames';
 import type { RootParamList, RouteArguments, RouteWithArgument } from '@/core/routing/routeTypes';
-import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import type { HolderClass } from '@/core/state/ProviderScope';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
 
@@ -14,8 +12,6 @@ export interface AppViewContext {
   resetDriverData(): void;
   /** The application-wide AuthProvider's link credentials. */
   auth(): { email: string; code: string };
-  /** An application-wide state holder, for code outside the view tree (the harness). */
-  holder<T extends ChangeNotifier>(type: HolderClass<T>): T;
 }
 
 type PushArgs<N extends RouteName> = N extends RouteWithArgument ? [arg?: RouteArguments[N]] : [];

@@ -14,6 +14,9 @@ import { S } from '@/i18n/S';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 
+// the first screen of a logged-in driver, without the consent requests of the real one
+jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -129,6 +129,11 @@ export class HTTPClient {
     }
   }
 
+  /** Whether the automatic logout runs: a reply that gave null may have been a 401. */
+  get loggingOut(): boolean {
+    return this._loggingOut;
+  }
+
   /** The automatic logout after a 401 while logged in; returns at once. */
   logout(): void {
     if (this._loggingOut) return;

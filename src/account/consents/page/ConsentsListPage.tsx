@@ -1,5 +1,128 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+// The consents to review before the home screen: fetched once when the page opens. A failed
+// fetch offers a retry rather than letting the driver past mandatory consents unseen.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AuthProvider } from '@/account/auth/AuthProvider';
+import { userLogout } from '@/account/auth/userLogout';
+import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import { consentsListView } from '@/account/consents/widgets/consentsListView';
+import { continueButton } from '@/account/consents/widgets/continueButton';
+import { headerWidget } from '@/account/consents/widgets/header';
+import { PermissionMessageWhileMissing } from '@/account/consents/widgets/permissionMsg';
+import { PermissionProvider } from '@/account/permissions/PermissionProvider';
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { Routes } from '@/core/routing/routeNames';
+import { useHolder } from '@/core/state/ProviderScope';
+import { hexColor, KitColor } from '@/core/ui/colors';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
+import { LoadingView } from '@/core/ui/LoadingView';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showMessageSheet } from '@/core/ui/showMessageSheet';
+import { logger } from '@/core/utils/logger';
+import { S } from '@/i18n/S';
 
 export function ConsentsListPage() {
-  return <PendingPage name="ConsentsListPage" />;
+  S.of();
+  const consents = useHolder(ConsentsProvider);
+  const permissions = useHolder(PermissionProvider);
+  const navigation = useNavigation();
+  const [loaded, setLoaded] = useState(false);
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    void consents.getUserData().then(() => alive && setLoaded(true));
+    return () => {
+      alive = false;
+    };
+  }, [consents]);
+
+  const forward = loaded && consents.loadError === null && !consents.needsReview;
+  useEffect(() => {
+    if (!forward) return;
+    const frame = requestAnimationFrame(() => {
+      if (navigation.isFocused()) locator.get(NavigationRepo).navigateAndRemoveAll(Routes.home);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [forward, navigation]);
+
+  const retry = async () => {
+    void loaderDialog();
+    await consents.getUserData();
+    pop();
+    rebuild((n) => n + 1);
+  };
+
+  if (!loaded || forward) return <Page>{<LoadingView />}</Page>;
+  if (consents.loadError !== null)
+    return <Page>{emptyStateBottomContainer(() => void retry(), consents.loadError)}</Page>;
+  if (consents.consents.length === 0)
+    return <Page>{emptyStateBottomContainer(() => void retry(), S.current.consents_empty_state_desc)}</Page>;
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-ConsentsListPage" edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {headerWidget((auth) => _showModalSheet(auth))}
+        <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>
+        <PermissionMessageWhileMissing holder={consents} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        {continueButton(consents, () => void onContinue(consents, permissions), S.current.consents_action)}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+function Page({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page} testID="page-ConsentsListPage">
+      {children}
+    </View>
+  );
+}
+
+function openConsent(consents: ConsentsProvider, index: number) {
+  consents.selectedConsent = consents.consents[index];
+  consents.openedFromPrivacySettings = false;
+  locator.get(NavigationRepo).navigateTo(Routes.consentsPageView);
+}
+
+/** CONTINUE: the permission pages when something is missing, else the end of the onboarding. */
+async function onContinue(consents: ConsentsProvider, permissions: PermissionProvider) {
+  await permissions.checkPermissions();
+  permissions.openedFromHome = false;
+  permissions.updatePermissionsForPageView();
+  const pending = await permissions.shouldGoToPermissionsAutoLogin();
+  consents.startAutomaticRecording().catch((e: unknown) => logger.log(`Automatic recording not started: ${String(e)}`));
+  if (consents.mandatoryNotGiven.length > 0) return;
+  locator.get(NavigationRepo).replaceWith(pending ? Routes.permissionsOnboarding : Routes.onboardingSuccess);
+}
+
+/** The logout question; confirmed, the server logout and then the local one. */
+function _showModalSheet(auth: AuthProvider) {
+  showMessageSheet({
+    kind: CustomMessageModalSheetType.twoButtons,
+    title: S.current.common_logout,
+    description: S.current.modal_logout_desc,
+    descriptionAlignment: 'center',
+    imagePath: 'assets/ic_logout_popup.png',
+    buttonText: '',
+    cancelText: S.current.modal_logout_cancel_action,
+    confirmText: S.current.modal_logout_confirm_action,
+    onClose: pop,
+    onConfirm: () => void userLogout(auth),
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  box: { borderRadius: 12, borderWidth: 1, borderColor: hexColor(KitColor.fieldFill), overflow: 'hidden' },
+  bottom: { paddingHorizontal: 24, paddingVertical: 16 },
+});

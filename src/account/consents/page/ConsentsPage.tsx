@@ -1,5 +1,84 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import type { ConsentModel } from '@/account/consents/models/ConsentModel';
+import { ConsentPageWidget } from '@/account/consents/widgets/ConsentPageWidget';
+import { relatedPermissions, setPermissions, sheetTexts } from '@/account/consents/widgets/consentListItem';
+import { localLogout } from '@/core/app/localLogout';
+import { pop } from '@/core/navigation/pop';
+import { Status } from '@/core/network/ApiResponse';
+import { useHolder } from '@/core/state/ProviderScope';
+import { backAppBar } from '@/core/ui/backAppBar';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
+import { showMessageSheet } from '@/core/ui/showMessageSheet';
+import { S } from '@/i18n/S';
+
+/** One consent with its detail, and its give and revoke buttons. */
 export function ConsentsPage() {
-  return <PendingPage name="ConsentsPage" />;
+  S.of();
+  const holder = useHolder(ConsentsProvider);
+  // read once: the page shows the consent it was opened for
+  const [consent] = useState(() => holder.selectedConsent);
+
+  const revoke = () => {
+    if (!consent) return;
+    if (!consent.isMandatory || holder.openedFromPrivacySettings) void setConsent(holder, consent, false, false);
+    else showMessageDialog(holder, consent, false);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="page-ConsentsPage" edges={['top', 'bottom']}>
+      {backAppBar({ onBack: pop })}
+      <View style={styles.body}>
+        <ConsentPageWidget
+          image={consent?.infoPopupImage ?? ''}
+          title={consent?.title ?? ''}
+          detail={consent?.infoPopupText ?? ''}
+          onRevoke={revoke}
+          onGive={() => consent && void setConsent(holder, consent, true, true)}
+          revokeLabel={consent?.revokeLabel ?? ''}
+          giveLabel={consent?.giveLabel ?? ''}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+async function setConsent(holder: ConsentsProvider, consent: ConsentModel, isGiven: boolean, withPermissions: boolean) {
+  holder.selectedConsent = consent;
+  void loaderDialog();
+  await holder.setUserConsent(isGiven, consent.id);
+  pop();
+  if (holder.setConsentResponse?.status === Status.ERROR) {
+    showMessageDialog(holder, consent, true);
+    return;
+  }
+  // giving asks for the consent's permissions as the list's tick does; both close the page
+  if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent));
+  else holder.updateConsent(isGiven);
+  pop();
+}
+
+/** The page's sheet: the mandatory explanation (which revokes nothing) or a decision's error. */
+function showMessageDialog(holder: ConsentsProvider, consent: ConsentModel, isError: boolean) {
+  let sheet: OverlayHandle | null = null;
+  const close = () => {
+    sheet?.close();
+    if (holder.errorCode === 401) void localLogout();
+  };
+  sheet = showMessageSheet({
+    kind: CustomMessageModalSheetType.error,
+    ...sheetTexts(holder, consent, isError),
+    onClose: close,
+    onConfirm: close,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

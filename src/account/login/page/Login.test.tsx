@@ -11,25 +11,40 @@ import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { S } from '@/i18n/S';
 import { db } from '@dev-backend/db';
+import { captureAppHolders } from '@test/appHolders';
 import { linkingOpenURL } from '@test/linking';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
 
+// the page the login leads to is not what these tests look at
+jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
+
 afterEach(() => act(() => OverlayStack.closeAll()));
 
-const ANDROID_13: SimulatedHostConfig = { platform: 'android', sdkLevel: 33 };
+// every permission the check reads on Android 13 is granted
+const ANDROID_13: SimulatedHostConfig = {
+  platform: 'android',
+  sdkLevel: 33,
+  permissions: {
+    locationWhenInUse: 'granted',
+    locationAlways: 'granted',
+    activityRecognition: 'granted',
+    photos: 'granted',
+  },
+};
+const REVIEWED = 'reviewed@ravlo.test';
 
 /** The login screen over the welcome screen, as a driver reaches it. */
 async function openLogin(host: SimulatedHostConfig = ANDROID_13) {
   installAppChannel(new SimulatedNativeHost(host));
   await AsyncStorage.setItem('first_run', 'false');
+  const holders = captureAppHolders();
   const app = await renderApp();
   await screen.findByTestId('page-WelcomePage');
-  const auth = app.navigation.context!.holder(AuthProvider);
   act(() => app.navigation.navigateTo(Routes.login));
   await screen.findByTestId('page-Login');
-  return { ...app, auth };
+  return { ...app, auth: holders().get(AuthProvider), holders: holders() };
 }
 
 function type(email: string, password: string) {
@@ -71,47 +86,32 @@ describe('CONTINUE', () => {
 describe('after a successful login', () => {
   const nothing = () => undefined;
   const noFirstRunKey = () => AsyncStorage.removeItem('first_run');
-  const allMissing: SimulatedHostConfig = {
-    platform: 'android',
-    sdkLevel: 33,
-    permissions: {
-      locationWhenInUse: 'denied',
-      locationAlways: 'denied',
-      activityRecognition: 'denied',
-      photos: 'denied',
-    },
-  };
+  const allMissing: SimulatedHostConfig = { platform: 'android', sdkLevel: 33 };
 
   it.each<[string, string, () => unknown, string, SimulatedHostConfig]>([
     [
       'consents to review go first, even with every permission missing',
-      'review@ravlo.test',
+      'driver@ravlo.test',
       nothing,
       Routes.consentsList,
       allMissing,
     ],
     [
       'a refused mandatory consent leads to the consents',
-      'driver@ravlo.test',
-      () => (db.userConsents.find((c) => c.user === 1001 && c.consent === 1)!.is_given = false),
+      REVIEWED,
+      () => (db.consentStates.find((c) => c.user === 1002 && c.consent === 12)!.is_given = false),
       Routes.consentsList,
       ANDROID_13,
     ],
     [
       'one missing permission comes before the home onboarding',
-      'driver@ravlo.test',
+      REVIEWED,
       noFirstRunKey,
       Routes.permissionsOnboarding,
-      { platform: 'android', sdkLevel: 33, permissions: { photos: 'permanentlyDenied' } },
+      { ...ANDROID_13, permissions: { ...ANDROID_13.permissions, photos: 'permanentlyDenied' } },
     ],
-    [
-      'no "first_run" key leads to the home onboarding',
-      'driver@ravlo.test',
-      noFirstRunKey,
-      Routes.homeOnboarding,
-      ANDROID_13,
-    ],
-    ['nothing pending leads home', 'driver@ravlo.test', nothing, Routes.home, ANDROID_13],
+    ['no "first_run" key leads to the home onboarding', REVIEWED, noFirstRunKey, Routes.homeOnboarding, ANDROID_13],
+    ['nothing pending leads home', REVIEWED, nothing, Routes.home, ANDROID_13],
   ])('%s', async (_name, email, arrange, route, host) => {
     await openLogin(host);
     await arrange();
@@ -121,13 +121,14 @@ describe('after a successful login', () => {
   });
 
   it('prepares the permission pages for the login, not for the home banner', async () => {
-    const { navigation } = await openLogin({
+    const { holders } = await openLogin({
       platform: 'ios',
       results: { hasLocationPermission: false, hasActivityPermission: true, hasNotificationPermission: true },
+      permissions: { sensors: 'granted' },
     });
-    const permissions = navigation.context!.holder(PermissionProvider);
+    const permissions = holders.get(PermissionProvider);
     permissions.openedFromHome = true;
-    await submit();
+    await submit(REVIEWED);
     await waitFor(() => expect(stackNames()).toEqual([Routes.permissionsOnboarding]));
     expect(permissions.openedFromHome).toBe(false);
     expect(permissions.pagePermissions).toEqual([PermissionType.locationAlways]);

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { PAGE_TURN_MS } from '@/account/onboarding/page/OnboardingPage';
 import { Routes } from '@/core/routing/routeNames';
-import { PageController, PageView } from '@/core/ui/PageView';
+import { SwipePager } from '@/account/permissions/widgets/SwipePager';
 import { renderApp, stackNames } from '@test/renderApp';
 import { flatStyle } from '@test/styles';
 
@@ -27,38 +27,61 @@ async function openPagerOnFakeTime() {
   await screen.findByTestId('page-OnboardingPage');
 }
 
+const WIDTH = 400;
+
+/** How far the row of pages is moved, in pages. */
+function shownPage(): number {
+  // the first host view below the pager's frame is the row of pages
+  const row = screen.getByTestId('onboarding-pager').findAll((n) => typeof n.type === 'string')[1];
+  const transform = flatStyle(row).transform as { translateX: number }[];
+  // "+ 0" reads -0 as 0
+  return -transform[0].translateX / WIDTH + 0;
+}
+
 describe('the page turns', () => {
   afterEach(() => jest.useRealTimers());
 
   it('slide over a second every four seconds and jump from the last page straight to the first', async () => {
-    const animate = jest.spyOn(PageController.prototype, 'animateToPage');
-    const jump = jest.spyOn(PageController.prototype, 'jumpToPage');
     await openPagerOnFakeTime();
-    const shown: number[] = [currentDot()];
+    const onLayout = screen.getByTestId('onboarding-pager').props.onLayout;
+    act(() => onLayout({ nativeEvent: { layout: { width: WIDTH } } }));
+    const seen: [number, number][] = [[currentDot(), shownPage()]];
+    act(() => jest.advanceTimersByTime(PAGE_TURN_MS - 1));
     for (let tick = 0; tick < 4; tick++) {
-      act(() => jest.advanceTimersByTime(PAGE_TURN_MS - 1));
-      expect(currentDot()).toBe(shown[shown.length - 1]);
+      // nothing moves before the four seconds are up
+      expect(currentDot()).toBe(seen[seen.length - 1][0]);
       act(() => jest.advanceTimersByTime(1));
-      shown.push(currentDot());
+      const page = currentDot();
+      let spent = 0;
+      if (page === 0) {
+        // no slide back over the pages in between
+        expect(shownPage()).toBe(0);
+      } else {
+        act(() => jest.advanceTimersByTime(500));
+        expect(shownPage()).toBeGreaterThan(page - 1);
+        expect(shownPage()).toBeLessThan(page);
+        act(() => jest.advanceTimersByTime(500));
+        spent = 1000;
+      }
+      seen.push([page, shownPage()]);
+      act(() => jest.advanceTimersByTime(PAGE_TURN_MS - 1 - spent));
     }
-    expect(shown).toEqual([0, 1, 2, 0, 1]);
-    expect(animate.mock.calls.map(([page, o]) => [page, o.durationMs])).toEqual([
-      [1, 1000],
-      [2, 1000],
-      [1, 1000],
+    expect(seen).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 2],
+      [0, 0],
+      [1, 1],
     ]);
-    expect(jump.mock.calls).toEqual([[0]]);
   });
 
   it('go on from the page a swipe reached', async () => {
-    const jump = jest.spyOn(PageController.prototype, 'jumpToPage');
     await openPagerOnFakeTime();
-    const pager = screen.UNSAFE_getByType(PageView);
+    const pager = screen.UNSAFE_getByType(SwipePager);
     act(() => pager.props.onPageChanged(1));
     act(() => pager.props.onPageChanged(2));
     expect(currentDot()).toBe(2);
     act(() => jest.advanceTimersByTime(PAGE_TURN_MS));
-    expect(jump.mock.calls).toEqual([[0]]);
     expect(currentDot()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnBoardingPagerItem } from '@/account/onboarding/widgets/OnBoardingPagerItem';
+import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
 import { locator } from '@/core/app/locator';
 import { theme } from '@/core/app/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
@@ -12,7 +13,6 @@ import { SharedPref } from '@/core/storage/SharedPref';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomIndicator } from '@/core/ui/CustomIndicator';
 import { KitImage } from '@/core/ui/KitImage';
-import { PageController, PageView } from '@/core/ui/PageView';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { S } from '@/i18n/S';
@@ -21,12 +21,18 @@ export const PAGE_TURN_MS = 4000;
 const ANIMATION_MS = 1000;
 const LAST_PAGE = 2;
 
+const PAGES = [
+  ['assets/onb_img_1.png', 'onboarding_options_title_label_1', 'onboarding_options_desc_label_1'],
+  ['assets/onb_img_2.png', 'onboarding_options_title_label_2', 'onboarding_options_desc_label_2'],
+  ['assets/onb_img_3.png', 'onboarding_options_title_label_3', 'onboarding_options_desc_label_3'],
+] as const;
+
 /** The first-run pager: three benefit pages turning by themselves, and the way on. */
 export function OnboardingPage() {
   const s = S.of();
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
-  const [controller] = useState(() => new PageController(0));
+  const pager = useRef<SwipePagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const index = useRef(0);
 
@@ -39,15 +45,15 @@ export function OnboardingPage() {
     const timer = setInterval(() => {
       if (index.current >= LAST_PAGE) {
         index.current = 0;
-        controller.jumpToPage(0);
+        pager.current?.jumpToPage(0);
       } else {
         index.current += 1;
-        controller.animateToPage(index.current, { durationMs: ANIMATION_MS, easing: Easing.ease });
+        pager.current?.animateToPage(index.current, ANIMATION_MS, Easing.ease);
       }
       setCurrentIndex(index.current);
     }, PAGE_TURN_MS);
     return () => clearInterval(timer);
-  }, [controller]);
+  }, []);
   useLinkChecks('never');
   useEffect(() => {
     new SharedPref().setIsOnboarding().catch((e: unknown) => logger.log(`Onboarding flag not stored: ${String(e)}`));
@@ -67,23 +73,14 @@ export function OnboardingPage() {
         <KitImage path="assets/zelvo_logo.png" style={styles.logo} />
       </View>
       <View style={{ height: size.screenHeight / 5 }} />
-      <PageView controller={controller} onPageChanged={onChangedFunction} testID="onboarding-pager">
-        <OnBoardingPagerItem
-          image="assets/onb_img_1.png"
-          title={s.onboarding_options_title_label_1}
-          description={s.onboarding_options_desc_label_1}
-        />
-        <OnBoardingPagerItem
-          image="assets/onb_img_2.png"
-          title={s.onboarding_options_title_label_2}
-          description={s.onboarding_options_desc_label_2}
-        />
-        <OnBoardingPagerItem
-          image="assets/onb_img_3.png"
-          title={s.onboarding_options_title_label_3}
-          description={s.onboarding_options_desc_label_3}
-        />
-      </PageView>
+      <SwipePager
+        ref={pager}
+        onPageChanged={onChangedFunction}
+        testID="onboarding-pager"
+        pages={PAGES.map(([image, title, description]) => (
+          <OnBoardingPagerItem key={image} image={image} title={s[title]} description={s[description]} />
+        ))}
+      />
       <CustomIndicator currentIndex={currentIndex} count={3} />
       <View style={styles.smallGap} />
       <View style={styles.button}>

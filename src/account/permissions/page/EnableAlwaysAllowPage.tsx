@@ -1,5 +1,29 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import { askHost } from '@/account/permissions/page/EnableWhileUsingPage';
+import { isDenied } from '@/account/permissions/permissionStatus';
+import { PermissionType } from '@/account/permissions/PermissionType';
+import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { Routes } from '@/core/routing/routeNames';
+import { useHolder } from '@/core/state/ProviderScope';
+import { S } from '@/i18n/S';
 
+/** Android 11: asks the host for location at all times. */
 export function EnableAlwaysAllowPage() {
-  return <PendingPage name="EnableAlwaysAllowPage" />;
+  const s = S.of();
+  const consents = useHolder(ConsentsProvider);
+  const enable = async () => {
+    if (await isDenied('locationAlways')) await askHost(consents, PermissionType.backgroundLocation);
+    locator.get(NavigationRepo).navigateTo(Routes.home);
+  };
+  return (
+    <LocationPermissionFrame
+      testID="page-EnableAlwaysAllowPage"
+      picture="assets/permission_settings.png"
+      title={s.android_11_permissions_always_in_use_title}
+      text={s.android_11_permissions_always_in_use_desc}
+      onEnable={() => void enable()}
+    />
+  );
 }

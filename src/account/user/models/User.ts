@@ -17,7 +17,7 @@ import {
   recordList,
   JsonDecodingError,
 } from '@/core/utils/jsonFields';
-import { roundHalfAwayFromZero } from '@/core/utils/numbers';
+import { roundHalfAwayFromZero } from '@/core/utils/round';
 
 const schema = z.object({
   email: optText,

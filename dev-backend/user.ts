@@ -1,10 +1,11 @@
+// The signed-in driver's record, as login and GET api/mobile/user/ give it, and the onboarding call.
 import { http, HttpResponse } from 'msw';
 
+import { consentIdsNotReviewed } from './consents';
 import type { SeedDriver } from './db';
 import { authenticate, badRequest } from './replies';
 
-/** The driver's record as the server sends it. */
-export function userJson(driver: SeedDriver): Record<string, unknown> {
+export function userRecordOf(driver: SeedDriver): Record<string, unknown> {
   return {
     email: driver.email,
     first_name: driver.firstName,
@@ -12,7 +13,7 @@ export function userJson(driver: SeedDriver): Record<string, unknown> {
     driver_id: driver.driverId,
     driver_token: driver.token,
     vehicles: driver.vehicles,
-    consent_ids_not_reviewed: driver.consentIdsNotReviewed,
+    consent_ids_not_reviewed: consentIdsNotReviewed(driver.driverId),
     finished_onboarding: driver.finishedOnboarding,
     extra: driver.extra,
     profile: { image_md: driver.profileImage },
@@ -42,14 +43,14 @@ function personalData(body: Record<string, unknown>): Record<string, string> | R
   return Object.keys(errors).length > 0 ? badRequest('Invalid personal information.', errors) : data;
 }
 
-/** The driver's record and the onboarding call (the login's mark, or the personal data). */
 export const userHandlers = [
   http.get('*/api/mobile/user/', ({ request }) => {
     const driver = authenticate(request);
     if (driver instanceof Response) return driver;
-    return HttpResponse.json(userJson(driver));
+    return HttpResponse.json(userRecordOf(driver));
   }),
 
+  // the login's mark ({}) or the personal data of the onboarding form
   http.post('*/api/onboarding/', async ({ request }) => {
     const driver = authenticate(request);
     if (driver instanceof Response) return driver;

@@ -1,7 +1,7 @@
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 
 /** The text a state holder keeps of a failure: a refusal's detail, else the failure's text form. */
-export function errorText(e: unknown): string {
+export function failureText(e: unknown): string {
   if (e instanceof BadRequestValidationException) return e.detail;
   return e instanceof Error ? e.toString() : String(e);
 }

@@ -1,0 +1,229 @@
+// One row of the consents list, and the decisions made on it: give with the tick (and ask for
+// the permissions the consent needs), revoke with the cross, or the sheet of a mandatory consent.
+import { Image } from 'expo-image';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import type { ConsentModel } from '@/account/consents/models/ConsentModel';
+import { consentIcon, consentPicture } from '@/account/consents/widgets/consentPictures';
+import { isDenied } from '@/account/permissions/permissionStatus';
+import { PermissionType } from '@/account/permissions/PermissionType';
+import { localLogout } from '@/core/app/localLogout';
+import { theme } from '@/core/app/theme';
+import { pop } from '@/core/navigation/pop';
+import { Status } from '@/core/network/ApiResponse';
+import { PlatformInfo } from '@/core/platform/PlatformInfo';
+import { AppText } from '@/core/ui/AppText';
+import { hexColor, KitColor } from '@/core/ui/colors';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
+import { showMessageSheet } from '@/core/ui/showMessageSheet';
+import { logger } from '@/core/utils/logger';
+import Svg, { Line, Path } from 'react-native-svg';
+import { S } from '@/i18n/S';
+
+/** Rebuilds the calling view whenever the holder notifies. */
+export function useWatched(holder: ConsentsProvider): number {
+  return useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => holder.version,
+    () => holder.version,
+  );
+}
+
+/** The related permissions of the consent on this platform. */
+export function relatedPermissions(consent: ConsentModel): string[] {
+  return PlatformInfo.isIOS() ? consent.relatedIosPermissions : consent.relatedAndroidPermissions;
+}
+
+/** Sends the row's decision; then the error sheet, the permissions and the local decision. */
+export async function setConsent(
+  consent: ConsentModel,
+  isGiven: boolean,
+  holder: ConsentsProvider,
+  withPermissions: boolean,
+): Promise<void> {
+  holder.selectedConsent = consent;
+  void loaderDialog();
+  await holder.setUserConsent(isGiven, consent.id);
+  pop();
+  if (holder.setConsentResponse?.status === Status.ERROR) showMessageDialog(holder, consent, true);
+  else if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent));
+  else holder.updateConsent(isGiven);
+}
+
+/**
+ * Asks for the permissions a given consent needs, each by its exact name, and then applies the
+ * decision; a host or permission failure does not keep the decision from being applied.
+ */
+export async function setPermissions(isGiven: boolean, holder: ConsentsProvider, permissions: string[]): Promise<void> {
+  const has = (name: string) => permissions.includes(name);
+  try {
+    if (has('Location') && (await isDenied('location')) && !holder.isAndroidAndAPI30())
+      await holder.setPermissionsNative(PermissionType.locationAlways);
+    if (has('Motion') && (await isDenied(PlatformInfo.isIOS() ? 'sensors' : 'activityRecognition')))
+      await holder.setPermissionsNative(PermissionType.activity);
+    if (has('Storage') && (await isDenied('storage'))) await holder.setPermissionsNative(PermissionType.storage);
+    if (has('Notification') && (await isDenied('notification')))
+      await holder.setPermissionsNative(PermissionType.notification);
+    if (has('Camera') && (await isDenied('camera'))) await holder.setPermissionsNative(PermissionType.camera);
+    if (has('Bluetooth')) {
+      await holder.hasAskedForBTPermission();
+      if (!holder.bluetoothAsked) await holder.setPermissionsNative(PermissionType.bluetooth);
+    }
+  } catch (e) {
+    logger.log(`Consent permissions not asked for: ${e instanceof Error ? e.message : String(e)}`);
+  } finally {
+    holder.updateConsent(isGiven);
+  }
+}
+
+/** The texts of the mandatory-consent sheet, or of the error of the last decision. */
+export function sheetTexts(holder: ConsentsProvider, consent: ConsentModel | null, isError: boolean) {
+  if (isError)
+    return { title: holder.setConsentResponse?.message ?? '', description: '', buttonText: S.current.common_ok };
+  return {
+    imagePath: consentPicture(consent?.mandatoryPopupImage ?? ''),
+    title: consent?.mandatoryPopupTitle ?? '',
+    description: consent?.mandatoryPopupText ?? '',
+    buttonText: consent?.mandatoryPopupButtonLabel ?? '',
+  };
+}
+
+/** The row's sheet: a mandatory consent's explanation (closing it revokes), or a decision's error. */
+export function showMessageDialog(
+  holder: ConsentsProvider,
+  consent: ConsentModel,
+  isError: boolean,
+  { isMandatory = false }: { isMandatory?: boolean } = {},
+): void {
+  holder.updateConsent(consent.isGiven);
+  let sheet: OverlayHandle | null = null;
+  const close = () => {
+    if (_dismissPopup(holder, sheet)) return;
+    if (isMandatory) void setConsent(consent, false, holder, false);
+  };
+  sheet = showMessageSheet({
+    kind: CustomMessageModalSheetType.error,
+    ...sheetTexts(holder, consent, isError),
+    onClose: close,
+    onConfirm: close,
+  });
+}
+
+/** A cross on a mandatory consent: the decision stays as it was and the sheet explains why. */
+function showMandatorySheet(holder: ConsentsProvider, consent: ConsentModel): void {
+  holder.selectedConsent = consent;
+  holder.updateConsent(consent.isGiven);
+  showMessageDialog(holder, consent, false, { isMandatory: true });
+}
+
+/** Closes the sheet; a refusal that said nobody is logged in ends in the local logout. True then. */
+export function _dismissPopup(holder: ConsentsProvider, sheet: OverlayHandle | null): boolean {
+  sheet?.close();
+  if (holder.errorCode !== 401) return false;
+  void localLogout();
+  return true;
+}
+
+/** A row: the consent's icon and title, and its cross-and-tick toggle; a tap elsewhere opens it. */
+export function listItem(consent: ConsentModel, holder: ConsentsProvider, onTap: () => void) {
+  return <ConsentRow key={consent.id} consent={consent} holder={holder} onTap={onTap} />;
+}
+
+function ConsentRow({
+  consent,
+  holder,
+  onTap,
+}: {
+  consent: ConsentModel;
+  holder: ConsentsProvider;
+  onTap: () => void;
+}) {
+  const version = useWatched(holder);
+  // a tapped segment shows while its decision is sent, then until the holder applies (or re-applies) one
+  const [tapped, setTapped] = useState<{ version: number; value: boolean } | null>(null);
+  const [sending, setSending] = useState(false);
+  const shown = tapped !== null && (sending || tapped.version === version) ? tapped.value : consent.isGiven;
+  const icon = consentIcon(consent.infoPopupImage);
+
+  const send = (isGiven: boolean, withPermissions: boolean) => {
+    setSending(true);
+    void setConsent(consent, isGiven, holder, withPermissions).finally(() => setSending(false));
+  };
+  const onCross = () => {
+    setTapped({ version, value: false });
+    if (consent.isMandatory) showMandatorySheet(holder, consent);
+    else send(false, false);
+  };
+  const onTick = () => {
+    setTapped({ version, value: true });
+    send(true, true);
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={onTap} testID={`consent-row-${consent.id}`}>
+      <View style={styles.icon}>{icon && <Image source={icon} style={styles.icon} contentFit="contain" />}</View>
+      <AppText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        {consent.title}
+      </AppText>
+      <View style={styles.toggle} accessibilityRole="radiogroup">
+        <Segment kind="cross" selected={shown === false} onPress={onCross} testID={`consent-cross-${consent.id}`} />
+        <Segment kind="tick" selected={shown === true} onPress={onTick} testID={`consent-tick-${consent.id}`} />
+      </View>
+    </Pressable>
+  );
+}
+
+const SEGMENT_ICON = hexColor(0xff88a2bb);
+
+function Segment({
+  kind,
+  selected,
+  onPress,
+  testID,
+}: {
+  kind: 'cross' | 'tick';
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = selected ? '#FFFFFF' : SEGMENT_ICON;
+  const stroke = { stroke: color, strokeWidth: 2.4, strokeLinecap: 'round' as const, fill: 'none' };
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={[
+        styles.segment,
+        kind === 'cross' ? styles.left : styles.right,
+        { backgroundColor: selected ? theme.primaryColor : hexColor(KitColor.lightGrey) },
+      ]}
+    >
+      <Svg width={16} height={16} viewBox="0 0 24 24">
+        {kind === 'cross' ? (
+          <>
+            <Line x1={6} y1={6} x2={18} y2={18} {...stroke} />
+            <Line x1={18} y1={6} x2={6} y2={18} {...stroke} />
+          </>
+        ) : (
+          <Path d="M4.5 12.5 L9.5 17.5 L19.5 6.5" {...stroke} strokeLinejoin="round" />
+        )}
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  icon: { width: 20, height: 20 },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 16, color: hexColor(KitColor.text) },
+  toggle: { flexDirection: 'row' },
+  segment: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  left: { borderTopLeftRadius: 15, borderBottomLeftRadius: 15 },
+  right: { borderTopRightRadius: 15, borderBottomRightRadius: 15 },
+});

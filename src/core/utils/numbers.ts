@@ -1,4 +1,0 @@
-/** Rounds halves away from zero (2.5 → 3, -2.5 → -3), unlike Math.round. */
-export function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
