@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { OneSignal } from 'react-native-onesignal';
 
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { User } from '@/account/user/models/User';
@@ -81,6 +82,14 @@ describe('a successful login', () => {
       [15, false],
     ]);
     expect(provider.mandatoryNotGiven.map((c) => c.id)).toEqual([12]);
+  });
+
+  it('registers nothing for a device without a push token', async () => {
+    (OneSignal.User.pushSubscription.getTokenAsync as jest.Mock).mockResolvedValueOnce('');
+    const { log } = recordWire();
+    await logIn(new LoginProvider());
+    expect(log).not.toContain('POST /api/mobile/notification_token/');
+    expect(log).toContain('POST /api/onboarding/');
   });
 
   it('starts the recorder with an empty vehicle for a driver without vehicles', async () => {

@@ -7,6 +7,7 @@ import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
+import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { S } from '@/i18n/S';
@@ -203,6 +204,13 @@ describe('going back', () => {
 });
 
 describe('the links', () => {
+  it('reads pending links when the screen is created, on Android too', async () => {
+    const reads = jest.spyOn(DeepLinkingRepository.prototype, 'initDynamicLinks');
+    await openLogin();
+    // the application view's repository, then the screen's own
+    expect(new Set(reads.mock.contexts).size).toBe(2);
+  });
+
   it('"Forgot password?" clears the change-password origin and opens the reset e-mail screen', async () => {
     const { auth } = await openLogin();
     auth.fromChangePassword = true;
