@@ -2,11 +2,33 @@
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 
+export interface SeedVehicle {
+  vehicle_id: number;
+  license_plate: string;
+  score: number;
+  distance: number;
+  weekendDistance: number | null;
+  duration: number;
+  trip_count: number;
+  model: { id: number; manufacturer_id: number; name: string; manufacturer: string } | null;
+}
+
 export interface SeedDriver {
   driverId: number;
   email: string;
   password: string;
-  token: string;
+  /** The session token; a logout withdraws it and the next login issues a new one. */
+  token: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  vehicles: SeedVehicle[];
+  finishedOnboarding: boolean | null;
+  extra: Record<string, string> | null;
+  profileImage: string;
+  discount: number;
+  maxDiscount: number;
+  isTester: boolean;
+  title: { id: number; language_code: string; title: string } | null;
 }
 
 export interface NotificationToken {
@@ -22,19 +44,77 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  /** Tokens issued by logins so far, to make each new one different. */
+  issuedTokens: number;
 }
+
+const extra = (policy: string): Record<string, string> => ({
+  policy_ID: policy,
+  broker_name: 'Courtage Léman',
+  user_policy: 'Auto Ravlo',
+  broker_email: 'contact@courtage-leman.example',
+  broker_website: 'https://www.courtage-leman.example',
+  city: 'Genève',
+  address: 'Rue du Rhône',
+  postal_number: '1204',
+  street_number: '12',
+  broker_phone: '+41 22 123 45 67',
+});
 
 function seed(): Database {
   return {
     drivers: [
-      { driverId: 1001, email: 'driver@ravlo.test', password: 'Passw0rd!', token: 'dev-token-driver-1001' },
-      // has decided on every consent
-      { driverId: 1002, email: 'reviewed@ravlo.test', password: 'Passw0rd!', token: 'dev-token-driver-1002' },
+      {
+        // consents still to review (see consentsData), a vehicle with its totals
+        driverId: 1001,
+        email: 'driver@ravlo.test',
+        password: 'Passw0rd!',
+        token: 'dev-token-driver-1001',
+        firstName: 'Camille',
+        lastName: 'Dupont',
+        vehicles: [
+          {
+            vehicle_id: 501,
+            license_plate: 'GE 123456',
+            score: 82.5,
+            distance: 15000,
+            weekendDistance: 2500,
+            duration: 1800,
+            trip_count: 12,
+            model: { id: 7, manufacturer_id: 3, name: 'Clio', manufacturer: 'Renault' },
+          },
+        ],
+        finishedOnboarding: true,
+        extra: extra('POL-1001'),
+        profileImage: '',
+        discount: 12.5,
+        maxDiscount: 30,
+        isTester: false,
+        title: { id: 1, language_code: 'fr', title: 'Madame' },
+      },
+      {
+        // has decided on every consent; no vehicle yet
+        driverId: 1002,
+        email: 'reviewed@ravlo.test',
+        password: 'Passw0rd!',
+        token: 'dev-token-driver-1002',
+        firstName: 'Luc',
+        lastName: 'Moreau',
+        vehicles: [],
+        finishedOnboarding: false,
+        extra: null,
+        profileImage: '',
+        discount: 0,
+        maxDiscount: 30,
+        isTester: true,
+        title: null,
+      },
     ],
     otaTexts: seedOtaTexts(),
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    issuedTokens: 0,
   };
 }
 

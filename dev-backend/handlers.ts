@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './auth';
 import { consentHandlers } from './consents';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...notificationTokenHandlers,
   ...consentHandlers,
   ...userHandlers,
+  ...authHandlers,
 ];

@@ -62,7 +62,8 @@ test.describe('view kit page', () => {
   test('is not reachable without its query parameter', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('page-OnboardingPage')).toBeVisible();
-    await expect(page.getByTestId(/^kit-/)).toHaveCount(0);
+    // the kit page's own views, not the kit's button background that every screen uses
+    await expect(page.getByTestId(/^kit-(?!background$)/)).toHaveCount(0);
   });
 
   test('the error sheet closes with its button; the loader ignores a click outside it', async ({ page }) => {

@@ -260,6 +260,47 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
     SLATE,
     union(circle(0.5, 0.35, 0.18), (x, y) => y > 0.6 && y < 0.88 && Math.abs(x - 0.5) < 0.32),
   ],
+  // the first-run pager: a steering wheel, a percent sign, a trophy
+  'onb_img_1.png': [
+    256,
+    BLUE,
+    union(
+      ring(0.5, 0.5, 0.44, 0.08),
+      circle(0.5, 0.5, 0.1),
+      segment(0.1, 0.48, 0.9, 0.48, 0.08),
+      segment(0.5, 0.5, 0.5, 0.92, 0.08),
+    ),
+  ],
+  'onb_img_2.png': [
+    256,
+    BLUE,
+    union(ring(0.3, 0.3, 0.16, 0.07), ring(0.7, 0.7, 0.16, 0.07), segment(0.78, 0.16, 0.22, 0.84, 0.08)),
+  ],
+  'onb_img_3.png': [
+    256,
+    BLUE,
+    union(
+      (x, y) => y > 0.12 && y < 0.5 && circle(0.5, 0.12, 0.3)(x, y),
+      rect(0.2, 0.1, 0.8, 0.16),
+      ring(0.2, 0.3, 0.12, 0.05),
+      ring(0.8, 0.3, 0.12, 0.05),
+      rect(0.46, 0.4, 0.54, 0.75),
+      rect(0.3, 0.75, 0.7, 0.88),
+    ),
+  ],
+  // the programme's mark: a shield crossed by a road
+  'Quen_Logo.png': [
+    256,
+    SLATE,
+    minus(
+      (x, y) => (y >= 0.08 && y <= 0.5 && x >= 0.15 && x <= 0.85) || (y > 0.5 && Math.abs(x - 0.5) < (0.94 - y) * 0.8),
+      union(
+        segment(0.5, 0.2, 0.5, 0.3, 0.06),
+        segment(0.5, 0.42, 0.5, 0.52, 0.06),
+        segment(0.5, 0.64, 0.5, 0.74, 0.06),
+      ),
+    ),
+  ],
 };
 
 const dir = join(__dirname, '..', 'assets');

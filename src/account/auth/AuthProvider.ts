@@ -1,12 +1,115 @@
+import { AuthRepository } from '@/account/auth/AuthRepository';
+import { User } from '@/account/user/models/User';
+import { AppChannel } from '@/core/channel/AppChannel';
+import { ApiResponse } from '@/core/network/ApiResponse';
+import { failureText, firstFieldError } from '@/core/network/failureText';
+import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { StorageManager } from '@/core/storage/StorageManager';
+import { logger } from '@/core/utils/logger';
 
+/** Registration, password reset and logout, and what the registration and reset screens carry between pages. */
 export class AuthProvider extends ChangeNotifier {
+  readonly authRepository = new AuthRepository();
+  readonly pushRepository = new PushNotificationRepository();
+  pushToken: string | null = null;
+  apiResponse: ApiResponse<User> | null = null;
+  user = new User();
+  passwordError: string | null = null;
   email = '';
   code = '';
+  errorMessage: string | null = null;
+  fromChangePassword = false;
+  blockLoginBack = false;
+
+  private readonly _storage = new StorageManager();
+
+  constructor() {
+    super();
+    new SharedPref()
+      .readEmailFromShared()
+      .then((stored) => {
+        // a link or a screen that wrote the address meanwhile knows better than the preference
+        if (this.email === '') this.email = stored;
+      })
+      .catch(() => undefined);
+  }
 
   /** Forgets the e-mail and code of the last registration or reset (local logout). */
   resetCredentials(): void {
     this.email = '';
     this.code = '';
+  }
+
+  registerUser(email: string): Promise<void> {
+    return this._outcome(() => this.authRepository.registerUser(email));
+  }
+
+  newPasswordReset(email: string, forRegistration: boolean): Promise<void> {
+    return this._outcome(() => this.authRepository.newPasswordReset(email, forRegistration));
+  }
+
+  setPassword(email: string, code: string, password: string, repeatedPassword: string): Promise<void> {
+    this.errorMessage = null;
+    return this._outcome(() => this.authRepository.setPassword(email, code, password, repeatedPassword), {
+      readPasswordError: true,
+    });
+  }
+
+  onChange(): void {
+    this.passwordError = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Takes the device off the back end: withdraws the push token, logs out on the server, then
+   * erases the secure store and tells the native host. Null on success, else the error text; a
+   * refused logout leaves everything as it was.
+   */
+  async logout(): Promise<string | null> {
+    // both requests carry the driver token of "userData": the store is erased only after them
+    this.pushToken = await this._storage.getValue('notificationToken');
+    if (this.pushToken !== '') {
+      try {
+        await this.pushRepository.deleteNotificationToken();
+      } catch {
+        logger.log('');
+      }
+    }
+    try {
+      await this.authRepository.logout();
+    } catch (e) {
+      return failureText(e);
+    }
+    this._storage.deleteAll().catch(() => undefined);
+    this.logoutNative();
+    this.notifyListeners();
+    return null;
+  }
+
+  logoutNative(): void {
+    AppChannel.send('logoutNative');
+  }
+
+  async setNotificationFrench(): Promise<void> {
+    AppChannel.send('setNotificationsFrench');
+  }
+
+  async setNotificationEnglish(): Promise<void> {
+    AppChannel.send('setNotificationsEnglish');
+  }
+
+  private async _outcome(call: () => Promise<User>, { readPasswordError = false } = {}): Promise<void> {
+    this.passwordError = null;
+    try {
+      this.user = await call();
+      this.apiResponse = ApiResponse.completed(this.user);
+    } catch (e) {
+      if (readPasswordError) this.passwordError = firstFieldError(e, 'password');
+      this.errorMessage = failureText(e);
+      this.apiResponse = ApiResponse.error(this.errorMessage);
+    }
+    this.notifyListeners();
   }
 }

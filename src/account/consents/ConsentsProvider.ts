@@ -3,6 +3,7 @@
 import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
+import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import { permissionMethodName, type PermissionType } from '@/account/permissions/PermissionType';
 import { User } from '@/account/user/models/User';
 import { UserRepository } from '@/account/user/UserRepository';
@@ -189,16 +190,7 @@ export class ConsentsProvider extends ChangeNotifier {
 
   private _merge(): void {
     if (this.userConsents.length === 0) return;
-    // built whole, so overlapping fetches cannot list a consent twice
-    const notGiven: ConsentModel[] = [];
-    for (const consent of this.consents) {
-      for (const state of this.userConsents) {
-        if (state.consent !== consent.id) continue;
-        if (consent.isMandatory && state.isGiven !== true && !notGiven.includes(consent)) notGiven.push(consent);
-        consent.isGiven = state.isGiven;
-      }
-    }
-    this.mandatoryNotGiven = notGiven;
+    this.mandatoryNotGiven = mergeConsentStates(this.consents, this.userConsents);
   }
 
   private _clearErrors(): void {

@@ -1,6 +1,104 @@
+import { User } from '@/account/user/models/User';
+import { UserModelExtra } from '@/account/user/models/UserModelExtra';
+import { UserRepository } from '@/account/user/UserRepository';
+import { ApiResponse } from '@/core/network/ApiResponse';
+import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
+import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { StorageManager } from '@/core/storage/StorageManager';
 
+const FIELDS = {
+  first_name: 'firstNameError',
+  last_name: 'lastNameError',
+  insurance_policy_number: 'policyNumberError',
+  license_plate: 'licensePlateError',
+} as const;
+
+/** The signed-in driver's record, and the personal data sent during onboarding. */
 export class UserProvider extends ChangeNotifier {
-  /** Forgets the driver's data without notifying. */
-  resetData(): void {}
+  apiResponse: ApiResponse<boolean> | null = null;
+  user = new User();
+  readonly repository = new UserRepository();
+  firstNameError: string | null = null;
+  lastNameError: string | null = null;
+  policyNumberError: string | null = null;
+  licensePlateError: string | null = null;
+  /** The last error text the holder reports to its page. */
+  errorText = '';
+
+  private readonly _storage = new StorageManager();
+
+  /** Fetches and stores a fresh record: null on success, else the error text. */
+  async getUserData(): Promise<string | null> {
+    this.errorText = '';
+    try {
+      const user = await this.repository.getUserData();
+      this.user = user;
+      await this._storage.setValue('userData', user.toStoredText());
+    } catch (e) {
+      this.errorText = failureText(e);
+      this.notifyListeners();
+      return this.errorText;
+    }
+    this.notifyListeners();
+    return null;
+  }
+
+  async sendUserInfo(firstName: string, lastName: string, policyNumber: string, licensePlate: string): Promise<void> {
+    this._clearFieldErrors();
+    try {
+      await this.repository.sendUserInfo(firstName, lastName, policyNumber, licensePlate);
+      const user = User.fromStoredText(await this._storage.getValue('userData'));
+      user.firstName = firstName;
+      user.lastName = lastName;
+      if (user.vehicles.length > 0) user.vehicles[0].licensePlate = licensePlate;
+      user.extra = new UserModelExtra(policyNumber);
+      this.user = user;
+      await this._storage.setValue('userData', user.toStoredText());
+      this.apiResponse = ApiResponse.completed(true);
+    } catch (e) {
+      const text = failureText(e);
+      let named = false;
+      if (e instanceof BadRequestValidationException) {
+        for (const [field, messages] of e.errors) {
+          if (!(field in FIELDS) || messages.length === 0) continue;
+          this[FIELDS[field as keyof typeof FIELDS]] = messages[0];
+          this.errorText = messages[0];
+          named = true;
+        }
+      }
+      // the page shows errorText in its sheet: a failure that names no field shows its own text
+      if (!named) this.errorText = text;
+      this.apiResponse = ApiResponse.error(text);
+    }
+    this.notifyListeners();
+  }
+
+  shouldChange(): boolean {
+    this.notifyListeners();
+    return (
+      this.firstNameError !== null ||
+      this.lastNameError !== null ||
+      this.policyNumberError !== null ||
+      this.licensePlateError !== null
+    );
+  }
+
+  onChange(): void {
+    this._clearFieldErrors();
+    this.notifyListeners();
+  }
+
+  /** Back to the empty user (logout); the response and the error text stay. */
+  resetData(): void {
+    this.user = new User();
+    this.onChange();
+  }
+
+  private _clearFieldErrors(): void {
+    this.firstNameError = null;
+    this.lastNameError = null;
+    this.policyNumberError = null;
+    this.licensePlateError = null;
+  }
 }

@@ -5,3 +5,9 @@ export function failureText(e: unknown): string {
   if (e instanceof BadRequestValidationException) return e.detail;
   return e instanceof Error ? e.toString() : String(e);
 }
+
+/** The server's first message about one form field, when a refusal carries one. */
+export function firstFieldError(e: unknown, field: string): string | null {
+  if (!(e instanceof BadRequestValidationException)) return null;
+  return e.errors.get(field)?.[0] ?? null;
+}

@@ -24,6 +24,10 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/pin_pulser.png': require('../../../assets/pin_pulser.png'),
   'assets/permission_settings.png': require('../../../assets/permission_settings.png'),
   'assets/ic_logout_popup.png': require('../../../assets/ic_logout_popup.png'),
+  'assets/onb_img_1.png': require('../../../assets/onb_img_1.png'),
+  'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
+  'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
+  'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */

@@ -6,13 +6,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthProvider } from '@/account/auth/AuthProvider';
+import { userLogout } from '@/account/auth/userLogout';
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { consentsListView } from '@/account/consents/widgets/consentsListView';
 import { continueButton } from '@/account/consents/widgets/continueButton';
 import { headerWidget } from '@/account/consents/widgets/header';
 import { PermissionMessageWhileMissing } from '@/account/consents/widgets/permissionMsg';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { localLogout } from '@/core/app/localLogout';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
@@ -23,11 +23,9 @@ import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
 import { S } from '@/i18n/S';
-
-type ServerLogout = { logout?: () => Promise<string | null | undefined> };
 
 export function ConsentsListPage() {
   S.of();
@@ -118,17 +116,8 @@ function _showModalSheet(auth: AuthProvider) {
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.modal_logout_confirm_action,
     onClose: pop,
-    onConfirm: () => void confirmLogout(auth),
+    onConfirm: () => void userLogout(auth),
   });
-}
-
-async function confirmLogout(auth: AuthProvider) {
-  void loaderDialog();
-  const server = auth as AuthProvider & ServerLogout;
-  const error = server.logout ? await server.logout() : null;
-  pop();
-  if (error) showErrorSheet(error);
-  else await localLogout();
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,150 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useState, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-export function Login() {
-  return <PendingPage name="Login" />;
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { LoginProvider } from '@/account/login/LoginProvider';
+import { appBar } from '@/account/login/widgets/loginAppbar';
+import { loginHeadlineContainer } from '@/account/login/widgets/loginHeadline';
+import { loginButton } from '@/account/login/widgets/loginRaisedButton';
+import { forgotPassword } from '@/account/login/widgets/loginTappableText';
+import { emailTextFormField, PasswordTextFormField } from '@/account/login/widgets/loginTextFormField';
+import { PermissionProvider } from '@/account/permissions/PermissionProvider';
+import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { useLinkChecks } from '@/core/links/useLinkChecks';
+import { describeFailure } from '@/core/network/describeFailure';
+import { Status } from '@/core/network/ApiResponse';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { useRefuseBack } from '@/core/navigation/useRefuseBack';
+import { Routes, type RouteName } from '@/core/routing/routeNames';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
+import { Form } from '@/core/ui/Form';
+import { FormKey } from '@/core/ui/FormKey';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { logger } from '@/core/utils/logger';
+import { StringAdditions } from '@/core/utils/StringAdditions';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { S } from '@/i18n/S';
+
+/** Where a driver goes after logging in: what is still pending, in this order. */
+async function nextRoute(login: LoginProvider, permissions: PermissionProvider): Promise<RouteName> {
+  if (login.user.consentIdsNotReviewed.length > 0 || login.mandatoryNotGiven.length > 0) return Routes.consentsList;
+  try {
+    await permissions.checkPermissions();
+  } catch (e) {
+    logger.log(`Permission check failed: ${describeFailure(e)}`);
+  }
+  permissions.openedFromHome = false;
+  permissions.updatePermissionsForPageView();
+  if (await permissions.shouldGoToPermissionsAutoLogin()) return Routes.permissionsOnboarding;
+  if (await new SharedPref().isFirstRun()) return Routes.homeOnboarding;
+  return Routes.home;
 }
+
+/** A reset started here ends on the login sequence, not on the settings page. */
+function openForgotPassword(auth: AuthProvider): void {
+  auth.fromChangePassword = false;
+  locator.get(NavigationRepo).navigateTo(Routes.forgotPasswordEmail);
+}
+
+/** CONTINUE follows the two texts: it is enabled as soon as both hold something. */
+function ContinueButton({
+  email,
+  password,
+  onTap,
+}: {
+  email: TextEditingController;
+  password: TextEditingController;
+  onTap: () => void;
+}) {
+  const filled = useSyncExternalStore(
+    (l) => {
+      const a = email.addListener(l);
+      const b = password.addListener(l);
+      return () => {
+        a();
+        b();
+      };
+    },
+    () => email.text !== '' && password.text !== '',
+  );
+  return loginButton(!filled, S.current.sign_in_action, onTap);
+}
+
+/** The login screen, with a LoginProvider of its own. */
+export function Login() {
+  S.of();
+  const size = useSizeConfig();
+  const login = useWatchedHolder(LoginProvider);
+  const auth = useHolder(AuthProvider);
+  const permissions = useHolder(PermissionProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  useLinkChecks('always');
+  useRefuseBack(auth.blockLoginBack);
+
+  const onEmailChanged = () => {
+    if (login.emailError === null) return;
+    login.onChange();
+    formKey.validate();
+  };
+  // the server's message about the address shows under the field until it is edited or sent again
+  const emailRule = (text: string) =>
+    login.emailError ?? defaultFieldRule(text, true, S.current.sign_in_email_field_validation, undefined);
+
+  const onContinue = async () => {
+    // the last attempt's message about the address must not stop the next one
+    if (login.emailError !== null) login.onChange();
+    if (!formKey.validate()) return;
+    void loaderDialog();
+    await login.authUser(email.text, password.text);
+    pop();
+    const response = login.apiResponse;
+    if (response?.status === Status.ERROR) {
+      formKey.validate();
+      showErrorSheet(response.message ?? '');
+      return;
+    }
+    locator.get(NavigationRepo).navigateAndRemoveAll(await nextRoute(login, permissions));
+  };
+
+  const at = (hu: number) => ({ top: size.heightUnit * hu });
+  return (
+    <View style={styles.page} testID="page-Login">
+      {appBar(auth)}
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Form formKey={formKey}>
+          <View style={styles.headline}>{loginHeadlineContainer()}</View>
+          <View style={[styles.row, at(15)]}>{emailTextFormField(email, onEmailChanged, emailRule)}</View>
+          <View style={[styles.row, at(30)]}>
+            <PasswordTextFormField controller={password} />
+          </View>
+          <View style={[styles.forgot, at(43)]}>{forgotPassword(() => openForgotPassword(auth))}</View>
+          <View style={[styles.row, styles.bottom, at(70.5)]}>
+            <ContinueButton email={email} password={password} onTap={() => void onContinue()} />
+            <View style={{ height: size.heightUnit * 3 }} />
+            {registerTerms(() => void StringAdditions.launchURL(S.current.sign_in_terms_url))}
+          </View>
+        </Form>
+      </Pressable>
+    </View>
+  );
+}
+
+const INSET = 24;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1, cursor: 'auto' } as object,
+  headline: { paddingHorizontal: INSET },
+  row: { position: 'absolute', left: INSET, right: INSET },
+  forgot: { position: 'absolute', right: INSET },
+  bottom: { alignItems: 'center' },
+});

@@ -2,8 +2,10 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } fro
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface SwipePagerHandle {
-  /** Slides to the page over `durationMs`, easing in. */
-  animateToPage(index: number, durationMs: number): void;
+  /** Slides to the page over `durationMs`, easing in unless told otherwise. */
+  animateToPage(index: number, durationMs: number, easing?: (t: number) => number): void;
+  /** Shows the page at once, without sliding. */
+  jumpToPage(index: number): void;
 }
 
 interface Props {
@@ -44,7 +46,16 @@ export const SwipePager = forwardRef<SwipePagerHandle, Props>(function SwipePage
   };
 
   useImperativeHandle(ref, () => ({
-    animateToPage: (target, durationMs) => slideTo(target, durationMs, Easing.in(Easing.ease)),
+    animateToPage: (target, durationMs, easing = Easing.in(Easing.ease)) => slideTo(target, durationMs, easing),
+    jumpToPage: (target) => {
+      const clamped = Math.max(0, Math.min(target, count.current - 1));
+      offset.stopAnimation();
+      offset.setValue(-clamped * widthRef.current);
+      if (clamped !== index.current) {
+        index.current = clamped;
+        changed.current(clamped);
+      }
+    },
   }));
 
   const responder = useRef(

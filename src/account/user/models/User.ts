@@ -15,6 +15,7 @@ import {
   optRecord,
   optText,
   recordList,
+  JsonDecodingError,
 } from '@/core/utils/jsonFields';
 import { roundHalfAwayFromZero } from '@/core/utils/round';
 
@@ -100,6 +101,14 @@ export class User {
     return user;
   }
 
+  /** Reads a server reply, which must be a JSON object (the empty result after a 401 is not). */
+  static fromReply(reply: unknown): User {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new JsonDecodingError('User', 'the reply is not a JSON object');
+    }
+    return User.fromJson(reply as Record<string, unknown>);
+  }
+
   /** Decodes the stored "userData" text; fails when it is not a user record. */
   static fromStoredText(text: string): User {
     const value: unknown = JSON.parse(text);
@@ -131,6 +140,12 @@ export class User {
   /** The text stored as "userData". */
   toStoredText(): string {
     return JSON.stringify(this.toJson());
+  }
+
+  /** What a console line may say of the record: no token, no names, no addresses. */
+  toLogText(): string {
+    const id = this.driverID ?? 'none';
+    return `User(driver_id: ${id}, vehicles: ${this.vehicles.length}, consents to review: ${this.consentIdsNotReviewed.length})`;
   }
 
   private get firstVehicle(): Vehicle | undefined {

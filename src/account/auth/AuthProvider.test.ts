@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { AppChannel } from '@/core/channel/AppChannel';
+import { Status } from '@/core/network/ApiResponse';
+import { db } from '@dev-backend/db';
+import { mswServer } from '@test/mswServer';
+import { secureStore } from '@test/stores';
+import { recordWire } from '@test/wire';
+
+const USER = { email: 'a@b.test', driver_id: 7, driver_token: 't-7' };
+const refuse = (detail: string, errors: Record<string, string[]>) =>
+  http.post('*/api/mobile/set_password/', () => HttpResponse.json({ detail, errors }, { status: 400 }));
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => mswServer.events.removeAllListeners());
+
+describe('setPassword', () => {
+  it('keeps the record of a success and clears the earlier messages', async () => {
+    mswServer.use(http.post('*/api/mobile/set_password/', () => HttpResponse.json(USER)));
+    const auth = new AuthProvider();
+    auth.passwordError = 'old';
+    auth.errorMessage = 'old';
+    await auth.setPassword('a@b.test', 'C', 'p', 'p');
+    expect(auth.apiResponse?.status).toBe(Status.COMPLETED);
+    expect(auth.user.driverToken).toBe('t-7');
+    expect(auth.apiResponse?.data).toBe(auth.user);
+    expect([auth.passwordError, auth.errorMessage]).toEqual([null, null]);
+  });
+
+  it.each<[string, Record<string, string[]>, string | null]>([
+    ['the first password message', { password: ['Too short', 'No digit'] }, 'Too short'],
+    ['no message for an empty list', { password: [] }, null],
+    ['no message about another field', { code: ['Wrong code'] }, null],
+  ])('a 400 keeps %s and the detail as the error', async (_name, errors, passwordError) => {
+    mswServer.use(refuse('Password reset code has expired!', errors));
+    const auth = new AuthProvider();
+    let notified = 0;
+    auth.addListener(() => notified++);
+    await auth.setPassword('a@b.test', 'C', 'p', 'p');
+    expect(auth.passwordError).toBe(passwordError);
+    expect(auth.errorMessage).toBe('Password reset code has expired!');
+    expect(auth.apiResponse?.status).toBe(Status.ERROR);
+    expect(auth.apiResponse?.message).toBe('Password reset code has expired!');
+    expect(notified).toBe(1);
+  });
+
+  it('the other requests never read a password message', async () => {
+    mswServer.use(
+      http.post('*/api/mobile/new_password_reset/', () =>
+        HttpResponse.json({ detail: 'No account', errors: { password: ['x'] } }, { status: 400 }),
+      ),
+    );
+    const auth = new AuthProvider();
+    await auth.newPasswordReset('a@b.test', false);
+    expect(auth.passwordError).toBeNull();
+    expect(auth.apiResponse?.message).toBe('No account');
+  });
+});
+
+describe('the e-mail carried between the registration and reset screens', () => {
+  it('is the stored registration e-mail once it has been read', async () => {
+    await AsyncStorage.setItem('registration_email', 'stored@ravlo.test');
+    const auth = new AuthProvider();
+    expect(auth.email).toBe('');
+    await flush();
+    expect(auth.email).toBe('stored@ravlo.test');
+  });
+
+  it('is not overwritten by the stored one when a link wrote it first', async () => {
+    await AsyncStorage.setItem('registration_email', 'stored@ravlo.test');
+    const auth = new AuthProvider();
+    auth.email = 'link@ravlo.test';
+    await flush();
+    expect(auth.email).toBe('link@ravlo.test');
+  });
+});
+
+describe('logout', () => {
+  const logIn = (pushToken?: string) => {
+    secureStore().set('userData', '{"driver_id":1001,"driver_token":"dev-token-driver-1001"}');
+    if (pushToken !== undefined) secureStore().set('notificationToken', pushToken);
+    db.notificationTokens.push({ driverId: 1001, token: 'push-1', deviceType: 'android' });
+  };
+  const sentToHost = () => AppChannel.simulatedHost()!.calls.map((c) => c.method);
+
+  it('withdraws the push token, logs out on the server, then erases the store and tells the host', async () => {
+    logIn('push-1');
+    const { log, requests } = recordWire();
+    const auth = new AuthProvider();
+    let notified = 0;
+    auth.addListener(() => notified++);
+    expect(await auth.logout()).toBeNull();
+    await flush();
+    expect(log).toEqual(['DELETE /api/mobile/notification_token/', 'POST /api/mobile/logout/', 'channel logoutNative']);
+    expect(requests.every((r) => r.headers.get('authorization') === 'Token dev-token-driver-1001')).toBe(true);
+    expect(await requests[1].body).toBe('null');
+    expect([...secureStore().keys()]).toEqual([]);
+    expect(db.notificationTokens).toEqual([]);
+    expect(db.drivers[0].token).toBeNull();
+    expect(auth.pushToken).toBe('push-1');
+    expect(notified).toBe(1);
+  });
+
+  it.each([
+    ['no push token was stored', undefined],
+    ['the stored push token is empty', ''],
+  ])('sends no DELETE when %s', async (_name, token) => {
+    logIn(token);
+    const { log } = recordWire();
+    expect(await new AuthProvider().logout()).toBeNull();
+    expect(log).toEqual(['POST /api/mobile/logout/', 'channel logoutNative']);
+  });
+
+  it('goes on when the push token cannot be withdrawn', async () => {
+    logIn('push-1');
+    mswServer.use(http.delete('*/api/mobile/notification_token/', () => HttpResponse.error()));
+    const { log } = recordWire();
+    expect(await new AuthProvider().logout()).toBeNull();
+    expect(log).toContain('POST /api/mobile/logout/');
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['offline', () => HttpResponse.error(), 'Pas de connexion Internet'],
+    ['refused', () => HttpResponse.json({ detail: 'Logout refused' }, { status: 400 }), 'Logout refused'],
+  ])('%s returns the error text and leaves the driver logged in', async (_name, reply, text) => {
+    logIn('push-1');
+    mswServer.use(http.post('*/api/mobile/logout/', reply));
+    const auth = new AuthProvider();
+    let notified = 0;
+    auth.addListener(() => notified++);
+    expect(await auth.logout()).toBe(text);
+    await flush();
+    expect(secureStore().has('userData')).toBe(true);
+    expect(secureStore().get('notificationToken')).toBe('push-1');
+    expect(sentToHost()).not.toContain('logoutNative');
+    expect(notified).toBe(0);
+  });
+});

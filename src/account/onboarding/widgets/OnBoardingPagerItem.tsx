@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/ui/AppText';
+import { hexColor, KitColor } from '@/core/ui/colors';
+import { KitImage } from '@/core/ui/KitImage';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+
+/** One benefit page of the first-run pager: a picture, a title and a description, centred. */
+export function OnBoardingPagerItem({
+  image,
+  title,
+  description,
+}: {
+  image: string;
+  title: string;
+  description: string;
+}) {
+  const size = useSizeConfig();
+  const side = size.widthUnit * 30;
+  const textWidth = size.screenWidth - 24;
+  return (
+    <View style={styles.item} testID="onboarding-page">
+      <KitImage path={image} style={{ width: side, height: side }} />
+      <View style={styles.gap} />
+      <AppText style={[styles.title, { maxWidth: textWidth }]} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </AppText>
+      <View style={styles.smallGap} />
+      <AppText style={[styles.description, { maxWidth: textWidth }]} numberOfLines={4} adjustsFontSizeToFit>
+        {description}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  gap: { height: 32 },
+  smallGap: { height: 12 },
+  title: { fontSize: 26, fontWeight: '600', color: hexColor(KitColor.text), textAlign: 'center' },
+  description: { fontSize: 17, fontWeight: '400', color: hexColor(KitColor.subtleText), textAlign: 'center' },
+});

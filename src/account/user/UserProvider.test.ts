@@ -1,0 +1,141 @@
+import { http, HttpResponse } from 'msw';
+
+import { User } from '@/account/user/models/User';
+import { UserProvider } from '@/account/user/UserProvider';
+import { Status } from '@/core/network/ApiResponse';
+import { mswServer } from '@test/mswServer';
+import { secureStore } from '@test/stores';
+import { recordWire } from '@test/wire';
+import { storeDriver } from '@test/drivers';
+
+const stored = () => User.fromStoredText(secureStore().get('userData')!);
+const refuse = (errors: Record<string, string[]>) =>
+  mswServer.use(
+    http.post('*/api/onboarding/', () => HttpResponse.json({ detail: 'Check the form', errors }, { status: 400 })),
+  );
+
+afterEach(() => mswServer.events.removeAllListeners());
+
+describe('sendUserInfo', () => {
+  it.each<[string, [string, string, string, string], string]>([
+    ['only the texts that are not empty', ['Anne', '', '', 'VD 1'], '{"first_name":"Anne","license_plate":"VD 1"}'],
+    [
+      'the texts untrimmed',
+      [' A ', 'B', 'P-1', ''],
+      '{"first_name":" A ","last_name":"B","insurance_policy_number":"P-1"}',
+    ],
+    ['{} for four empty texts', ['', '', '', ''], '{}'],
+  ])('posts %s', async (_name, texts, body) => {
+    storeDriver(1001);
+    const { requests } = recordWire();
+    await new UserProvider().sendUserInfo(...texts);
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/onboarding/']);
+    expect(await requests[0].body).toBe(body);
+    expect(requests[0].headers.get('authorization')).toBe('Token dev-token-driver-1001');
+  });
+
+  it('writes the sent data into the stored record, empty texts included', async () => {
+    storeDriver(1001);
+    const provider = new UserProvider();
+    await provider.sendUserInfo('', '', '', '');
+    const user = stored();
+    expect([user.firstName, user.lastName, user.vehicles[0].licensePlate]).toEqual(['', '', '']);
+    // read back, the texts that were left absent come back empty
+    expect(Object.values(user.extra!.toJson())).toEqual(Array(10).fill(''));
+    expect(provider.apiResponse?.status).toBe(Status.COMPLETED);
+    expect(provider.apiResponse?.data).toBe(true);
+  });
+
+  it('keeps an empty vehicle list for a driver without vehicles', async () => {
+    storeDriver(1002);
+    await new UserProvider().sendUserInfo('Luc', 'Moreau', 'P', 'GE 1');
+    expect(stored().vehicles).toEqual([]);
+    expect(stored().firstName).toBe('Luc');
+  });
+
+  it('keeps the first message of each field the server names, and the detail as the error', async () => {
+    storeDriver(1001);
+    refuse({ license_plate: ['Too long', 'Other'], insurance_policy_number: [], city: ['ignored'] });
+    const provider = new UserProvider();
+    await provider.sendUserInfo('A', 'B', 'C', 'D');
+    expect([
+      provider.firstNameError,
+      provider.lastNameError,
+      provider.policyNumberError,
+      provider.licensePlateError,
+    ]).toEqual([null, null, null, 'Too long']);
+    expect(provider.errorText).toBe('Too long');
+    expect(provider.apiResponse?.status).toBe(Status.ERROR);
+    expect(provider.apiResponse?.message).toBe('Check the form');
+    expect(provider.shouldChange()).toBe(true);
+    provider.onChange();
+    expect(provider.shouldChange()).toBe(false);
+    expect(stored().firstName).toBe('Camille');
+  });
+
+  it('keeps the message of the last field in the map as the error text', async () => {
+    storeDriver(1001);
+    refuse({ first_name: ['First'], last_name: ['Last'] });
+    const provider = new UserProvider();
+    await provider.sendUserInfo('A', 'B', '', '');
+    expect(provider.errorText).toBe('Last');
+  });
+
+  it('reports a failure that names no field with its own text', async () => {
+    storeDriver(1001);
+    mswServer.use(http.post('*/api/onboarding/', () => HttpResponse.error()));
+    const provider = new UserProvider();
+    await provider.sendUserInfo('A', '', '', '');
+    expect(provider.errorText).toBe('Pas de connexion Internet');
+    expect(provider.apiResponse?.message).toBe('Pas de connexion Internet');
+  });
+
+  it('ends in an error when the record is gone once the server took the data', async () => {
+    storeDriver(1001);
+    mswServer.use(
+      http.post('*/api/onboarding/', () => {
+        secureStore().delete('userData');
+        return HttpResponse.json({});
+      }),
+    );
+    const provider = new UserProvider();
+    await provider.sendUserInfo('Zoé', '', '', '');
+    expect(provider.apiResponse?.status).toBe(Status.ERROR);
+  });
+});
+
+describe('getUserData', () => {
+  it('stores the fresh record and returns nothing', async () => {
+    secureStore().set('userData', '{"driver_token":"dev-token-driver-1001"}');
+    const provider = new UserProvider();
+    expect(await provider.getUserData()).toBeNull();
+    expect(provider.user.firstName).toBe('Camille');
+    expect(stored().toJson()).toEqual(provider.user.toJson());
+  });
+
+  it('offline returns the communication error and keeps the previous record', async () => {
+    storeDriver(1001);
+    mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.error()));
+    const provider = new UserProvider();
+    const before = provider.user;
+    expect(await provider.getUserData()).toBe('Erreur de communication\nPas de connexion Internet');
+    expect(provider.user).toBe(before);
+    expect(provider.errorText).toBe('Erreur de communication\nPas de connexion Internet');
+    expect(stored().firstName).toBe('Camille');
+  });
+});
+
+describe('resetData', () => {
+  it('returns to the empty user and clears the field messages, keeping the outcome', async () => {
+    storeDriver(1001);
+    refuse({ first_name: ['Bad'] });
+    const provider = new UserProvider();
+    await provider.sendUserInfo('A', '', '', '');
+    provider.user = stored();
+    provider.resetData();
+    expect(provider.user.toJson()).toEqual(new User().toJson());
+    expect(provider.firstNameError).toBeNull();
+    expect(provider.apiResponse?.status).toBe(Status.ERROR);
+    expect(provider.errorText).toBe('Bad');
+  });
+});
