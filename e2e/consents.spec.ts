@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hostCalls, permissionCalls, routeNames, screenshot, startApp } from './harness';
+import { hostCalls, logIn, permissionCalls, routeNames, screenshot, startApp } from './harness';
 
 // the record a login stores for seeded driver 1001, who has consents to review
 const driver1001 = JSON.stringify({
@@ -26,14 +26,12 @@ function nextDecision(page: Page) {
 }
 
 test.describe('consents and permissions', () => {
-  test('a driver with consents to review gives the mandatory one and walks the Android 33 permission pages to "/home"', async ({
+  test('a driver with consents to review logs in, gives the mandatory one and walks the Android 33 permission pages to "/home"', async ({
     page,
   }) => {
-    await startApp(page, {
-      secure: { userData: driver1001 },
-      prefs: { first_run: 'false' },
-      host: { platform: 'android', sdkLevel: 33 },
-    });
+    await startApp(page, { prefs: { first_run: 'false' }, host: { platform: 'android', sdkLevel: 33 } });
+    await page.getByTestId('welcome-sign-in').click();
+    await logIn(page, 'driver@ravlo.test', 'Passw0rd!');
     await expect(page.getByText('Enregistrement des trajets')).toBeVisible();
     const continueButton = page.getByTestId('consents-continue');
     await expect(continueButton).toHaveAttribute('aria-disabled', 'true');

@@ -67,3 +67,10 @@ export async function permissionCalls(page: Page): Promise<{ action: string; kin
         .__simulatedHost.permissionCalls,
   );
 }
+
+/** Fills the login screen and sends it. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login_form_email_input').fill(email);
+  await page.getByTestId('login_form_password_input').fill(password);
+  await page.getByTestId('login_page_btn_action').click();
+}

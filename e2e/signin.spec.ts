@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiBaseUrl, hostCalls, routeNames, screenshot, startApp } from './harness';
+import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp } from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
@@ -15,12 +15,6 @@ function watchBackend(page: Page): string[] {
     seen.push(`${r.method()} ${new URL(r.url()).pathname}`);
   });
   return seen;
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login_form_email_input').fill(email);
-  await page.getByTestId('login_form_password_input').fill(password);
-  await page.getByTestId('login_page_btn_action').click();
 }
 
 test.describe('signing in and out', () => {
