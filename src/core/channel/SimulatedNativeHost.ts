@@ -97,10 +97,6 @@ export class SimulatedNativeHost implements MethodChannel {
     this._handler = handler;
   }
 
-  get hasHandler(): boolean {
-    return this._handler !== null;
-  }
-
   setResult(method: string, value: ChannelValue): void {
     this._errors.delete(method);
     this._results.set(method, value);

@@ -20,10 +20,6 @@ export class FlavorConfig {
     return FlavorConfig._instance;
   }
 
-  static get isCreated(): boolean {
-    return FlavorConfig._instance !== null;
-  }
-
   /** Creates the configuration from the build settings; refuses settings that are not sound. */
   static fromSettings(settings: FlavorSettings): FlavorConfig {
     const problems = settingsProblems(settings);

@@ -30,10 +30,6 @@ export function enumFromString(text: string): InAppScreen | undefined {
 }
 
 export const InAppScreenExtension = {
-  route(screen: InAppScreen): RouteName {
-    return ROUTE_OF[screen];
-  },
-
   /** Pushes the screen's route on top of the current stack. */
   navigatorPushScreen(screen: InAppScreen, navigate: { navigateTo(name: RouteName): void }): void {
     navigate.navigateTo(ROUTE_OF[screen]);

@@ -133,10 +133,6 @@ const TABLE: Record<RouteName, RouteEntry> = {
 
 export const RouteGenerator = {
   generateRoute: resolveRoute,
-
-  requiresArgument(name: RouteName): boolean {
-    return TABLE[name].requiresArgument === true;
-  },
 };
 
 const Stack = createStackNavigator<RootParamList>();

@@ -14,10 +14,6 @@ export class ChangeNotifier {
     this._listeners.delete(listener);
   }
 
-  get hasListeners(): boolean {
-    return this._listeners.size > 0;
-  }
-
   /** Grows at every notification; lets React see that the holder changed. */
   get version(): number {
     return this._version;

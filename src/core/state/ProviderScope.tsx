@@ -36,12 +36,6 @@ export class HolderRegistry {
     this._instances.set(type, created);
     return created as T;
   }
-
-  /** Whether the holder of this kind was created already (here or in an outer scope). */
-  isCreated(type: HolderClass): boolean {
-    if (this._entries.has(type)) return this._instances.has(type);
-    return this.parent?.isCreated(type) ?? false;
-  }
 }
 
 const RegistryContext = createContext<HolderRegistry | null>(null);
