@@ -29,6 +29,24 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          // imports run one way: src/app -> features -> src/core and src/i18n
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/account', './src/driving', './src/discounts', './src/engagement'],
+              message: 'src/core imports neither a feature folder nor src/app.',
+            },
+            {
+              target: ['./src/account', './src/driving', './src/discounts', './src/engagement', './src/i18n'],
+              from: './src/app',
+              message: 'Only the composition root imports src/app.',
+            },
+          ],
+        },
+      ],
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through HTTPClient.' }],
       'no-restricted-properties': [
         'error',
@@ -65,7 +83,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // tests may assemble the whole app around the unit they test
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev-backend/**', 'scripts/**'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'import/no-restricted-paths': 'off' },
   },
 ]);

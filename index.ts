@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { main, Root } from '@/core/app/main';
+import { main, Root } from '@/app/main';
 
 registerRootComponent(Root);
 main();

@@ -1,4 +1,4 @@
-import * as appHolders from '@/core/app/appHolders';
+import * as appHolders from '@/app/appHolders';
 import type { HolderRegistry } from '@/core/state/ProviderScope';
 
 /** Keeps the holders of the next application view created, so a test can set them up and read them. */

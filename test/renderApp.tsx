@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { locator, setupLocator } from '@/core/app/locator';
-import { MyApp } from '@/core/app/MyApp';
+import { MyApp } from '@/app/MyApp';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 
 /** Renders a fresh application view and waits for its first screen (or its error). */

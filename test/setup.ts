@@ -6,8 +6,12 @@ import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { S } from '@/i18n/S';
+import { storedUserDriverToken } from '@/account/user/models/User';
+import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
 import { mswServer } from '@test/mswServer';
+
+installStoredUserReader(storedUserDriverToken);
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => mswServer.close());

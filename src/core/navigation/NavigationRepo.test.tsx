@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
-import { FURTHER_RESETS, RESET_ORDER } from '@/core/app/appHolders';
+import { FURTHER_RESETS, RESET_ORDER } from '@/app/appHolders';
 import { localLogout } from '@/core/app/localLogout';
 import { enumFromString, InAppScreen, InAppScreenExtension } from '@/core/navigation/InAppScreen';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { locator, setupLocator } from '@/core/app/locator';
-import { MyApp } from '@/core/app/MyApp';
+import { MyApp } from '@/app/MyApp';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';

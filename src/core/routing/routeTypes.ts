@@ -1,11 +1,11 @@
 import type { ERROR_ROUTE, HOME_ROUTE, RouteName } from '@/core/routing/routeNames';
-import type { Trip } from '@/driving/trips/models/Trip';
 
-/** The arguments of the three routes that take one. */
+/**
+ * The arguments of the routes that take one. A feature whose route takes a record adds it here
+ * by declaration merging, so core names no feature type.
+ */
 export interface RouteArguments {
   '/onboarding/personal_info': Record<string, boolean>;
-  '/trips/details': Trip;
-  '/trips/details/full_map': Trip;
 }
 
 export type RouteWithArgument = keyof RouteArguments;

@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/account/auth/AuthProvider';
-import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { createAppHolders } from '@/core/app/appHolders';
 import { setupLocator } from '@/core/app/locator';
-import { ProviderScope } from '@/core/state/ProviderScope';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
@@ -39,8 +35,7 @@ describe('backAppBar', () => {
 });
 
 describe('customAppBar2Rows', () => {
-  const inApp = (element: React.JSX.Element, holders = createAppHolders()) =>
-    render(<ProviderScope registry={holders}>{element}</ProviderScope>);
+  const inApp = (element: React.JSX.Element) => render(element);
 
   it('shows the divider and no logout link by default', () => {
     inApp(customAppBar2Rows(jest.fn(), 'Profil'));
@@ -48,17 +43,15 @@ describe('customAppBar2Rows', () => {
     expect(screen.queryByTestId('logout-link')).toBeNull();
   });
 
-  it('ends with an empty view without the divider, and hands both holders to the logout action', () => {
-    const holders = createAppHolders();
+  it('ends with an empty view without the divider, and runs the logout action from its link', () => {
     const action = jest.fn();
     inApp(
       customAppBar2Rows(jest.fn(), 'Confidentialité', { dividerExist: false, logoutVisible: true, function: action }),
-      holders,
     );
     expect(screen.queryByTestId('app-bar-divider')).toBeNull();
     expect(screen.getByTestId('empty-container')).toBeTruthy();
     fireEvent.press(screen.getByText('Se déconnecter'));
-    expect(action).toHaveBeenCalledWith(holders.get(AuthProvider), holders.get(ConsentsProvider));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('runs onBack from its arrow', () => {

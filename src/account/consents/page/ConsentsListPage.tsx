@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthProvider } from '@/account/auth/AuthProvider';
+import { AuthProvider } from '@/account/auth/AuthProvider';
 import { userLogout } from '@/account/auth/userLogout';
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { consentsListView } from '@/account/consents/widgets/consentsListView';
@@ -30,6 +30,7 @@ import { S } from '@/i18n/S';
 export function ConsentsListPage() {
   S.of();
   const consents = useHolder(ConsentsProvider);
+  const auth = useHolder(AuthProvider);
   const permissions = useHolder(PermissionProvider);
   const navigation = useNavigation();
   const [loaded, setLoaded] = useState(false);
@@ -68,7 +69,7 @@ export function ConsentsListPage() {
   return (
     <SafeAreaView style={styles.page} testID="page-ConsentsListPage" edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        {headerWidget((auth) => _showModalSheet(auth))}
+        {headerWidget(() => _showModalSheet(auth))}
         <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>
         <PermissionMessageWhileMissing holder={consents} />
       </ScrollView>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Permissions } from '@/account/settings/widgets/Permissions';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
-import { createAppHolders } from '@/core/app/appHolders';
+import { createAppHolders } from '@/app/appHolders';
 import { ProviderScope } from '@/core/state/ProviderScope';
 
 const host = () => AppChannel.simulatedHost()!;

@@ -173,3 +173,8 @@ export class User {
     return this.profile?.imageMd ? this.profile.imageMd : '';
   }
 }
+
+/** The driver token of a stored "userData" text; throws when the text is not a user record. */
+export function storedUserDriverToken(text: string): string | null {
+  return User.fromStoredText(text).driverToken;
+}

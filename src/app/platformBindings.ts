@@ -1,6 +1,8 @@
-import { installHarnessHooks } from '@/core/app/harnessHooks';
+import { installHarnessHooks } from '@/app/harnessHooks';
+import { storedUserDriverToken } from '@/account/user/models/User';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { createHostBinding } from '@/core/channel/hostBinding';
+import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 
 let installed = false;
 
@@ -8,6 +10,7 @@ let installed = false;
 export function installPlatformBindings(): void {
   if (installed) return;
   installed = true;
+  installStoredUserReader(storedUserDriverToken);
   installAppChannel(createHostBinding());
   installHarnessHooks();
 }

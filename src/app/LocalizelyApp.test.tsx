@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { db } from '@dev-backend/db';
-import { LocalizelyApp } from '@/core/app/LocalizelyApp';
+import { LocalizelyApp } from '@/app/LocalizelyApp';
 import flavors from '@/core/config/flavors.json';
 import { AppText } from '@/core/ui/AppText';
 import { OtaClient, resolveTextsUrl } from '@/i18n/OtaClient';

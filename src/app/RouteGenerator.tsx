@@ -2,55 +2,57 @@ import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { ConsentsListPage } from '@/account/consents/page/ConsentsListPage';
-import { ConsentsPage } from '@/account/consents/page/ConsentsPage';
-import { ForgotPassword } from '@/account/forgotPassword/page/ForgotPassword';
-import { ForgotPasswordCodePage } from '@/account/forgotPassword/page/ForgotPasswordCodePage';
-import { ForgotPasswordPassword } from '@/account/forgotPassword/page/ForgotPasswordPassword';
-import { HomeOnboarding } from '@/account/homeOnboarding/page/HomeOnboarding';
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { Login } from '@/account/login/page/Login';
 import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
 import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
-import { ChangePasswordPage } from '@/account/password/page/ChangePasswordPage';
-import { EnableAlwaysAllowPage } from '@/account/permissions/page/EnableAlwaysAllowPage';
-import { EnableWhileUsingPage } from '@/account/permissions/page/EnableWhileUsingPage';
-import { PermissionsPage } from '@/account/permissions/page/PermissionsPage';
-import { OnboardingPersonalInfoPage } from '@/account/personalInfo/page/OnboardingPersonalInfoPage';
-import { OnboardingSuccessPage } from '@/account/personalInfo/page/OnboardingSuccessPage';
-import { EditPersonalInfoPage } from '@/account/profile/page/EditPersonalInfoPage';
-import { ProfilePage } from '@/account/profile/page/ProfilePage';
-import { Registration } from '@/account/registration/page/Registration';
-import { RegistrationCode } from '@/account/registration/page/RegistrationCode';
-import { RegistrationPassword } from '@/account/registration/page/RegistrationPassword';
-import { PrivacySettingsPage } from '@/account/settings/page/PrivacySettingsPage';
-import { ProfileSettingsPage } from '@/account/settings/page/ProfileSettingsPage';
-import { SettingsPage } from '@/account/settings/page/SettingsPage';
-import { SettingsScreen } from '@/account/settings/page/SettingsScreen';
 import { UserProvider } from '@/account/user/UserProvider';
-import { LocalizelyApp } from '@/core/app/LocalizelyApp';
-import { BottomNavigationPage } from '@/core/home/page/BottomNavigationPage';
+import { LocalizelyApp } from '@/app/LocalizelyApp';
+import {
+  ConsentsListPage,
+  ConsentsPage,
+  ForgotPassword,
+  ForgotPasswordCodePage,
+  ForgotPasswordPassword,
+  HomeOnboarding,
+  ChangePasswordPage,
+  EnableAlwaysAllowPage,
+  EnableWhileUsingPage,
+  PermissionsPage,
+  OnboardingPersonalInfoPage,
+  OnboardingSuccessPage,
+  EditPersonalInfoPage,
+  ProfilePage,
+  Registration,
+  RegistrationCode,
+  RegistrationPassword,
+  PrivacySettingsPage,
+  ProfileSettingsPage,
+  SettingsPage,
+  SettingsScreen,
+  BottomNavigationPage,
+  MyDiscountHistoryPage,
+  BluetoothPairingPage,
+  AllNewsPage,
+  NewsDetailsPage,
+  MyTripsDetailsFullMapPage,
+  MyTripsDetailsPage,
+  MyTripsPage,
+  BadgesPage,
+  ChallengeDetailsPage,
+  ChallengesPage,
+  InboxConversationPage,
+  InboxPage,
+  PrizesPage,
+  VouchersPage,
+} from '@/app/pages';
 import { ErrorScreen } from '@/core/routing/ErrorScreen';
 import { releaseRouteArgument, routeArgument } from '@/core/routing/routeArguments';
 import { ERROR_ROUTE, HOME_ROUTE, resolveRoute, ROUTE_NAMES, Routes, type RouteName } from '@/core/routing/routeNames';
 import type { RootParamList } from '@/core/routing/routeTypes';
 import { SlideAnimationTween, StandardTransition } from '@/core/routing/SlideAnimationTween';
 import { ProviderScope } from '@/core/state/ProviderScope';
-import { MyDiscountHistoryPage } from '@/discounts/discounts/page/MyDiscountHistoryPage';
-import { BluetoothPairingPage } from '@/driving/bluetooth/page/BluetoothPairingPage';
-import { AllNewsPage } from '@/driving/news/page/AllNewsPage';
-import { NewsDetailsPage } from '@/driving/news/page/NewsDetailsPage';
 import type { Trip } from '@/driving/trips/models/Trip';
-import { MyTripsDetailsFullMapPage } from '@/driving/trips/page/MyTripsDetailsFullMapPage';
-import { MyTripsDetailsPage } from '@/driving/trips/page/MyTripsDetailsPage';
-import { MyTripsPage } from '@/driving/trips/page/MyTripsPage';
-import { BadgesPage } from '@/engagement/badges/page/BadgesPage';
-import { ChallengeDetailsPage } from '@/engagement/challenges/page/ChallengeDetailsPage';
-import { ChallengesPage } from '@/engagement/challenges/page/ChallengesPage';
-import { InboxConversationPage } from '@/engagement/inbox/page/InboxConversationPage';
-import { InboxPage } from '@/engagement/inbox/page/InboxPage';
-import { PrizesPage } from '@/engagement/prizes/page/PrizesPage';
-import { VouchersPage } from '@/engagement/vouchers/page/VouchersPage';
 
 interface PageContext {
   /** The route's argument; undefined when it was pushed without one. */

@@ -9,8 +9,8 @@ export interface HarnessHooks {
   sendNotificationToken(): Promise<void>;
   /** The names of the routes on the navigator's stack, bottom first. */
   routeNames(): string[];
-  /** Pushes a route as a screen would (for pages no screen opens yet). */
-  navigateTo(name: string): void;
+  /** Pushes a route as a screen would (for pages no screen opens yet), with its argument if given. */
+  navigateTo(name: string, argument?: unknown): void;
 }
 
 declare global {
@@ -26,6 +26,7 @@ export function installHarnessHooks(): void {
         .get(NavigationRepo)
         .navigatorKey.getRootState()
         ?.routes.map((r) => r.name) ?? [],
-    navigateTo: (name) => locator.get(NavigationRepo).navigateTo(name),
+    navigateTo: (name, argument) =>
+      (locator.get(NavigationRepo).navigateTo as (n: string, a?: unknown) => void)(name, argument),
   };
 }

@@ -2,7 +2,7 @@
 // order, start link handling, set the notification language, and tell whether a driver is
 // logged in.
 import { AppChannel } from '@/core/channel/AppChannel';
-import { cacheImages } from '@/core/app/imageAssets';
+import { cacheImages } from '@/app/imageAssets';
 import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import type { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { SharedPref } from '@/core/storage/SharedPref';

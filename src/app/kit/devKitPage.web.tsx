@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import type { ReactElement } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
-import { LocalizelyApp } from '@/core/app/LocalizelyApp';
-import { KitPage } from '@/core/ui/kit/KitPage';
+import { LocalizelyApp } from '@/app/LocalizelyApp';
+import { KitPage } from '@/app/kit/KitPage';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 function pictureUrl(module: number): string {
@@ -24,8 +24,8 @@ export function devKitPage(): ReactElement | null {
         <KitPage
           section={section}
           pictures={{
-            unlocked: pictureUrl(require('../../../../assets/ic_leaf.png')),
-            locked: pictureUrl(require('../../../../assets/ic_editProfile.png')),
+            unlocked: pictureUrl(require('../../../assets/ic_leaf.png')),
+            locked: pictureUrl(require('../../../assets/ic_editProfile.png')),
           }}
         />
       </LocalizelyApp>

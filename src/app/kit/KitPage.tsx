@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppHolders } from '@/core/app/appHolders';
+import { createAppHolders } from '@/app/appHolders';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { KitBars, KitHeadlines } from '@/core/ui/kit/KitBars';

@@ -5,12 +5,12 @@ import { useSyncExternalStore } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
-import { installPlatformBindings } from '@/core/app/platformBindings';
+import { installPlatformBindings } from '@/app/platformBindings';
 import { setupLocator } from '@/core/app/locator';
-import { MyApp } from '@/core/app/MyApp';
+import { MyApp } from '@/app/MyApp';
 import { oneSignal } from '@/core/push/oneSignal';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { devKitPage } from '@/core/ui/kit/devKitPage';
+import { devKitPage } from '@/app/kit/devKitPage';
 import { useAppFonts } from '@/core/ui/fonts';
 import { logger } from '@/core/utils/logger';
 import { installLocalisationHook } from '@/i18n/harnessHook';

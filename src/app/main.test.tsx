@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { OneSignal } from 'react-native-onesignal';
 
 import { locator } from '@/core/app/locator';
-import { main, Root } from '@/core/app/main';
+import { main, Root } from '@/app/main';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { OtaClient } from '@/i18n/OtaClient';

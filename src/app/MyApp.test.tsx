@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { setupLocator } from '@/core/app/locator';
-import { MyApp } from '@/core/app/MyApp';
+import { MyApp } from '@/app/MyApp';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import { renderApp } from '@test/renderApp';
