@@ -110,9 +110,21 @@ describe('DownloadProvider', () => {
   });
 
   it.each([
-    ['a 404', new DownloadStatusError(404), 'Erreur\nError occurred while Communication with Server with StatusCode : 404'],
-    ['a 500', new DownloadStatusError(500), 'Erreur\nError occurred while Communication with Server with StatusCode : 500'],
-    ['a body too large', new Error('The file is larger than 52428800 bytes'), 'Erreur\nThe file is larger than 52428800 bytes'],
+    [
+      'a 404',
+      new DownloadStatusError(404),
+      'Erreur\nError occurred while Communication with Server with StatusCode : 404',
+    ],
+    [
+      'a 500',
+      new DownloadStatusError(500),
+      'Erreur\nError occurred while Communication with Server with StatusCode : 500',
+    ],
+    [
+      'a body too large',
+      new Error('The file is larger than 52428800 bytes'),
+      'Erreur\nThe file is larger than 52428800 bytes',
+    ],
   ])('reports %s without saving or notifying', async (_case, error, text) => {
     const client = fakeClient();
     client.fail = error;
