@@ -90,9 +90,14 @@ test.describe('inbox and downloads', () => {
     });
     await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
     const api = (process.env.E2E_API_PORT ?? '8797').trim();
-    await fetch(`http://127.0.0.1:${api}/__dev/inbox/failures`, { method: 'POST', body: JSON.stringify({ list: 500 }) });
+    await fetch(`http://127.0.0.1:${api}/__dev/inbox/failures`, {
+      method: 'POST',
+      body: JSON.stringify({ list: 500 }),
+    });
     await page.evaluate(() =>
-      (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo('/inbox'),
+      (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo(
+        '/inbox',
+      ),
     );
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
     await expect(page.getByTestId('sheet-title')).toContainText('StatusCode : 500');
