@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { consentHandlers } from './consents';
+import { inboxHandlers } from './inbox';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { userHandlers } from './user';
@@ -13,5 +14,6 @@ export const handlers: RequestHandler[] = [
   ...notificationTokenHandlers,
   ...consentHandlers,
   ...userHandlers,
+  ...inboxHandlers,
   ...authHandlers,
 ];

@@ -28,6 +28,10 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
   'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
   'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
+  'assets/ic_message.png': require('../../../assets/ic_message.png'),
+  'assets/ic_att_news.png': require('../../../assets/ic_att_news.png'),
+  'assets/ic_att.png': require('../../../assets/ic_att.png'),
+  'assets/ic_down.png': require('../../../assets/ic_down.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
