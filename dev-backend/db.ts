@@ -1,6 +1,7 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
+import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -44,6 +45,8 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  /** Codes e-mailed for registrations and password resets. */
+  resetCodes: ResetCode[];
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -109,11 +112,13 @@ function seed(): Database {
         isTester: true,
         title: null,
       },
+      ...seedPendingDrivers(),
     ],
     otaTexts: seedOtaTexts(),
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    resetCodes: seedResetCodes(),
     issuedTokens: 0,
   };
 }
