@@ -2,6 +2,7 @@
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedInbox, type InboxStore } from './inboxData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
+import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -46,6 +47,8 @@ export interface Database {
   consents: ConsentRecord[];
   consentStates: ConsentState[];
   inbox: InboxStore;
+  /** Codes e-mailed for registrations and password resets. */
+  resetCodes: ResetCode[];
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -111,12 +114,14 @@ function seed(): Database {
         isTester: true,
         title: null,
       },
+      ...seedPendingDrivers(),
     ],
     otaTexts: seedOtaTexts(),
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
     inbox: seedInbox(),
+    resetCodes: seedResetCodes(),
     issuedTokens: 0,
   };
 }

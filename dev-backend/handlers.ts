@@ -5,6 +5,7 @@ import { consentHandlers } from './consents';
 import { inboxHandlers } from './inbox';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
+import { passwordHandlers } from './passwords';
 import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...inboxHandlers,
   ...authHandlers,
+  ...passwordHandlers,
 ];
