@@ -1,4 +1,5 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
+import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 
@@ -44,6 +45,7 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  challenges: ChallengeData;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -114,6 +116,7 @@ function seed(): Database {
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    challenges: seedChallengeData(),
     issuedTokens: 0,
   };
 }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...userHandlers,
   ...authHandlers,
+  ...challengeHandlers,
 ];

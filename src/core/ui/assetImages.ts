@@ -28,6 +28,12 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
   'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
   'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
+  'assets/ic_check_circle.png': require('../../../assets/ic_check_circle.png'),
+  'assets/ic_white_circle.png': require('../../../assets/ic_white_circle.png'),
+  'assets/ic_team.png': require('../../../assets/ic_team.png'),
+  'assets/ic_user_grey.png': require('../../../assets/ic_user_grey.png'),
+  'assets/ic_chall_empty.png': require('../../../assets/ic_chall_empty.png'),
+  'assets/ic_back_circle.png': require('../../../assets/ic_back_circle.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
