@@ -22,7 +22,9 @@ function rows(): string[] {
   const texts: string[] = [];
   for (let i = 1; screen.queryByTestId(`contributor-${i}`); i++) {
     const cell = screen.getByTestId(`contributor-${i}`);
-    const [position, name, , value] = cell.findAll((n) => n.type === 'Text').map((n) => String(n.props.children));
+    const [position, name, , value] = cell
+      .findAll((n) => (n.type as unknown) === 'Text')
+      .map((n) => String(n.props.children));
     texts.push(`${position} ${name} ${value}`);
   }
   return texts;
