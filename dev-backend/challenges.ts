@@ -108,7 +108,8 @@ export const challengeHandlers = [
     const challenge = db.challenges.list.find((c) => `${c.id}.svg` === params.picture);
     if (!challenge) return notFound();
     return svg(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
+      // it fills whatever box shows it, cut at the sides or the top
+      `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600" preserveAspectRatio="xMidYMid slice">` +
         `<rect width="800" height="600" fill="${challenge.colour}"/>` +
         `<circle cx="640" cy="140" r="70" fill="#FFFFFF" fill-opacity="0.55"/>` +
         `<path d="M0 470 L190 250 L330 400 L470 210 L800 520 L800 600 L0 600 Z" fill="#FFFFFF" fill-opacity="0.35"/>` +

@@ -95,6 +95,8 @@ test.describe('challenges', () => {
     await expect(page.getByTestId('score-segment-0')).toHaveCSS('background-color', 'rgb(91, 175, 251)');
     await expect(contributors(page).nth(4)).toContainText('Camille Dupont');
     expect(requests.slice(-2)).toEqual(['POST api/challenges/17/join/', `GET ${TOP_LIST_17}`]);
+    await page.getByTestId('challenge-joined').scrollIntoViewIfNeeded();
+    await shot(page, '6-joined');
     await page.getByTestId('challenge-contributors').scrollIntoViewIfNeeded();
     await shot(page, '6-joined-my-team');
 

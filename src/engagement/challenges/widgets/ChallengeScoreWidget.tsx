@@ -46,7 +46,12 @@ export function ChallengeScoreWidget({ teams, joined }: { teams: readonly Team[]
           />
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
+      <ScrollView
+        horizontal
+        style={styles.legendList}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.legend}
+      >
         {teams.map((team, i) => (
           <View key={team.id} style={styles.legendItem}>
             <View style={[styles.mark, { backgroundColor: colours[i] }]} />
@@ -77,6 +82,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: hexColor(KitColor.divider),
   },
+  legendList: { flexGrow: 0 },
   legend: { gap: 20, paddingRight: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'flex-start' },
   mark: { width: 6, height: 20, borderRadius: 3, marginRight: 8, marginTop: 2 },

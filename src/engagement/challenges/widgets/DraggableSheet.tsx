@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  grabArea: { alignItems: 'center', paddingVertical: 10 },
+  grabArea: { alignItems: 'center', paddingVertical: 10, userSelect: 'none' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: hexColor(KitColor.lightGrey) },
   content: { flex: 1 },
   contentInner: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
