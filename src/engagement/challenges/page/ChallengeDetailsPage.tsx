@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { pop } from '@/core/navigation/pop';
-import { ErrorScreen } from '@/core/routing/ErrorScreen';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
@@ -18,6 +17,7 @@ import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
+import { Challenge } from '@/engagement/challenges/models/Challenge';
 import { ChallengeContributorsWidget } from '@/engagement/challenges/widgets/ChallengeContributorsWidget';
 import { ChallengePicture } from '@/engagement/challenges/widgets/challengePicture';
 import { ChallengeScoreWidget } from '@/engagement/challenges/widgets/ChallengeScoreWidget';
@@ -25,6 +25,8 @@ import { ChallengeTeamPicker } from '@/engagement/challenges/widgets/ChallengeTe
 import { DraggableSheet } from '@/engagement/challenges/widgets/DraggableSheet';
 import { joinAction } from '@/engagement/challenges/widgets/joinAction';
 import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
+
+const NOTHING_SELECTED = new Challenge();
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
 
@@ -53,8 +55,8 @@ export function ChallengeDetailsPage() {
     // once, when the page is first placed
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const challenge = holder.selectedChallenge;
-  if (challenge === null) return <ErrorScreen />;
+  // opened with nothing selected, it shows a challenge without values, as after a logout
+  const challenge = holder.selectedChallenge ?? NOTHING_SELECTED;
   const teams = challenge.teams ?? [];
   const joined = challenge.user !== null;
   const joinOffered = challenge.isJoinEnabled;
