@@ -1,4 +1,5 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
+import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedInbox, type InboxStore } from './inboxData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
@@ -49,6 +50,7 @@ export interface Database {
   inbox: InboxStore;
   /** Codes e-mailed for registrations and password resets. */
   resetCodes: ResetCode[];
+  challenges: ChallengeData;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -122,6 +124,7 @@ function seed(): Database {
     consentStates: seedConsentStates(),
     inbox: seedInbox(),
     resetCodes: seedResetCodes(),
+    challenges: seedChallengeData(),
     issuedTokens: 0,
   };
 }

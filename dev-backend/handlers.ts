@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
 import { inboxHandlers } from './inbox';
 import { notificationTokenHandlers } from './notificationToken';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...inboxHandlers,
   ...authHandlers,
   ...passwordHandlers,
+  ...challengeHandlers,
 ];
