@@ -1,6 +1,7 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
+import { seedRewards, type RewardsData } from './rewardsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -44,6 +45,8 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  /** Badges, vouchers and prize contests. */
+  rewards: RewardsData;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -114,6 +117,7 @@ function seed(): Database {
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    rewards: seedRewards(),
     issuedTokens: 0,
   };
 }

@@ -46,7 +46,8 @@ export class PrizesProvider extends ChangeNotifier {
       this.errorText = failureText(e);
       return { entered: false, error: this.errorText };
     }
-    for (const c of this._rewards ?? []) if (c.rewardContestId === contest.rewardContestId) c.alreadyParticipates = true;
+    for (const c of this._rewards ?? [])
+      if (c.rewardContestId === contest.rewardContestId) c.alreadyParticipates = true;
     return { entered: true, message };
   }
 

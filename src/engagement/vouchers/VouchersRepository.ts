@@ -9,7 +9,9 @@ import { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest'
 
 const voucherResponse = z.object({
   // required: a reply without the list is no list of vouchers
-  results: z.array(z.record(z.string(), z.unknown())).transform((items) => items.map((json) => PromoCodeRequest.fromJson(json))),
+  results: z
+    .array(z.record(z.string(), z.unknown()))
+    .transform((items) => items.map((json) => PromoCodeRequest.fromJson(json))),
 });
 
 /** The reply of the voucher list request. */
