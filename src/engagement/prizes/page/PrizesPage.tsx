@@ -76,7 +76,12 @@ export function PrizesPage() {
   }, [lookup]);
 
   const rewards = holder.rewards;
-  if (rewards.length === 0) return <PrizeEmptyState />;
+  if (rewards.length === 0)
+    return (
+      <View style={styles.page} testID="page-PrizesPage">
+        <PrizeEmptyState />
+      </View>
+    );
   const index = Math.min(selectedIndex, rewards.length - 1);
   const contest = rewards[index];
 
@@ -84,12 +89,12 @@ export function PrizesPage() {
     setEntering((s) => new Set(s).add(c.rewardContestId));
     const outcome = await lookup.participateInReward(c);
     pop();
-    if (!outcome.entered)
-      setEntering((s) => {
-        const next = new Set(s);
-        next.delete(c.rewardContestId);
-        return next;
-      });
+    // a success stays disabled, and the rebuild shows the notice of a contest taken part in
+    setEntering((s) => {
+      const next = new Set(s);
+      if (!outcome.entered) next.delete(c.rewardContestId);
+      return next;
+    });
     setTimeout(() => showResult(c, outcome), 0);
   };
 

@@ -10,6 +10,8 @@ import { S } from '@/i18n/S';
 
 const DRAW_ICON = require('../../../../assets/ic_draw_reward.png');
 const DIRECT_ICON = require('../../../../assets/ic_direct_reward.png');
+// the carousel is 168 high: a card never grows past it
+const CARD_MAX_HEIGHT = 156;
 
 /** "3 remaining", or nothing when no prize is left. */
 export function remainingPrizesText(contest: RewardModel): string {
@@ -21,7 +23,10 @@ export function CardItem({ contest }: { contest: RewardModel }) {
   const size = useSizeConfig();
   const remaining = remainingPrizesText(contest);
   return (
-    <View style={[styles.card, { height: size.screenHeight * 0.22 }]} testID={`prize-card-${contest.rewardContestId}`}>
+    <View
+      style={[styles.card, { height: Math.min(size.screenHeight * 0.22, CARD_MAX_HEIGHT) }]}
+      testID={`prize-card-${contest.rewardContestId}`}
+    >
       <View style={styles.top}>
         <Image source={contest.isDraw ? DRAW_ICON : DIRECT_ICON} style={styles.icon} contentFit="contain" />
         {remaining !== '' && (

@@ -4,7 +4,10 @@ import { decode, flag, optRecord, text } from '@/core/utils/jsonFields';
 import { Category } from '@/engagement/vouchers/models/Category';
 
 /** Any JSON value, kept as it came; "" when missing or null. */
-export const anyValue = z.unknown().transform((v) => (v === undefined || v === null ? '' : v));
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((v) => (v === undefined || v === null ? '' : v));
 
 const schema = z.object({
   code: text(),
