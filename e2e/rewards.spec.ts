@@ -21,7 +21,8 @@ async function open(page: Page, route: string, userData = driver1001) {
 async function swipeTo(page: Page, index: number) {
   await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
   const carousel = page.getByTestId('prizes-carousel');
-  await carousel.evaluate((el, i) => el.scrollTo({ left: el.clientWidth * 0.9 * i }), index);
+  // the scroll view's own scrollTo takes React Native's arguments: set the offset itself
+  await carousel.evaluate((el, i) => (el.scrollLeft = el.clientWidth * 0.9 * i), index);
   await expect
     .poll(() =>
       page
@@ -92,7 +93,6 @@ test.describe('badges', () => {
 test.describe('vouchers', () => {
   test('the cards two to a row, the code as text with copy, as a QR code, and deleting', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    page.on('console', (m) => console.log('CONSOLE', m.text()));
     await open(page, '/vouchers');
     await expect(page.getByTestId('voucher-card-46')).toBeVisible();
     const box = async (id: number) => (await page.getByTestId(`voucher-card-${id}`).boundingBox())!;
@@ -108,12 +108,7 @@ test.describe('vouchers', () => {
     await expect(page.getByTestId('voucher-detail-text')).toBeVisible();
     const code = page.getByTestId('voucher-code');
     await expect(code).toHaveText('RAVLO-FUEL-4242');
-    const at = (await code.boundingBox())!;
-    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-    await screenshot(page, 'debug-copy');
+    await code.click({ delay: 900 });
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RAVLO-FUEL-4242');
     await screenshot(page, 'rewards-voucher-text');
@@ -218,7 +213,6 @@ test.describe('prizes', () => {
     await open(page, '/prizes');
     await swipeTo(page, 2);
     await expect(page.getByText('Electric bike').first()).toBeVisible();
-    await screenshot(page, 'debug-third');
     await expect(page.getByTestId('prize-action')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('prize-badges')).toHaveCount(0);
 

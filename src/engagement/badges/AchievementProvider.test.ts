@@ -81,7 +81,12 @@ describe('Achievement', () => {
       false,
       0,
     ]);
-    expect(Object.keys(a.toJson()).slice(0, 4)).toEqual(['user_lang', 'name', 'short_description', 'share_description']);
+    expect(Object.keys(a.toJson()).slice(0, 4)).toEqual([
+      'user_lang',
+      'name',
+      'short_description',
+      'share_description',
+    ]);
   });
 
   it.each([

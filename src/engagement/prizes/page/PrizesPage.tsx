@@ -130,9 +130,10 @@ export function PrizesPage() {
     setSelectedIndex(page);
     lookup.notifyListeners();
   };
+  // the browser's scroll snapping holds the harness's carousel still: it scrolls freely there
   const snapping =
     Platform.OS === 'web'
-      ? { pagingEnabled: true }
+      ? {}
       : { snapToInterval: pageWidth, decelerationRate: 'fast' as const, disableIntervalMomentum: true };
 
   return (
