@@ -30,6 +30,9 @@ async function openBadges() {
 const pictureOf = (index: number) =>
   within(screen.getByTestId(`badge-tile-${index}`)).queryByTestId('badge-picture')?.props.source?.[0];
 
+// the first test also loads the page's module
+jest.setTimeout(20_000);
+
 afterEach(() => act(() => OverlayStack.closeAll()));
 
 describe('the badges page', () => {

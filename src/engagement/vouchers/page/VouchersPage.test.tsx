@@ -14,6 +14,9 @@ import { mswServer } from '@test/mswServer';
 import { renderApp, screen } from '@test/renderApp';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 
+// the first test also loads the page's module
+jest.setTimeout(20_000);
+
 afterEach(() => act(() => OverlayStack.closeAll()));
 
 async function openVouchers(driverId = 1001) {
