@@ -4,6 +4,7 @@ import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState 
 import { seedInbox, type InboxStore } from './inboxData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
+import { seedRewards, type RewardsData } from './rewardsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -51,6 +52,8 @@ export interface Database {
   /** Codes e-mailed for registrations and password resets. */
   resetCodes: ResetCode[];
   challenges: ChallengeData;
+  /** Badges, vouchers and prize contests. */
+  rewards: RewardsData;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -125,6 +128,7 @@ function seed(): Database {
     inbox: seedInbox(),
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),
+    rewards: seedRewards(),
     issuedTokens: 0,
   };
 }

@@ -7,6 +7,7 @@ import { inboxHandlers } from './inbox';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { passwordHandlers } from './passwords';
+import { rewardsHandlers } from './rewards';
 import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...passwordHandlers,
   ...challengeHandlers,
+  ...rewardsHandlers,
 ];
