@@ -28,6 +28,9 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
   'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
   'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
+  'assets/ic_bluetooth_pairing_big.png': require('../../../assets/ic_bluetooth_pairing_big.png'),
+  'assets/bluetooth_red_icon.png': require('../../../assets/bluetooth_red_icon.png'),
+  'assets/bluetooth_yellow_icon.png': require('../../../assets/bluetooth_yellow_icon.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
