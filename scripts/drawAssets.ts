@@ -277,6 +277,9 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
   'bluetooth_yellow_icon.png': [96, YELLOW, minus(circle(0.5, 0.5, 0.48), rune(0.5, 0.5, 0.56, 0.07))],
   // the pairing screen's empty state and sheets: the rune in a ring
   'ic_bluetooth_pairing_big.png': [256, BLUE, union(ring(0.5, 0.5, 0.46, 0.05), rune(0.5, 0.5, 0.5, 0.05))],
+  // the home app bar: the connected car's chip and the pairing icon
+  'bluetooth_blue_icon.png': [48, [0x00, 0x4c, 0xb0, 255], rune(0.5, 0.5, 0.9, 0.11)],
+  'ic_bluetoothPairing.png': [96, SLATE, union(ring(0.5, 0.5, 0.46, 0.07), rune(0.5, 0.5, 0.52, 0.07))],
   'ic_editProfile.png': [
     96,
     SLATE,

@@ -31,6 +31,8 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_bluetooth_pairing_big.png': require('../../../assets/ic_bluetooth_pairing_big.png'),
   'assets/bluetooth_red_icon.png': require('../../../assets/bluetooth_red_icon.png'),
   'assets/bluetooth_yellow_icon.png': require('../../../assets/bluetooth_yellow_icon.png'),
+  'assets/bluetooth_blue_icon.png': require('../../../assets/bluetooth_blue_icon.png'),
+  'assets/ic_bluetoothPairing.png': require('../../../assets/ic_bluetoothPairing.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
