@@ -11,9 +11,7 @@ const LEGACY_BLUETOOTH = ['android.permission.BLUETOOTH', 'android.permission.BL
 const withLegacyBluetoothPermissions: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    const declared = (manifest['uses-permission'] ?? []).filter(
-      (p) => !LEGACY_BLUETOOTH.includes(p.$['android:name']),
-    );
+    const declared = (manifest['uses-permission'] ?? []).filter((p) => !LEGACY_BLUETOOTH.includes(p.$['android:name']));
     manifest['uses-permission'] = [
       ...declared,
       ...LEGACY_BLUETOOTH.map((name) => ({ $: { 'android:name': name, 'android:maxSdkVersion': '30' } })),

@@ -6,7 +6,7 @@ export enum BluetoothType {
 }
 
 /** The kind of a device row on the pairing screen. */
-// eslint-disable-next-line @typescript-eslint/naming-convention
+
 export enum bluetoothType {
   connected,
   pair,

@@ -19,7 +19,7 @@ export class BluetoothDeviceModel {
 
   /** The host's device list; anything but a list of maps with text "name" and "uuid" fails. */
   static listFromHost(reply: unknown): BluetoothDeviceModel[] {
-    if (!Array.isArray(reply)) throw new Error('The host\'s device list is not a list');
+    if (!Array.isArray(reply)) throw new Error("The host's device list is not a list");
     return reply.map((d) => BluetoothDeviceModel.fromJson(d));
   }
 }

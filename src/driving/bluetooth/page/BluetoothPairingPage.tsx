@@ -1,7 +1,7 @@
 // The car's Bluetooth pairing: the paired car and the devices the host found, the scan, and the
 // pair and disconnect questions. Everything shown is the Bluetooth holder's; the screen only
 // keeps whether it opened the loader of an Android scan, which the host's scan end closes.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
@@ -66,6 +66,25 @@ function DeviceSheet({
   );
 }
 
+/** Opens the pair or disconnect question; `done` gets the failure text, or null, once the host answered. */
+function showDeviceSheet(
+  description: string,
+  confirm: () => Promise<string | null>,
+  done: (failure: string | null) => void,
+) {
+  const sheet: OverlayHandle = showModalBottomSheet(
+    <DeviceSheet
+      description={description}
+      onClose={() => sheet.close()}
+      onConfirm={async () => {
+        const failure = await confirm();
+        sheet.close();
+        done(failure);
+      }}
+    />,
+  );
+}
+
 function showOpenSettingsSheet(bluetooth: BluetoothProvider): void {
   const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
@@ -86,35 +105,55 @@ function showOpenSettingsSheet(bluetooth: BluetoothProvider): void {
   });
 }
 
+/** What the screen keeps between builds without rebuilding on it. */
+class ScreenState {
+  mounted = true;
+  private _scanLoader: (() => void) | null = null;
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  scanLoaderOpened(close: () => void): void {
+    this._scanLoader = close;
+  }
+
+  /** Closes the scan's loader when it is open. */
+  closeScanLoader(): void {
+    this._scanLoader?.();
+    this._scanLoader = null;
+  }
+
+  get isLoaderShown(): boolean {
+    return this._scanLoader !== null;
+  }
+}
+
 export function BluetoothPairingPage() {
   S.of();
   const size = useSizeConfig();
   const bluetooth = useWatchedHolder(BluetoothProvider);
   const permissions = useHolder(PermissionProvider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  // the loader of an Android scan, while it is open
-  const scanLoader = useRef<(() => void) | null>(null);
+  // whether the screen is still shown, and the loader of an Android scan while it is open
+  const [screen] = useState(() => new ScreenState());
 
   useEffect(() => {
-    mounted.current = true;
-    void bluetooth.checkForPairedBluetoothDevices({ shouldScan: false }).then(() => mounted.current && rebuild());
+    screen.setMounted(true);
+    void bluetooth.checkForPairedBluetoothDevices({ shouldScan: false }).then(() => screen.mounted && rebuild());
     return () => {
-      mounted.current = false;
+      screen.setMounted(false);
     };
-  }, [bluetooth]);
+  }, [bluetooth, screen]);
 
   // the host's scan end (or a refused scan) offers SCAN again: the loader goes
   useEffect(() => {
-    if (PlatformInfo.isAndroid() && bluetooth.isScanEnabled && scanLoader.current) {
-      scanLoader.current();
-      scanLoader.current = null;
-    }
+    if (PlatformInfo.isAndroid() && bluetooth.isScanEnabled && screen.isLoaderShown) screen.closeScanLoader();
   });
 
   const scan = async () => {
     await bluetooth.checkForBluetooth();
-    if (!mounted.current) return;
+    if (!screen.mounted) return;
     if (bluetooth.isBluetoothAvailable !== true) {
       if (PlatformInfo.isIOS() && bluetooth.hasAskedForBluetoothPermission !== true)
         await bluetooth.requestBluetoothPermission();
@@ -123,39 +162,32 @@ export function BluetoothPairingPage() {
     }
     // Android 12 (API 31) brought the runtime permissions to scan and connect
     if (permissions.isAndroidAPIThisVersionOrAbove(31)) await bluetooth.callAndroid13BTPermissions();
-    if (!mounted.current) return;
+    if (!screen.mounted) return;
     bluetooth.disableScanButtonForAndroid();
-    if (PlatformInfo.isAndroid()) scanLoader.current = openLoader();
+    if (PlatformInfo.isAndroid()) screen.scanLoaderOpened(openLoader());
     await bluetooth.startScanning();
-    if (!bluetooth.isScanning || !mounted.current) return;
+    if (!bluetooth.isScanning || !screen.mounted) return;
     const iosLoader = PlatformInfo.isIOS() ? openLoader() : null;
     await bluetooth.getConnectedBluetoothDevices();
     await bluetooth.stopScanning();
-    if (!mounted.current) return;
+    if (!screen.mounted) return;
     // closed whatever the host said of stopping: a loader left open would block the screen
     iosLoader?.();
     rebuild();
   };
 
-  const showDeviceSheet = (device: BluetoothDeviceModel, disconnect: boolean) => {
-    const sheet = showModalBottomSheet(
-      <DeviceSheet
-        description={
-          disconnect
-            ? S.current.bluetooth_connected_car_modal_sheet_subtitle(device.name)
-            : S.current.bluetooth_modal_sheet_pairing_subtitle(device.name)
-        }
-        onClose={() => sheet.close()}
-        onConfirm={async () => {
-          const failure = disconnect ? await bluetooth.unPairBluetoothDevice() : await bluetooth.pairBluetoothDevice(device);
-          sheet.close();
-          if (!mounted.current) return;
-          rebuild();
-          if (failure !== null) showErrorSheet(failure);
-        }}
-      />,
+  const askDevice = (device: BluetoothDeviceModel, disconnect: boolean) =>
+    showDeviceSheet(
+      disconnect
+        ? S.current.bluetooth_connected_car_modal_sheet_subtitle(device.name)
+        : S.current.bluetooth_modal_sheet_pairing_subtitle(device.name),
+      () => (disconnect ? bluetooth.unPairBluetoothDevice() : bluetooth.pairBluetoothDevice(device)),
+      (failure) => {
+        if (!screen.mounted) return;
+        rebuild();
+        if (failure !== null) showErrorSheet(failure);
+      },
     );
-  };
 
   const hasDevices = bluetooth.pairedDevices.length > 0 || bluetooth.foundDevices.length > 0;
   return (
@@ -174,9 +206,9 @@ export function BluetoothPairingPage() {
               key={`paired-${i}`}
               accessibilityRole="button"
               testID="bluetooth-paired-row"
-              onPress={() => showDeviceSheet(device, true)}
+              onPress={() => askDevice(device, true)}
             >
-              {bluetoothWidget(() => showDeviceSheet(device, true), device.name, bluetoothType.connected, {
+              {bluetoothWidget(() => askDevice(device, true), device.name, bluetoothType.connected, {
                 isPairedAndConnected: bluetooth.isConnected,
               })}
             </Pressable>
@@ -187,7 +219,7 @@ export function BluetoothPairingPage() {
           )}
           {bluetooth.foundDevices.map((device, i) => (
             <View key={`found-${i}`}>
-              {bluetoothWidget(() => showDeviceSheet(device, false), device.name, bluetoothType.pair)}
+              {bluetoothWidget(() => askDevice(device, false), device.name, bluetoothType.pair)}
             </View>
           ))}
         </ScrollView>
@@ -209,7 +241,13 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: 1, borderBottomColor: hexColor(KitColor.lightGrey) },
   body: { flex: 1 },
   gap: { height: 20 },
-  section: { fontSize: 14, fontWeight: '600', color: hexColor(KitColor.subtleText), paddingHorizontal: 20, paddingBottom: 8 },
+  section: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: hexColor(KitColor.subtleText),
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyText: { fontSize: 16, color: hexColor(KitColor.text), textAlign: 'center', marginTop: 24 },
   bottom: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 32 },
