@@ -37,7 +37,7 @@ describe('RecordingProvider', () => {
     expect(seen).toEqual([true, false]);
   });
 
-  it('a platform error keeps the driver\'s choice and is logged; the other options ignore their answers', async () => {
+  it("a platform error keeps the driver's choice and is logged; the other options ignore their answers", async () => {
     host().setError('startRecordingType', 'recorder down');
     host().setResult('highPowerModeType', false);
     const log = jest.spyOn(logger, 'log');

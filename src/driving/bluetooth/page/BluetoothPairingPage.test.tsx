@@ -62,11 +62,11 @@ describe('the pairing screen', () => {
     const bluetooth = await openPairing();
     host().setResult('getConnectedBluetoothDevices', CAR_A);
     await press('bluetooth-scan');
-    expect(host().permissionCalls.filter((c) => c.action === 'request').map((c) => c.kind)).toEqual([
-      'bluetoothScan',
-      'bluetoothAdvertise',
-      'bluetoothConnect',
-    ]);
+    expect(
+      host()
+        .permissionCalls.filter((c) => c.action === 'request')
+        .map((c) => c.kind),
+    ).toEqual(['bluetoothScan', 'bluetoothAdvertise', 'bluetoothConnect']);
     expect(host().calls.map((c) => c.method)).toEqual([
       'checkForBluetoothAvailablity',
       'hasAllRequiredBluetoothPermissions',
@@ -86,7 +86,11 @@ describe('the pairing screen', () => {
     await press('bluetooth-pair-Car A');
     expect(screen.getByText('I confirm that the BlueTooth device Car A represents my car.')).toBeTruthy();
     await press('two-buttons-right');
-    expect(host().callsOf('pairBluetoothDevice').map((c) => c.args)).toEqual([{ uuid: 'u1' }]);
+    expect(
+      host()
+        .callsOf('pairBluetoothDevice')
+        .map((c) => c.args),
+    ).toEqual([{ uuid: 'u1' }]);
     expect(OverlayStack.isEmpty).toBe(true);
     expect(screen.getByText('Connected Cars')).toBeTruthy();
     expect(screen.getByText('Connected')).toBeTruthy();
@@ -148,7 +152,9 @@ describe('the pairing screen', () => {
     expect(host().calls.map((c) => c.method)).toContain('bluetooth');
     expect(OverlayStack.isEmpty).toBe(true);
     await press('bluetooth-scan');
-    expect(screen.getByText('In order to scan the Bluetooth devices please go to settings and enable Bluetooth.')).toBeTruthy();
+    expect(
+      screen.getByText('In order to scan the Bluetooth devices please go to settings and enable Bluetooth.'),
+    ).toBeTruthy();
     await press('two-buttons-right');
     expect(host().permissionCalls.at(-1)).toEqual({ action: 'openAppSettings', kind: null });
   });
