@@ -8,7 +8,7 @@ import { RecordingWidget } from '@/driving/recording/widgets/RecordingWidget';
 /** The diagnostics screen of "/settingsSDK": the permission test buttons and the recorder's test panel. */
 export function SettingsScreen() {
   return (
-    <View style={styles.page} testID="settings-sdk-page">
+    <View style={styles.page} testID="page-SettingsScreen">
       {backAppBar()}
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 10 }} />

@@ -34,7 +34,7 @@ async function openPairing(config: SimulatedHostConfig = { platform: 'android', 
   const { navigation } = await renderApp();
   await screen.findByTestId('page-WelcomePage');
   await act(async () => navigation.navigateTo(Routes.bluetoothPairing));
-  await screen.findByTestId('bluetooth-pairing-page');
+  await screen.findByTestId('page-BluetoothPairingPage');
   await elapse(6000);
   host().calls.length = 0;
   return holders().get(BluetoothProvider);

@@ -191,7 +191,7 @@ export function BluetoothPairingPage() {
 
   const hasDevices = bluetooth.pairedDevices.length > 0 || bluetooth.foundDevices.length > 0;
   return (
-    <View style={[styles.page, { backgroundColor: bluetooth.backgroundColor }]} testID="bluetooth-pairing-page">
+    <View style={[styles.page, { backgroundColor: bluetooth.backgroundColor }]} testID="page-BluetoothPairingPage">
       <View style={styles.bar}>{settingsAppBar(S.current.bluetooth_screen_title, { allowTap: true })}</View>
       {hasDevices ? (
         <ScrollView style={styles.body}>
