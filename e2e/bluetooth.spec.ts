@@ -65,7 +65,8 @@ test.describe('the car Bluetooth and the recorder', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('bluetoothKey'))).toBe('');
 
     await page.getByTestId('back-arrow').click();
-    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+    await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
+    expect(await routeNames(page)).toHaveLength(1);
   });
 
   test('the banner and the app bar indicator in each state', async ({ page }) => {

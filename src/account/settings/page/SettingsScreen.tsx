@@ -13,7 +13,9 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 10 }} />
         <AppText style={styles.header}>Permissions</AppText>
-        <Permissions />
+        <View style={styles.stretch}>
+          <Permissions />
+        </View>
         <View style={{ height: 50 }} />
         <AppText style={styles.header}>Recordings</AppText>
         <RecordingWidget />
@@ -26,5 +28,6 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignItems: 'center' },
+  stretch: { alignSelf: 'stretch' },
   header: { fontSize: 24, fontWeight: '700', color: '#000000' },
 });
