@@ -38,6 +38,11 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_user_grey.png': require('../../../assets/ic_user_grey.png'),
   'assets/ic_chall_empty.png': require('../../../assets/ic_chall_empty.png'),
   'assets/ic_back_circle.png': require('../../../assets/ic_back_circle.png'),
+  'assets/ic_bluetooth_pairing_big.png': require('../../../assets/ic_bluetooth_pairing_big.png'),
+  'assets/bluetooth_red_icon.png': require('../../../assets/bluetooth_red_icon.png'),
+  'assets/bluetooth_yellow_icon.png': require('../../../assets/bluetooth_yellow_icon.png'),
+  'assets/bluetooth_blue_icon.png': require('../../../assets/bluetooth_blue_icon.png'),
+  'assets/ic_bluetoothPairing.png': require('../../../assets/ic_bluetoothPairing.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
