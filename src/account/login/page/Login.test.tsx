@@ -148,8 +148,10 @@ describe('a failed login', () => {
     await screen.findByTestId('message-sheet-error');
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('Invalid credentials');
     expect(screen.getByTestId('sheet-button')).toHaveTextContent('OK');
-    expect(screen.getByTestId('login_form_email_input-message')).toHaveTextContent('x');
-    expect(screen.getByTestId('login_form_email_input')).toHaveProp('value', 'driver@ravlo.test');
+    // on the screen below the sheet, which hides it from the screen reader
+    const below = { includeHiddenElements: true };
+    expect(screen.getByTestId('login_form_email_input-message', below)).toHaveTextContent('x');
+    expect(screen.getByTestId('login_form_email_input', below)).toHaveProp('value', 'driver@ravlo.test');
     expect(secureStore().has('userData')).toBe(false);
     expect(stackNames().at(-1)).toBe(Routes.login);
 
