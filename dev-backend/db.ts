@@ -1,5 +1,6 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
+import { seedFaults, type FaultRule } from './faultsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 
 export interface SeedVehicle {
@@ -46,6 +47,8 @@ export interface Database {
   consentStates: ConsentState[];
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
+  /** Test-only faults (dev-backend/faults.ts). */
+  faults: FaultRule[];
 }
 
 const extra = (policy: string): Record<string, string> => ({
@@ -115,6 +118,7 @@ function seed(): Database {
     consents: seedConsents(),
     consentStates: seedConsentStates(),
     issuedTokens: 0,
+    faults: seedFaults(),
   };
 }
 

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { consentHandlers } from './consents';
+import { faultHandlers } from './faults';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { userHandlers } from './user';
@@ -9,6 +10,8 @@ import { userHandlers } from './user';
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
 export const handlers: RequestHandler[] = [
+  // first: a test's fault stands in for any endpoint
+  ...faultHandlers,
   ...otaHandlers,
   ...notificationTokenHandlers,
   ...consentHandlers,

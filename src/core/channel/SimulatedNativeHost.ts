@@ -31,6 +31,11 @@ export interface SimulatedHostConfig {
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
   /** The status a prompt leaves; a kind not named is "granted" (the driver allows). */
   permissionAnswers?: Partial<Record<PermissionKind, PermissionStatus>>;
+  /**
+   * How long the host takes to answer, in ms: by channel method name, and "permissionStatus" or
+   * "requestPermission" for the permission facility. Answers not named come at once.
+   */
+  delays?: Record<string, number>;
 }
 
 /** A use of the permission facility: a status read, a prompt or the settings page. */
@@ -72,6 +77,7 @@ export class SimulatedNativeHost implements MethodChannel {
   readonly permissionCalls: RecordedPermissionCall[] = [];
   private readonly _permissions = new Map<PermissionKind, PermissionStatus>();
   private readonly _permissionAnswers = new Map<PermissionKind, PermissionStatus>();
+  private readonly _delays: Record<string, number>;
 
   constructor(config: SimulatedHostConfig = {}) {
     this.platform = config.platform ?? 'other';
@@ -84,10 +90,12 @@ export class SimulatedNativeHost implements MethodChannel {
     for (const [k, v] of Object.entries(config.permissions ?? {})) this._permissions.set(k as PermissionKind, v);
     for (const [k, v] of Object.entries(config.permissionAnswers ?? {}))
       this._permissionAnswers.set(k as PermissionKind, v);
+    this._delays = { ...config.delays };
   }
 
   async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
     this.calls.push({ method, args: args ?? null });
+    await this._wait(method);
     const error = this._errors.get(method);
     if (error !== undefined) throw new PlatformException('SIMULATED_ERROR', error);
     return this._results.has(method) ? this._results.get(method) : null;
@@ -130,11 +138,13 @@ export class SimulatedNativeHost implements MethodChannel {
 
   async permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
     this.permissionCalls.push({ action: 'status', kind });
+    await this._wait('permissionStatus');
     return this._permissions.get(kind) ?? 'denied';
   }
 
   async requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
     this.permissionCalls.push({ action: 'request', kind });
+    await this._wait('requestPermission');
     const current = this._permissions.get(kind) ?? 'denied';
     // as on a phone, only a permission never refused for good gets a prompt
     if (current !== 'denied') return current;
@@ -149,5 +159,10 @@ export class SimulatedNativeHost implements MethodChannel {
 
   setPermission(kind: PermissionKind, status: PermissionStatus): void {
     this._permissions.set(kind, status);
+  }
+
+  private async _wait(answer: string): Promise<void> {
+    const ms = this._delays[answer];
+    if (ms !== undefined && ms > 0) await new Promise((done) => setTimeout(done, ms));
   }
 }

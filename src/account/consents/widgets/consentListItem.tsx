@@ -216,6 +216,7 @@ function Segment({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[
         styles.segment,
         kind === 'cross' ? styles.left : styles.right,
