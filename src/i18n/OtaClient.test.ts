@@ -153,14 +153,16 @@ describe('the deadline of an update', () => {
   afterEach(() => jest.useRealTimers());
 
   /** A reply whose headers come at once and whose body gives `parts` and then stalls. */
-  const stalling = (...parts: string[]) => () => {
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        for (const p of parts) controller.enqueue(new TextEncoder().encode(p));
-      },
-    });
-    return new HttpResponse(body, { status: 200, headers: { 'content-type': 'application/json' } });
-  };
+  const stalling =
+    (...parts: string[]) =>
+    () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const p of parts) controller.enqueue(new TextEncoder().encode(p));
+        },
+      });
+      return new HttpResponse(body, { status: 200, headers: { 'content-type': 'application/json' } });
+    };
 
   it.each([
     ['sends its headers and then nothing', stalling()],
