@@ -67,8 +67,8 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
     <View
       style={[StyleSheet.absoluteFill, covered && styles.noPointer]}
       testID={`overlay-${entry.kind}`}
-      aria-modal
-      accessibilityViewIsModal
+      aria-modal={!covered}
+      accessibilityViewIsModal={!covered}
       {...unreachable(covered)}
     >
       <Pressable
