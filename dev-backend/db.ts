@@ -2,6 +2,7 @@
 import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedInbox, type InboxStore } from './inboxData';
+import { seedFaults, type FaultRule } from './faultsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 import { seedRewards, type RewardsData } from './rewardsData';
@@ -56,6 +57,8 @@ export interface Database {
   rewards: RewardsData;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
+  /** Test-only faults (dev-backend/faults.ts). */
+  faults: FaultRule[];
 }
 
 const extra = (policy: string): Record<string, string> => ({
@@ -130,6 +133,7 @@ function seed(): Database {
     challenges: seedChallengeData(),
     rewards: seedRewards(),
     issuedTokens: 0,
+    faults: seedFaults(),
   };
 }
 

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
 import { inboxHandlers } from './inbox';
+import { faultHandlers } from './faults';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { passwordHandlers } from './passwords';
@@ -13,6 +14,8 @@ import { userHandlers } from './user';
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
 export const handlers: RequestHandler[] = [
+  // first: a test's fault stands in for any endpoint
+  ...faultHandlers,
   ...otaHandlers,
   ...notificationTokenHandlers,
   ...consentHandlers,
