@@ -28,6 +28,10 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
   'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
   'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
+  'assets/ic_d_meter.png': require('../../../assets/ic_d_meter.png'),
+  'assets/ic_d_brake.png': require('../../../assets/ic_d_brake.png'),
+  'assets/ic_d_car.png': require('../../../assets/ic_d_car.png'),
+  'assets/ic_d_world.png': require('../../../assets/ic_d_world.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
