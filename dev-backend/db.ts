@@ -1,5 +1,6 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
+import { seedDiscounts, type DiscountsSeed } from './discountsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 
 export interface SeedVehicle {
@@ -44,6 +45,7 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  discounts: DiscountsSeed;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -114,6 +116,7 @@ function seed(): Database {
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    discounts: seedDiscounts(),
     issuedTokens: 0,
   };
 }

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { consentHandlers } from './consents';
+import { discountHandlers } from './discounts';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { userHandlers } from './user';
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...userHandlers,
   ...authHandlers,
+  ...discountHandlers,
 ];

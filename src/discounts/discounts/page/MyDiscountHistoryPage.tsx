@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/navigation/pop';
+import { HTTPClient } from '@/core/network/HTTPClient';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
@@ -38,7 +39,8 @@ export function MyDiscountHistoryPage() {
     void loaderDialog();
     void loadDiscounts(shields, discounts).then((error) => {
       pop();
-      if (error !== null) showErrorSheet(error);
+      // after a 401 the logout takes the driver to the welcome screen instead
+      if (error !== null && !HTTPClient.instance.loggingOut) showErrorSheet(error);
     });
   }, [shields, discounts]);
 
