@@ -290,7 +290,11 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
   ],
   // the criteria of the discount sheet: a speedometer, a brake disc, a car, a globe
   'ic_d_meter.png': [96, BLUE, union(minus(ring(0.5, 0.6, 0.4, 0.08), rect(0, 0.66, 1, 1)), hand(-Math.PI / 4, 0.32))],
-  'ic_d_brake.png': [96, BLUE, union(ring(0.5, 0.5, 0.4, 0.08), ring(0.5, 0.5, 0.2, 0.07), segment(0.14, 0.3, 0.3, 0.14, 0.1))],
+  'ic_d_brake.png': [
+    96,
+    BLUE,
+    union(ring(0.5, 0.5, 0.4, 0.08), ring(0.5, 0.5, 0.2, 0.07), segment(0.14, 0.3, 0.3, 0.14, 0.1)),
+  ],
   'ic_d_car.png': [
     96,
     BLUE,

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
@@ -93,22 +93,22 @@ describe('the current month texts', () => {
 
   it('reads "0" everywhere before any fetch', () => {
     const holder = new DiscountsProvider();
-    expect([holder.returnCurrentDistance(), holder.returnCurrentDiscountScore(), holder.returnCurrentDiscount()]).toEqual([
-      '0',
-      '0',
-      '0',
-    ]);
+    expect([
+      holder.returnCurrentDistance(),
+      holder.returnCurrentDiscountScore(),
+      holder.returnCurrentDiscount(),
+    ]).toEqual(['0', '0', '0']);
     expect(holder.currentMonthName).toBe('');
     expect(holder.discountSummary.toJson()).toMatchObject({ max_discount: 0.1, max_discount_amount: 100 });
   });
 });
 
 describe('the months', () => {
-  const reply = (months: unknown) =>
+  const reply = (months: JsonBodyType) =>
     mswServer.use(http.get('*/api/discounts/monthly/', () => HttpResponse.json(months)));
   const ym = (list: MonthDiscount[]) => list.map((m) => `${m.year}-${m.month}`);
 
-  async function fetched(months: unknown) {
+  async function fetched(months: JsonBodyType) {
     storeDriver(1001);
     reply(months);
     const holder = new DiscountsProvider();
@@ -116,7 +116,7 @@ describe('the months', () => {
     return holder;
   }
 
-  it('takes today\'s year and month as the current one and leaves only it out of the past months', async () => {
+  it("takes today's year and month as the current one and leaves only it out of the past months", async () => {
     setToday(new Date(2025, 2, 15));
     const list = [month(2024, 2), month(2024, 3), month(2025, 2), month(2025, 3), month(2025, 4)];
     const holder = await fetched(list.map((m) => m.toJson()));
@@ -134,7 +134,7 @@ describe('the months', () => {
     expect(holder.returnCurrentDistance()).toBe('10');
   });
 
-  it('names today\'s month in the language of the texts, and keeps the name across a reset', async () => {
+  it("names today's month in the language of the texts, and keeps the name across a reset", async () => {
     setToday(new Date(2025, 1, 3));
     const holder = await fetched([]);
     expect(holder.currentMonthName).toBe('Février');

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 import { S } from '@/i18n/S';
@@ -6,7 +6,8 @@ import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 
 const PATH = '*/api/insurance/shields/user_shields/';
-const reply = (body: unknown, status = 200) => mswServer.use(http.get(PATH, () => HttpResponse.json(body, { status })));
+const reply = (body: JsonBodyType, status = 200) =>
+  mswServer.use(http.get(PATH, () => HttpResponse.json(body, { status })));
 
 async function loaded(driverId = 1001) {
   storeDriver(driverId);
@@ -47,8 +48,16 @@ describe('ShieldsProvider', () => {
   it.each([
     ['an object instead of a list', () => reply({ id: 41 }), /UserShield list could not be read/],
     ['an id of the wrong type', () => reply([{ id: 5.5 }]), /"id"/],
-    ['a server error', () => reply({}, 500), /Error During Communication\nError occurred while Communication with Server with StatusCode : 500/],
-    ['no connection', () => mswServer.use(http.get(PATH, () => HttpResponse.error())), /Error During Communication\nNo Internet Connection/],
+    [
+      'a server error',
+      () => reply({}, 500),
+      /Error During Communication\nError occurred while Communication with Server with StatusCode : 500/,
+    ],
+    [
+      'no connection',
+      () => mswServer.use(http.get(PATH, () => HttpResponse.error())),
+      /Error During Communication\nNo Internet Connection/,
+    ],
   ])('keeps the previous products on %s and gives the failure text', async (_, arrange, text) => {
     await S.load('en');
     const { holder, notified } = await loaded();

@@ -19,7 +19,7 @@ describe('the discount records', () => {
   });
 
   it('reads a seeded month whole and writes every key back, the missing ones with their defaults', () => {
-    const json = seedDiscounts().months[41][0];
+    const json = seedDiscounts().months[41][0] as { discounts: Record<string, unknown>[] };
     const written = MonthDiscount.fromJson(json).toJson();
     expect(MonthDiscount.fromJson(written).toJson()).toEqual(written);
     const [entry] = written.discounts as Record<string, Record<string, Record<string, unknown>>>[];

@@ -41,7 +41,12 @@ describe('the user shield record tree', () => {
   it('reads the insured amounts by their decimal keys and answers that may be null', () => {
     const amounts = InsuredAmounts.fromJson({ '1000.0': '4.90', '5000.0': '9' });
     expect(amounts.toJson()).toEqual({ '1000.0': '4.90', '2000.0': '', '3000.0': '' });
-    const q = Question.fromJson({ questionanswer_set: [{ id: 1, answer: null }, { id: 2, answer: { answer_id: 3 } }] });
+    const q = Question.fromJson({
+      questionanswer_set: [
+        { id: 1, answer: null },
+        { id: 2, answer: { answer_id: 3 } },
+      ],
+    });
     expect(q.questionanswerSet.map((s) => s.answer?.answerId ?? null)).toEqual([null, 3]);
   });
 
@@ -54,7 +59,12 @@ describe('the user shield record tree', () => {
 
   it.each([
     ['a flag as text', { is_active: 'true' }, (s: UserShield) => s.isActive, false],
-    ['a price per day as a number', { shield: { minimum_price_per_day: 3.5 } }, (s: UserShield) => s.shield?.minimumPricePerDay, ''],
+    [
+      'a price per day as a number',
+      { shield: { minimum_price_per_day: 3.5 } },
+      (s: UserShield) => s.shield?.minimumPricePerDay,
+      '',
+    ],
     ['a double as text', { shield: { percent_of_free_days: '10' } }, (s: UserShield) => s.shield?.percentOfFreeDays, 0],
     ['a text block that is a text', { shield: { text_blocks: ['x'] } }, (s: UserShield) => s.shield?.textBlocks, []],
     ['a nested record that is a number', { policy_holder: 3 }, (s: UserShield) => s.policyHolder, null],
