@@ -1,15 +1,10 @@
-import { z } from 'zod';
-
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { decode } from '@/core/utils/jsonFields';
+import { jsonObject, jsonObjectList } from '@/discounts/jsonRecord';
 import { logger } from '@/core/utils/logger';
 import { DiscountSummary } from '@/discounts/discounts/models/DiscountSummary';
 import { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
-
-const object = z.record(z.string(), z.unknown());
-const objectList = z.array(object);
 
 /** The discount summary and the months of discounts of one user shield. Failures reach the caller. */
 export class DiscountsRepository {
@@ -21,7 +16,7 @@ export class DiscountsRepository {
       headers,
     );
     // a null reply (the logout after a 401) fails here like any reply that is not an object
-    const summary = DiscountSummary.fromJson(decode('DiscountSummary', object, reply));
+    const summary = DiscountSummary.fromJson(jsonObject('DiscountSummary', reply));
     logger.log('Discount summary received');
     return summary;
   }
@@ -30,7 +25,7 @@ export class DiscountsRepository {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
     const path = ApiPathHelper.getValue(ApiPath.discounts_by_shield, { concatValue: String(userShieldId) });
     const reply = await HTTPClient.instance.fetchData(path, headers);
-    const months = decode('MonthDiscount list', objectList, reply).map((json) => MonthDiscount.fromJson(json));
+    const months = jsonObjectList('MonthDiscount list', reply).map((json) => MonthDiscount.fromJson(json));
     logger.log(`${months.length} months of discounts received`);
     return months;
   }

@@ -1,8 +1,7 @@
-import { optRecord, text } from '@/core/utils/jsonFields';
 import { DiscountRequirementsModel } from '@/discounts/discounts/models/DiscountRequirementsModel';
 import { DiscountScoreModel } from '@/discounts/discounts/models/DiscountScoreModel';
 import { DiscountsDisplayModel } from '@/discounts/discounts/models/DiscountsDisplayModel';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   scoreLevels: field('Score_levels', optRecord(DiscountScoreModel.fromJson)),
@@ -22,8 +21,7 @@ export class DiscountDisplayOptionsModel {
   discountType = '';
 
   static fromJson(json: Record<string, unknown>): DiscountDisplayOptionsModel {
-    const values: Pick<DiscountDisplayOptionsModel, keyof typeof table> = record.read(json);
-    return Object.assign(new DiscountDisplayOptionsModel(), values);
+    return record.read(json, new DiscountDisplayOptionsModel());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,8 +1,7 @@
-import { double, optRecord, text } from '@/core/utils/jsonFields';
 import { DiscountDisplayOptionsModel } from '@/discounts/discounts/models/DiscountDisplayOptionsModel';
 import { DiscountState } from '@/discounts/discounts/models/DiscountState';
 import { ScriptData } from '@/discounts/discounts/models/ScriptData';
-import { field, jsonRecord, strictField } from '@/discounts/jsonRecord';
+import { double, field, jsonRecord, optRecord, strictField, text } from '@/discounts/jsonRecord';
 
 const table = {
   shortDescription: field('short_description', text()),
@@ -24,8 +23,7 @@ export class DiscountModel {
   displayOptions: DiscountDisplayOptionsModel | null = null;
 
   static fromJson(json: Record<string, unknown>): DiscountModel {
-    const values: Pick<DiscountModel, keyof typeof table> = record.read(json);
-    return Object.assign(new DiscountModel(), values);
+    return record.read(json, new DiscountModel());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   requirement1Max: field('Requirement 1 max', int()),
@@ -31,8 +30,7 @@ export class DiscountRequirementsModel {
   numberOfRequirements = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountRequirementsModel {
-    const values: Pick<DiscountRequirementsModel, keyof typeof table> = record.read(json);
-    return Object.assign(new DiscountRequirementsModel(), values);
+    return record.read(json, new DiscountRequirementsModel());
   }
 
   toJson(): Record<string, unknown> {

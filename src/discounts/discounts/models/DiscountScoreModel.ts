@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   level1Text: field('Level 1 Text', text()),
@@ -51,8 +50,7 @@ export class DiscountScoreModel {
   level5MinScore = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountScoreModel {
-    const values: Pick<DiscountScoreModel, keyof typeof table> = record.read(json);
-    return Object.assign(new DiscountScoreModel(), values);
+    return record.read(json, new DiscountScoreModel());
   }
 
   toJson(): Record<string, unknown> {

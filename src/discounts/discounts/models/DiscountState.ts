@@ -1,7 +1,4 @@
-import { decode } from '@/core/utils/jsonFields';
-import { z } from 'zod';
-
-const object = z.record(z.string(), z.unknown());
+import { jsonObject } from '@/discounts/jsonRecord';
 
 /** A decimal number written as text, as a number parser of the platform reads it (no empty text, no words). */
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -29,7 +26,7 @@ export class DiscountState {
   trips: unknown = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountState {
-    const j = decode('DiscountState', object, json);
+    const j = jsonObject('DiscountState', json);
     return Object.assign(new DiscountState(), {
       discount: j.discount ?? undefined,
       distance: j.distance ?? 0,

@@ -1,5 +1,4 @@
-import { double, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord, strictField } from '@/discounts/jsonRecord';
+import { double, field, jsonRecord, strictField, text } from '@/discounts/jsonRecord';
 
 const table = {
   currentDiscount: strictField('current_discount', double()),
@@ -21,8 +20,7 @@ export class DiscountSummary {
   endDate = '';
 
   static fromJson(json: Record<string, unknown>): DiscountSummary {
-    const values: Pick<DiscountSummary, keyof typeof table> = record.read(json);
-    return Object.assign(new DiscountSummary(), values);
+    return record.read(json, new DiscountSummary());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   level1Min: field('Level 1 min', int()),
@@ -61,8 +60,7 @@ export class DiscountsDisplayModel {
   numberOfLevels = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountsDisplayModel {
-    const values: Pick<DiscountsDisplayModel, keyof typeof table> = record.read(json);
-    return Object.assign(new DiscountsDisplayModel(), values);
+    return record.read(json, new DiscountsDisplayModel());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,5 @@
-import { int, recordList } from '@/core/utils/jsonFields';
 import { DiscountModel } from '@/discounts/discounts/models/DiscountModel';
-import { jsonRecord, strictField } from '@/discounts/jsonRecord';
+import { int, jsonRecord, recordList, strictField } from '@/discounts/jsonRecord';
 
 const table = {
   year: strictField('year', int()),
@@ -21,7 +20,7 @@ export class MonthDiscount {
   discounts: DiscountModel[] | null = null;
 
   static fromJson(json: Record<string, unknown>): MonthDiscount {
-    return Object.assign(new MonthDiscount(), record.read(json));
+    return record.read(json, new MonthDiscount());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord } from '@/discounts/jsonRecord';
 
 const table = {
   targetTrips: field('target_trips', int()),
@@ -23,8 +22,7 @@ export class ScriptData {
   discountForScore95 = 0;
 
   static fromJson(json: Record<string, unknown>): ScriptData {
-    const values: Pick<ScriptData, keyof typeof table> = record.read(json);
-    return Object.assign(new ScriptData(), values);
+    return record.read(json, new ScriptData());
   }
 
   toJson(): Record<string, unknown> {

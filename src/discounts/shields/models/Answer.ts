@@ -1,5 +1,4 @@
-import { flag, int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, flag, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   answerId: field('answer_id', int()),
@@ -17,8 +16,7 @@ export class Answer {
   isSelected = false;
 
   static fromJson(json: Record<string, unknown>): Answer {
-    const values: Pick<Answer, keyof typeof table> = record.read(json);
-    return Object.assign(new Answer(), values);
+    return record.read(json, new Answer());
   }
 
   toJson(): Record<string, unknown> {

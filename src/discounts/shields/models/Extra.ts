@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   odometerEnd: field('odometer_end', int()),
@@ -17,8 +16,7 @@ export class Extra {
   unit = '';
 
   static fromJson(json: Record<string, unknown>): Extra {
-    const values: Pick<Extra, keyof typeof table> = record.read(json);
-    return Object.assign(new Extra(), values);
+    return record.read(json, new Extra());
   }
 
   toJson(): Record<string, unknown> {

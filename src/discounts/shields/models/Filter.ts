@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -15,8 +14,7 @@ export class Filter {
   order = 0;
 
   static fromJson(json: Record<string, unknown>): Filter {
-    const values: Pick<Filter, keyof typeof table> = record.read(json);
-    return Object.assign(new Filter(), values);
+    return record.read(json, new Filter());
   }
 
   toJson(): Record<string, unknown> {

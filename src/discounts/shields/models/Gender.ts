@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   genderId: field('genderId', int()),
@@ -13,8 +12,7 @@ export class Gender {
   name = '';
 
   static fromJson(json: Record<string, unknown>): Gender {
-    const values: Pick<Gender, keyof typeof table> = record.read(json);
-    return Object.assign(new Gender(), values);
+    return record.read(json, new Gender());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   documentNumber: field('document_number', text()),
@@ -21,8 +20,7 @@ export class IdentityDocument {
   issuingCountry = '';
 
   static fromJson(json: Record<string, unknown>): IdentityDocument {
-    const values: Pick<IdentityDocument, keyof typeof table> = record.read(json);
-    return Object.assign(new IdentityDocument(), values);
+    return record.read(json, new IdentityDocument());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -17,8 +16,7 @@ export class Instalment {
   title = '';
 
   static fromJson(json: Record<string, unknown>): Instalment {
-    const values: Pick<Instalment, keyof typeof table> = record.read(json);
-    return Object.assign(new Instalment(), values);
+    return record.read(json, new Instalment());
   }
 
   toJson(): Record<string, unknown> {

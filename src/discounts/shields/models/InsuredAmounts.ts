@@ -1,5 +1,4 @@
-import { text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   amount1000: field('1000.0', text()),
@@ -15,8 +14,7 @@ export class InsuredAmounts {
   amount3000 = '';
 
   static fromJson(json: Record<string, unknown>): InsuredAmounts {
-    const values: Pick<InsuredAmounts, keyof typeof table> = record.read(json);
-    return Object.assign(new InsuredAmounts(), values);
+    return record.read(json, new InsuredAmounts());
   }
 
   toJson(): Record<string, unknown> {

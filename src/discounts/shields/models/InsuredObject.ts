@@ -1,6 +1,5 @@
-import { double, int, optRecord, text } from '@/core/utils/jsonFields';
 import { Extra } from '@/discounts/shields/models/Extra';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { double, field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   seatingCapacity: field('seating_capacity', int()),
@@ -68,8 +67,7 @@ export class InsuredObject {
   engineCapacity = 0;
 
   static fromJson(json: Record<string, unknown>): InsuredObject {
-    const values: Pick<InsuredObject, keyof typeof table> = record.read(json);
-    return Object.assign(new InsuredObject(), values);
+    return record.read(json, new InsuredObject());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,5 @@
-import { int, optRecord, text } from '@/core/utils/jsonFields';
 import { IdentityDocument } from '@/discounts/shields/models/IdentityDocument';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   address: field('address', text()),
@@ -44,8 +43,7 @@ export class InsuredPerson {
   user = 0;
 
   static fromJson(json: Record<string, unknown>): InsuredPerson {
-    const values: Pick<InsuredPerson, keyof typeof table> = record.read(json);
-    return Object.assign(new InsuredPerson(), values);
+    return record.read(json, new InsuredPerson());
   }
 
   toJson(): Record<string, unknown> {

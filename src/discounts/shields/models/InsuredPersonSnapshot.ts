@@ -1,7 +1,6 @@
-import { int, optRecord, text } from '@/core/utils/jsonFields';
 import { Extra } from '@/discounts/shields/models/Extra';
 import { Gender } from '@/discounts/shields/models/Gender';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   maritalStatus: field('maritalStatus', int()),
@@ -51,8 +50,7 @@ export class InsuredPersonSnapshot {
   extra: Extra | null = null;
 
   static fromJson(json: Record<string, unknown>): InsuredPersonSnapshot {
-    const values: Pick<InsuredPersonSnapshot, keyof typeof table> = record.read(json);
-    return Object.assign(new InsuredPersonSnapshot(), values);
+    return record.read(json, new InsuredPersonSnapshot());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -23,8 +22,7 @@ export class PolicyHolder {
   idNumber = '';
 
   static fromJson(json: Record<string, unknown>): PolicyHolder {
-    const values: Pick<PolicyHolder, keyof typeof table> = record.read(json);
-    return Object.assign(new PolicyHolder(), values);
+    return record.read(json, new PolicyHolder());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,6 @@
-import { flag, int, recordList, text } from '@/core/utils/jsonFields';
 import { Answer } from '@/discounts/shields/models/Answer';
 import { QuestionAnswerSet } from '@/discounts/shields/models/QuestionAnswerSet';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, flag, int, jsonRecord, recordList, text } from '@/discounts/jsonRecord';
 
 const table = {
   questionId: field('question_id', int()),
@@ -27,8 +26,7 @@ export class Question {
   requireAllCorrectAnswers = false;
 
   static fromJson(json: Record<string, unknown>): Question {
-    const values: Pick<Question, keyof typeof table> = record.read(json);
-    return Object.assign(new Question(), values);
+    return record.read(json, new Question());
   }
 
   toJson(): Record<string, unknown> {

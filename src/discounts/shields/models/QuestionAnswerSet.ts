@@ -1,6 +1,5 @@
-import { int, optRecord } from '@/core/utils/jsonFields';
 import { Answer } from '@/discounts/shields/models/Answer';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, optRecord } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -14,8 +13,7 @@ export class QuestionAnswerSet {
   answer: Answer | null = null;
 
   static fromJson(json: Record<string, unknown>): QuestionAnswerSet {
-    const values: Pick<QuestionAnswerSet, keyof typeof table> = record.read(json);
-    return Object.assign(new QuestionAnswerSet(), values);
+    return record.read(json, new QuestionAnswerSet());
   }
 
   toJson(): Record<string, unknown> {

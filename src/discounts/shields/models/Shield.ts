@@ -1,4 +1,3 @@
-import { double, flag, int, optRecord, recordList, text } from '@/core/utils/jsonFields';
 import { Filter } from '@/discounts/shields/models/Filter';
 import { Instalment } from '@/discounts/shields/models/Instalment';
 import { InsuredAmounts } from '@/discounts/shields/models/InsuredAmounts';
@@ -10,7 +9,17 @@ import { ShieldTextBlockWithDocuments } from '@/discounts/shields/models/ShieldT
 import { ShieldTypeModel } from '@/discounts/shields/models/ShieldTypeModel';
 import { TelematicsTypesModel } from '@/discounts/shields/models/TelematicsTypesModel';
 import { TextBlock } from '@/discounts/shields/models/TextBlock';
-import { field, jsonRecord, optRecordList } from '@/discounts/jsonRecord';
+import {
+  double,
+  field,
+  flag,
+  int,
+  jsonRecord,
+  optRecord,
+  optRecordList,
+  recordList,
+  text,
+} from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -96,8 +105,7 @@ export class Shield {
   description = '';
 
   static fromJson(json: Record<string, unknown>): Shield {
-    const values: Pick<Shield, keyof typeof table> = record.read(json);
-    return Object.assign(new Shield(), values);
+    return record.read(json, new Shield());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -15,8 +14,7 @@ export class ShieldBoostModel {
   title = '';
 
   static fromJson(json: Record<string, unknown>): ShieldBoostModel {
-    const values: Pick<ShieldBoostModel, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldBoostModel(), values);
+    return record.read(json, new ShieldBoostModel());
   }
 
   toJson(): Record<string, unknown> {

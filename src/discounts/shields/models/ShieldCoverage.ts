@@ -1,6 +1,5 @@
-import { double, int, optRecord, text } from '@/core/utils/jsonFields';
 import { CoverageType } from '@/discounts/shields/models/CoverageType';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { double, field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -28,8 +27,7 @@ export class ShieldCoverage {
   title = '';
 
   static fromJson(json: Record<string, unknown>): ShieldCoverage {
-    const values: Pick<ShieldCoverage, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldCoverage(), values);
+    return record.read(json, new ShieldCoverage());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   documentType: field('document_type', text()),
@@ -11,8 +10,7 @@ export class ShieldDocumentContext {
   documentType = '';
 
   static fromJson(json: Record<string, unknown>): ShieldDocumentContext {
-    const values: Pick<ShieldDocumentContext, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldDocumentContext(), values);
+    return record.read(json, new ShieldDocumentContext());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { flag, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, flag, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   ctaUrl: field('cta_url', text()),
@@ -17,8 +16,7 @@ export class ShieldExtra {
   invertedTitleColor = false;
 
   static fromJson(json: Record<string, unknown>): ShieldExtra {
-    const values: Pick<ShieldExtra, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldExtra(), values);
+    return record.read(json, new ShieldExtra());
   }
 
   toJson(): Record<string, unknown> {

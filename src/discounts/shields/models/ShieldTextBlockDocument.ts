@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   order: field('order', int()),
@@ -17,8 +16,7 @@ export class ShieldTextBlockDocument {
   fileName = '';
 
   static fromJson(json: Record<string, unknown>): ShieldTextBlockDocument {
-    const values: Pick<ShieldTextBlockDocument, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldTextBlockDocument(), values);
+    return record.read(json, new ShieldTextBlockDocument());
   }
 
   toJson(): Record<string, unknown> {

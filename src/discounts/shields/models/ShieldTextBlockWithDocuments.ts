@@ -1,6 +1,5 @@
-import { flag, int, recordList, text } from '@/core/utils/jsonFields';
 import { ShieldTextBlockDocument } from '@/discounts/shields/models/ShieldTextBlockDocument';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, flag, int, jsonRecord, recordList, text } from '@/discounts/jsonRecord';
 
 const table = {
   title: field('title', text()),
@@ -26,8 +25,7 @@ export class ShieldTextBlockWithDocuments {
   documents: ShieldTextBlockDocument[] = [];
 
   static fromJson(json: Record<string, unknown>): ShieldTextBlockWithDocuments {
-    const values: Pick<ShieldTextBlockWithDocuments, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldTextBlockWithDocuments(), values);
+    return record.read(json, new ShieldTextBlockWithDocuments());
   }
 
   toJson(): Record<string, unknown> {

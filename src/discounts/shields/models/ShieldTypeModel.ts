@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -15,8 +14,7 @@ export class ShieldTypeModel {
   title = '';
 
   static fromJson(json: Record<string, unknown>): ShieldTypeModel {
-    const values: Pick<ShieldTypeModel, keyof typeof table> = record.read(json);
-    return Object.assign(new ShieldTypeModel(), values);
+    return record.read(json, new ShieldTypeModel());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,4 @@
-import { int, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   description: field('description', text()),
@@ -21,8 +20,7 @@ export class TelematicsTypesModel {
   id = 0;
 
   static fromJson(json: Record<string, unknown>): TelematicsTypesModel {
-    const values: Pick<TelematicsTypesModel, keyof typeof table> = record.read(json);
-    return Object.assign(new TelematicsTypesModel(), values);
+    return record.read(json, new TelematicsTypesModel());
   }
 
   toJson(): Record<string, unknown> {

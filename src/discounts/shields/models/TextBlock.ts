@@ -1,5 +1,4 @@
-import { flag, text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, flag, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   title: field('title', text()),
@@ -21,8 +20,7 @@ export class TextBlock {
   isAction = false;
 
   static fromJson(json: Record<string, unknown>): TextBlock {
-    const values: Pick<TextBlock, keyof typeof table> = record.read(json);
-    return Object.assign(new TextBlock(), values);
+    return record.read(json, new TextBlock());
   }
 
   toJson(): Record<string, unknown> {

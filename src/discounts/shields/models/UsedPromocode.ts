@@ -1,5 +1,4 @@
-import { text } from '@/core/utils/jsonFields';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, jsonRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   code: field('code', text()),
@@ -11,8 +10,7 @@ export class UsedPromocode {
   code = '';
 
   static fromJson(json: Record<string, unknown>): UsedPromocode {
-    const values: Pick<UsedPromocode, keyof typeof table> = record.read(json);
-    return Object.assign(new UsedPromocode(), values);
+    return record.read(json, new UsedPromocode());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,3 @@
-import { double, flag, int, optRecord, recordList, text } from '@/core/utils/jsonFields';
 import { Extra } from '@/discounts/shields/models/Extra';
 import { InsuredObject } from '@/discounts/shields/models/InsuredObject';
 import { InsuredPerson } from '@/discounts/shields/models/InsuredPerson';
@@ -7,7 +6,7 @@ import { PolicyHolder } from '@/discounts/shields/models/PolicyHolder';
 import { Shield } from '@/discounts/shields/models/Shield';
 import { UsedPromocode } from '@/discounts/shields/models/UsedPromocode';
 import { UserShieldDocument } from '@/discounts/shields/models/UserShieldDocument';
-import { field, jsonRecord, strictField } from '@/discounts/jsonRecord';
+import { double, field, flag, int, jsonRecord, optRecord, recordList, strictField, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: strictField('id', int()),
@@ -85,8 +84,7 @@ export class UserShield {
   policyNumber = '';
 
   static fromJson(json: Record<string, unknown>): UserShield {
-    const values: Pick<UserShield, keyof typeof table> = record.read(json);
-    return Object.assign(new UserShield(), values);
+    return record.read(json, new UserShield());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,5 @@
-import { int, optRecord, text } from '@/core/utils/jsonFields';
 import { ShieldDocumentContext } from '@/discounts/shields/models/ShieldDocumentContext';
-import { field, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
 const table = {
   id: field('id', int()),
@@ -20,8 +19,7 @@ export class UserShieldDocument {
   context: ShieldDocumentContext | null = null;
 
   static fromJson(json: Record<string, unknown>): UserShieldDocument {
-    const values: Pick<UserShieldDocument, keyof typeof table> = record.read(json);
-    return Object.assign(new UserShieldDocument(), values);
+    return record.read(json, new UserShieldDocument());
   }
 
   toJson(): Record<string, unknown> {
