@@ -3,6 +3,7 @@ import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedInbox, type InboxStore } from './inboxData';
 import { seedFaults, type FaultRule } from './faultsData';
+import { seedDiscounts, type DiscountsSeed } from './discountsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 import { seedRewards, type RewardsData } from './rewardsData';
@@ -55,6 +56,7 @@ export interface Database {
   challenges: ChallengeData;
   /** Badges, vouchers and prize contests. */
   rewards: RewardsData;
+  discounts: DiscountsSeed;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
   /** Test-only faults (dev-backend/faults.ts). */
@@ -132,6 +134,7 @@ function seed(): Database {
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),
     rewards: seedRewards(),
+    discounts: seedDiscounts(),
     issuedTokens: 0,
     faults: seedFaults(),
   };

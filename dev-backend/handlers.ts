@@ -5,6 +5,7 @@ import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
 import { inboxHandlers } from './inbox';
 import { faultHandlers } from './faults';
+import { discountHandlers } from './discounts';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { passwordHandlers } from './passwords';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...passwordHandlers,
   ...challengeHandlers,
   ...rewardsHandlers,
+  ...discountHandlers,
 ];
