@@ -27,8 +27,11 @@ export class UserTripsRepository {
     return results;
   }
 
-  /** The trip's map material, or null on any failure (logged here). */
-  async fetchTracks(tripId: string): Promise<MatchedList | null> {
+  /**
+   * The trip's map material. A failure (no reply included) is logged here and reaches the caller
+   * too, so that the details page can show its text.
+   */
+  async fetchTracks(tripId: string): Promise<MatchedList> {
     try {
       const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
       const path = ApiPathHelper.getValue(ApiPath.driver_trips_tracks, { concatValue: tripId });
@@ -39,7 +42,7 @@ export class UserTripsRepository {
       return matched;
     } catch (e) {
       logger.log(`Tracks of trip ${tripId} not loaded: ${describeFailure(e)}`);
-      return null;
+      throw e;
     }
   }
 }
