@@ -1,6 +1,7 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
+import { seedTrips, type TripsStore } from './tripsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -46,6 +47,7 @@ export interface Database {
   consentStates: ConsentState[];
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
+  trips: TripsStore;
 }
 
 const extra = (policy: string): Record<string, string> => ({
@@ -115,6 +117,7 @@ function seed(): Database {
     consents: seedConsents(),
     consentStates: seedConsentStates(),
     issuedTokens: 0,
+    trips: seedTrips(),
   };
 }
 

@@ -18,9 +18,9 @@ const schema = z.object({
   data: optRecord(TripData.fromJson),
   scoring: optRecord(TripScoringModel.fromJson),
   alerts_counts: optRecord(AlertCountModel.fromJson),
-  track: z.unknown(),
-  events: z.unknown(),
-  alerts: z.unknown(),
+  track: z.unknown().optional(),
+  events: z.unknown().optional(),
+  alerts: z.unknown().optional(),
 });
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
