@@ -8,7 +8,7 @@ import { recordWire } from '@test/wire';
 
 afterEach(() => mswServer.events.removeAllListeners());
 
-const tripsReply = (body: unknown, status = 200) =>
+const tripsReply = (body: Record<string, unknown> | unknown[], status = 200) =>
   mswServer.use(http.get('*/api/mobile/trips/', () => HttpResponse.json(body, { status })));
 
 describe('UserTripsProvider', () => {
