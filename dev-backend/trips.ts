@@ -4,8 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from './db';
 import { authenticate, badRequest, notFound } from './replies';
 
-const failure = (status: number) =>
-  HttpResponse.json({ detail: `Simulated failure ${status}.` }, { status });
+const failure = (status: number) => HttpResponse.json({ detail: `Simulated failure ${status}.` }, { status });
 
 const positiveInt = (text: string | null) => (text !== null && /^[1-9]\d*$/.test(text) ? Number(text) : null);
 

@@ -38,7 +38,10 @@ const GRADES: GradeJson[] = [
   { color: '#27AE60', label: 'Focused', interval: { start: 80, end: 100 } },
 ];
 
-const SCORES = [84.6, 92.3, 67.1, 40, 55.5, 88, 73.9, 95.2, 61, 81.4, 35.2, 90.5, 77.7, 58.3, 99, 45, 83.2, 66.6, 91, 70.4, 52.8, 86.1, 63.3];
+const SCORES = [
+  84.6, 92.3, 67.1, 40, 55.5, 88, 73.9, 95.2, 61, 81.4, 35.2, 90.5, 77.7, 58.3, 99, 45, 83.2, 66.6, 91, 70.4, 52.8,
+  86.1, 63.3,
+];
 
 /** A track of n points from (lat, lng) heading east with a bend; speeding where `fast` says. */
 function route(n: number, lat: number, lng: number, fast: (i: number) => boolean, heading = 0): MatchedJson['points'] {
@@ -76,7 +79,12 @@ function seedTracks(id: number, index: number): MatchedJson {
         { ...at(100), type: 7, intensity: 1 },
       ]
     : [];
-  const events = rich ? [{ ...at(58), type: 'phone_call' }, { ...at(95), type: 'phone_usage' }] : [];
+  const events = rich
+    ? [
+        { ...at(58), type: 'phone_call' },
+        { ...at(95), type: 'phone_usage' },
+      ]
+    : [];
   return { points, events, alerts };
 }
 

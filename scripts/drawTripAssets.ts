@@ -9,13 +9,27 @@ import { png } from './drawAssets';
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 
-const disc = (r: number): Shape => (x, y) => (x - 0.5) ** 2 + (y - 0.5) ** 2 <= r * r;
-const box = (x0: number, y0: number, x1: number, y1: number): Shape => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const all = (...s: Shape[]): Shape => (x, y) => s.some((f) => f(x, y));
-const cut = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+const disc =
+  (r: number): Shape =>
+  (x, y) =>
+    (x - 0.5) ** 2 + (y - 0.5) ** 2 <= r * r;
+const box =
+  (x0: number, y0: number, x1: number, y1: number): Shape =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const all =
+  (...s: Shape[]): Shape =>
+  (x, y) =>
+    s.some((f) => f(x, y));
+const cut =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
 // an upward triangle with its apex at (0.5, top) and its base at y = bottom
-const triangle = (top: number, bottom: number, half: number): Shape => (x, y) =>
-  y >= top && y <= bottom && Math.abs(x - 0.5) <= (half * (y - top)) / (bottom - top);
+const triangle =
+  (top: number, bottom: number, half: number): Shape =>
+  (x, y) =>
+    y >= top && y <= bottom && Math.abs(x - 0.5) <= (half * (y - top)) / (bottom - top);
 const arc: Shape = (x, y) => {
   const d = Math.hypot(x - 0.3, y - 0.7);
   return d >= 0.32 && d <= 0.44 && x >= 0.3 && y <= 0.7;

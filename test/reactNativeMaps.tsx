@@ -24,7 +24,10 @@ const MapView = forwardRef<unknown, { children?: ReactNode; onMapReady?: () => v
       fitToCoordinates: (coords: unknown[]) => mapCalls.fits.push(coords),
       getMapBoundaries: async () => {
         mapCalls.boundaryReads += 1;
-        return { southWest: { latitude: mapCalls.southWestLatitude, longitude: 0 }, northEast: { latitude: 0, longitude: 0 } };
+        return {
+          southWest: { latitude: mapCalls.southWestLatitude, longitude: 0 },
+          northEast: { latitude: 0, longitude: 0 },
+        };
       },
     }));
     return <View {...props} testID={props.testID ?? 'map-view'} />;

@@ -84,7 +84,7 @@ describe('UserTripsProvider', () => {
         ),
       '9001',
     ],
-    ['a 500', () => db.trips.faults.tracks = 500, '9001'],
+    ['a 500', () => (db.trips.faults.tracks = 500), '9001'],
   ])('yields an error text for %s, changing and notifying nothing', async (_, arrange, id) => {
     arrange();
     const trips = new UserTripsProvider();

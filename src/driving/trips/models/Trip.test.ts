@@ -66,8 +66,23 @@ describe('trip records', () => {
   });
 
   it.each<[string, [number, number][], string]>([
-    ['the last matching grade', [[0, 50], [50, 80], [80, 100]], 'C'],
-    ['no grade when the score falls between bands', [[0, 79], [81, 100]], ''],
+    [
+      'the last matching grade',
+      [
+        [0, 50],
+        [50, 80],
+        [80, 100],
+      ],
+      'C',
+    ],
+    [
+      'no grade when the score falls between bands',
+      [
+        [0, 79],
+        [81, 100],
+      ],
+      '',
+    ],
   ])('a focus score of 80 takes %s', (_, bands, label) => {
     const focus = FocusModel.fromJson({
       score: 80,
@@ -83,7 +98,17 @@ describe('trip records', () => {
       scoring: { focus: { grades: [{ interval: { start: 1, end: 2 } }] } },
     });
     const json = trip.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'name', 'start_time', 'data', 'scoring', 'alerts_counts', 'track', 'events', 'alerts']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'start_time',
+      'data',
+      'scoring',
+      'alerts_counts',
+      'track',
+      'events',
+      'alerts',
+    ]);
     expect([json.data, json.events, json.alerts]).toEqual([null, null, null]);
     expect(Object.keys(json.scoring!.focus!.grades[0].interval!)).toEqual(['end', 'start']);
   });

@@ -13,6 +13,7 @@ import { renderApp, stackNames } from '@test/renderApp';
 import { flatStyle } from '@test/styles';
 import { recordWire } from '@test/wire';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('react-native-maps', () => require('@test/reactNativeMaps'));
 
 beforeEach(() => setIconLoader(async () => 'icon://test'));
@@ -94,14 +95,19 @@ describe('the trips list', () => {
     const { wire } = await openTrips();
     const view = await screen.findByTestId('trips-first-page-error');
     expect(view).toHaveTextContent(/Something went wrong/);
-    expect(within(view).getByText('The application has encountered an unknown error.\nPlease try again later.')).toBeTruthy();
+    expect(
+      within(view).getByText('The application has encountered an unknown error.\nPlease try again later.'),
+    ).toBeTruthy();
     expect(view).toHaveTextContent(/StatusCode : 500/);
     expect(screen.queryByTestId('trips-empty')).toBeNull();
     expect(OverlayStack.isEmpty).toBe(true);
     db.trips.faults.pages = {};
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     await waitFor(() => expect(screen.getAllByTestId('trip-card')).toHaveLength(10));
-    expect(pages(wire.log)).toEqual(['GET /api/mobile/trips/?page=1&page_size=10', 'GET /api/mobile/trips/?page=1&page_size=10']);
+    expect(pages(wire.log)).toEqual([
+      'GET /api/mobile/trips/?page=1&page_size=10',
+      'GET /api/mobile/trips/?page=1&page_size=10',
+    ]);
   });
 
   it('shows a failed later page below the loaded cards; a tap asks that page again', async () => {
@@ -116,7 +122,10 @@ describe('the trips list', () => {
     db.trips.faults.pages = {};
     await act(async () => fireEvent.press(row));
     await waitFor(() => expect(listed()).toBe(20));
-    expect(pages(wire.log).slice(-2)).toEqual(['GET /api/mobile/trips/?page=2&page_size=10', 'GET /api/mobile/trips/?page=2&page_size=10']);
+    expect(pages(wire.log).slice(-2)).toEqual([
+      'GET /api/mobile/trips/?page=2&page_size=10',
+      'GET /api/mobile/trips/?page=2&page_size=10',
+    ]);
   });
 
   it('shows a card with its date, time, duration, distance, score and word', async () => {
@@ -125,7 +134,8 @@ describe('the trips list', () => {
     Object.assign(trip.data, { score: 84.6, driving_time: 3725, total_distance: 12345 });
     await openTrips();
     const card = await screen.findByTestId('trip-card');
-    for (const text of ['Trajet, 04.05.2023', '14:23', '1h 03min', '12.3 km', '85']) expect(card).toHaveTextContent(text, { exact: false });
+    for (const text of ['Trajet, 04.05.2023', '14:23', '1h 03min', '12.3 km', '85'])
+      expect(card).toHaveTextContent(text, { exact: false });
     const word = within(card).getByTestId('score-word');
     expect(flatStyle(word).color).toBe('#27AE60FF');
   });
@@ -134,7 +144,9 @@ describe('the trips list', () => {
     keepTrips(6);
     const { wire } = await openTrips();
     await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(6));
-    expect(tracks(wire.log).sort()).toEqual([9001, 9002, 9003, 9004, 9005, 9006].map((id) => `GET /api/mobile/trips/${id}/alltracks/`));
+    expect(tracks(wire.log).sort()).toEqual(
+      [9001, 9002, 9003, 9004, 9005, 9006].map((id) => `GET /api/mobile/trips/${id}/alltracks/`),
+    );
     // trip 9005's track has no points
     expect(screen.getAllByTestId('trips-map-empty')).toHaveLength(1);
     expect(screen.queryAllByTestId('map-placeholder')).toHaveLength(0);

@@ -2,7 +2,7 @@
 // camera fitted to the bounds points with the same padding. When enabled, dragging pans and the
 // zoom buttons zoom. No map tiles: the web build is the test harness, not a product target.
 import { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Image, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 import { AppText } from '@/core/ui/AppText';
@@ -46,30 +46,39 @@ export function CustomMap(props: CustomMapProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [moved, setMoved] = useState<Camera | null>(null);
   const fitted = useMemo(
-    () => (size ? fitCamera(props.boundsPoints.length ? props.boundsPoints : [props.target], size.width, size.height, props.zoom ?? DEFAULT_ZOOM) : null),
+    () =>
+      size
+        ? fitCamera(
+            props.boundsPoints.length ? props.boundsPoints : [props.target],
+            size.width,
+            size.height,
+            props.zoom ?? DEFAULT_ZOOM,
+          )
+        : null,
     [size, props.boundsPoints, props.target, props.zoom],
   );
   const camera = moved ?? fitted;
-  const cameraRef = useRef(camera);
-  cameraRef.current = camera;
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => props.scrollEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 4,
-        onPanResponderGrant: () => {
-          start.current = cameraRef.current;
+  // where a drag started: the camera then and the touch's page position
+  const drag = useRef<{ from: Camera; x: number; y: number } | null>(null);
+  const panHandlers = props.scrollEnabled
+    ? {
+        onMoveShouldSetResponderCapture: () => true,
+        onResponderGrant: (e: GestureResponderEvent) => {
+          if (camera) drag.current = { from: camera, x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
         },
-        onPanResponderMove: (_, g) => {
-          const from = start.current;
-          if (!from) return;
-          const k = 2 ** from.zoom;
-          setMoved({ ...from, cx: from.cx - g.dx / k, cy: from.cy - g.dy / k });
+        onResponderMove: (e: GestureResponderEvent) => {
+          const d = drag.current;
+          if (!d) return;
+          const k = 2 ** d.from.zoom;
+          const dx = e.nativeEvent.pageX - d.x;
+          const dy = e.nativeEvent.pageY - d.y;
+          setMoved({ ...d.from, cx: d.from.cx - dx / k, cy: d.from.cy - dy / k });
         },
-      }),
-    [props.scrollEnabled],
-  );
-  const start = useRef<Camera | null>(null);
+        onResponderRelease: () => {
+          drag.current = null;
+        },
+      }
+    : {};
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -93,7 +102,7 @@ export function CustomMap(props: CustomMapProps) {
   };
 
   return (
-    <View style={styles.map} onLayout={onLayout} testID="custom-map" {...pan.panHandlers}>
+    <View style={styles.map} onLayout={onLayout} testID="custom-map" {...panHandlers}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onTap} disabled={!props.onTap} testID="custom-map-tap">
         {size && camera && (
           <Svg width={size.width} height={size.height}>
@@ -103,7 +112,12 @@ export function CustomMap(props: CustomMapProps) {
               <Polyline
                 key={line.id}
                 testID={`polyline-${line.id}`}
-                points={line.points.map((p) => { const v = toView(p); return `${v.x},${v.y}`; }).join(' ')}
+                points={line.points
+                  .map((p) => {
+                    const v = toView(p);
+                    return `${v.x},${v.y}`;
+                  })
+                  .join(' ')}
                 stroke={hexColor(line.color)}
                 strokeWidth={line.width}
                 strokeLinecap="butt"
@@ -147,8 +161,10 @@ export function CustomMap(props: CustomMapProps) {
 /** Faint streets, so that a pan shows. */
 function Grid({ width, height }: { width: number; height: number }) {
   const lines = [];
-  for (let x = 0; x < width; x += 48) lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={height} stroke="#FFFFFF" strokeWidth={2} />);
-  for (let y = 0; y < height; y += 48) lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={width} y2={y} stroke="#FFFFFF" strokeWidth={2} />);
+  for (let x = 0; x < width; x += 48)
+    lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={height} stroke="#FFFFFF" strokeWidth={2} />);
+  for (let y = 0; y < height; y += 48)
+    lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={width} y2={y} stroke="#FFFFFF" strokeWidth={2} />);
   return <G>{lines}</G>;
 }
 

@@ -15,7 +15,11 @@ function WhiteContainer({ trip }: { trip: Trip }) {
     <View
       style={[
         styles.card,
-        { width: size.screenWidth - size.widthUnit * 10, height: size.heightUnit * 23, marginTop: size.heightUnit * 21 },
+        {
+          width: size.screenWidth - size.widthUnit * 10,
+          height: size.heightUnit * 23,
+          marginTop: size.heightUnit * 21,
+        },
       ]}
       testID="trip-figures"
     >

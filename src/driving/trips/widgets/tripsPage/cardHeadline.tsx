@@ -15,7 +15,13 @@ export function cardHeadline(date: string, time: string) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, height: 40 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 40,
+  },
   title: { fontSize: 14, fontWeight: '600', color: hexColor(KitColor.text) },
   time: { fontSize: 14, color: hexColor(KitColor.subtleText) },
 });

@@ -12,7 +12,9 @@ export function firstPageErrorIndicator(error: string, onTryAgain: () => void) {
   return (
     <View style={styles.firstError} testID="trips-first-page-error">
       <AppText style={styles.title}>Something went wrong</AppText>
-      <AppText style={styles.message}>{'The application has encountered an unknown error.\nPlease try again later.'}</AppText>
+      <AppText style={styles.message}>
+        {'The application has encountered an unknown error.\nPlease try again later.'}
+      </AppText>
       <AppText style={styles.detail} testID="trips-error-text">
         {error}
       </AppText>

@@ -32,9 +32,22 @@ export function tripsPercentageIndicator(score: number, topMargin: number, fontS
   return (
     <View style={[styles.box, { marginTop: topMargin }]} testID="trips-percentage-indicator">
       <Svg width={side} height={side} style={[styles.drawing, { left: BOX / 2 - c, top: BOX / 2 - c }]}>
-        <Path d={arc(c, c, r - thickness / 2, 1)} stroke={hexColor(KitColor.divider)} strokeWidth={thickness} strokeLinecap="round" fill="none" />
+        <Path
+          d={arc(c, c, r - thickness / 2, 1)}
+          stroke={hexColor(KitColor.divider)}
+          strokeWidth={thickness}
+          strokeLinecap="round"
+          fill="none"
+        />
         {share > 0 && (
-          <Path d={arc(c, c, r - thickness / 2, share)} stroke={color} strokeWidth={thickness} strokeLinecap="round" fill="none" testID="gauge-pointer" />
+          <Path
+            d={arc(c, c, r - thickness / 2, share)}
+            stroke={color}
+            strokeWidth={thickness}
+            strokeLinecap="round"
+            fill="none"
+            testID="gauge-pointer"
+          />
         )}
       </Svg>
       <View style={styles.centre}>
