@@ -1,7 +1,7 @@
 // The trips list: pages of ten, appended as the driver scrolls. The loader dialog covers the
 // first page only; each card asks once for its trip's map material when it has none.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/app/locator';
@@ -25,6 +25,9 @@ import {
 } from '@/driving/trips/widgets/tripsPage/pagingViews';
 import { TripCard } from '@/driving/trips/widgets/tripsPage/TripCard';
 import { S } from '@/i18n/S';
+
+/** How near the end (in list heights) the next page is asked for. */
+const NEAR_END = 0.5;
 
 export class _MyTripsPageState {
   readonly pageSize = PAGE_SIZE;
@@ -122,6 +125,9 @@ export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
     return () => state.dispose();
   }, [state]);
 
+  // the web stack lets a page grow and scroll the document; the list must scroll itself to page
+  const windowHeight = useWindowDimensions().height;
+  const pageStyle = Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
   const controller = state._pagingController;
   const footer = () => {
     if (controller.items.length === 0) return null;
@@ -137,7 +143,7 @@ export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="page-MyTripsPage">
+    <SafeAreaView style={pageStyle} edges={['top']} testID="page-MyTripsPage">
       {customAppBar2Rows(onBack, S.current.trips_title)}
       <FlatList
         style={styles.list}
@@ -146,7 +152,13 @@ export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
         keyExtractor={(trip, index) => `${trip.id ?? 'none'}-${index}`}
         renderItem={({ item }) => <TripItem trip={item} state={state} />}
         onEndReached={() => controller.requestNext()}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={NEAR_END}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          // the list reports its end once per content length; after a retry it may not again
+          const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+          if (left <= layoutMeasurement.height * NEAR_END) controller.requestNext();
+        }}
+        scrollEventThrottle={100}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         alwaysBounceVertical
@@ -187,5 +199,6 @@ function TripItem({ trip, state }: { trip: Trip; state: _MyTripsPageState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  webPage: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
 });
