@@ -69,7 +69,7 @@ export function MyTripsDetailsPage({ trip }: { trip: Trip }) {
     <View style={styles.page} testID="page-MyTripsDetailsPage">
       {myTripsDetailsAppBar(trip)}
       <ScrollView style={styles.page} alwaysBounceVertical contentContainerStyle={styles.content}>
-        <View style={{ height: h * 33 }}>
+        <View style={[styles.header, { height: h * 33 }]}>
           {layer(detailsMap(trip, failed), 'map')}
           {layer(
             <View style={{ marginTop: h * 15, paddingLeft: size.widthUnit * 80 }} pointerEvents="box-none">
@@ -123,6 +123,8 @@ export function MyTripsDetailsPage({ trip }: { trip: Trip }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
+  // what reaches beyond the header (the lower part of the figures card) is cut off
+  header: { overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   fullScreen: {
     width: 32,

@@ -107,7 +107,7 @@ export function CustomMap(props: CustomMapProps) {
         {size && camera && (
           <Svg width={size.width} height={size.height}>
             <Rect x={0} y={0} width={size.width} height={size.height} fill="#E9EEF2" />
-            <Grid width={size.width} height={size.height} />
+            <Grid width={size.width} height={size.height} camera={camera} />
             {props.polylines.map((line) => (
               <Polyline
                 key={line.id}
@@ -158,12 +158,16 @@ export function CustomMap(props: CustomMapProps) {
   );
 }
 
-/** Faint streets, so that a pan shows. */
-function Grid({ width, height }: { width: number; height: number }) {
+const GRID = 48;
+
+/** Faint streets fixed to the ground, so that a pan shows. */
+function Grid({ width, height, camera }: { width: number; height: number; camera: Camera }) {
+  const k = 2 ** camera.zoom;
+  const offset = (size: number, centre: number) => (((size / 2 - centre * k) % GRID) + GRID) % GRID;
   const lines = [];
-  for (let x = 0; x < width; x += 48)
+  for (let x = offset(width, camera.cx); x < width; x += GRID)
     lines.push(<Line key={`x${x}`} x1={x} y1={0} x2={x} y2={height} stroke="#FFFFFF" strokeWidth={2} />);
-  for (let y = 0; y < height; y += 48)
+  for (let y = offset(height, camera.cy); y < height; y += GRID)
     lines.push(<Line key={`y${y}`} x1={0} y1={y} x2={width} y2={y} stroke="#FFFFFF" strokeWidth={2} />);
   return <G>{lines}</G>;
 }
@@ -182,7 +186,8 @@ function DefaultMarker({ x, y }: { x: number; y: number }) {
 
 const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  zoom: { position: 'absolute', right: 10, bottom: 24, gap: 6 },
+  // at the top: the full map's block reaches below the screen
+  zoom: { position: 'absolute', right: 10, top: 12, gap: 6 },
   zoomButton: {
     width: 36,
     height: 36,
