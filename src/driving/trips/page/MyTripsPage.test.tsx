@@ -13,9 +13,6 @@ import { renderApp, stackNames } from '@test/renderApp';
 import { flatStyle } from '@test/styles';
 import { recordWire } from '@test/wire';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('react-native-maps', () => require('@test/reactNativeMaps'));
-
 beforeEach(() => setIconLoader(async () => 'icon://test'));
 afterEach(() => {
   setIconLoader(null);

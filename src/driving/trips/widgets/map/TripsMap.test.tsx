@@ -6,9 +6,6 @@ import { setIconLoader } from '@/driving/trips/widgets/map/markerIcons';
 import { TripsMap } from '@/driving/trips/widgets/map/TripsMap';
 import { mapCalls, resetMapCalls } from '@test/reactNativeMaps';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('react-native-maps', () => require('@test/reactNativeMaps'));
-
 const track = [new Track(46.2, 6.1), new Track(46.5, 5.9), new Track(46.1, 6.4)];
 
 afterEach(() => {
