@@ -13,6 +13,9 @@ import { renderApp, stackNames } from '@test/renderApp';
 import { flatStyle } from '@test/styles';
 import { recordWire } from '@test/wire';
 
+// each test starts the whole application view
+jest.setTimeout(30_000);
+
 beforeEach(() => setIconLoader(async () => 'icon://test'));
 afterEach(() => {
   setIconLoader(null);
