@@ -11,9 +11,22 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 function tracksReply(points: number): unknown {
   const list = [];
   for (let i = 0; i < points; i++)
-    list.push({ lat: 46.2 + i * 1e-5, lng: 6.1 + i * 1e-5, speed_limit: 13.9, speed: i % 50 < 10 ? 16 : 12, tolerance: 1.5 });
-  const alerts = Array.from({ length: 200 }, (_, i) => ({ lat: 46.2, lng: 6.1 + i * 1e-4, type: (i % 4) as number, intensity: 1 + (i % 2) }));
-  return JSON.parse(JSON.stringify({ matched: { points: list, events: [{ lat: 46.2, lng: 6.1, type: 'call' }], alerts } }));
+    list.push({
+      lat: 46.2 + i * 1e-5,
+      lng: 6.1 + i * 1e-5,
+      speed_limit: 13.9,
+      speed: i % 50 < 10 ? 16 : 12,
+      tolerance: 1.5,
+    });
+  const alerts = Array.from({ length: 200 }, (_, i) => ({
+    lat: 46.2,
+    lng: 6.1 + i * 1e-4,
+    type: (i % 4) as number,
+    intensity: 1 + (i % 2),
+  }));
+  return JSON.parse(
+    JSON.stringify({ matched: { points: list, events: [{ lat: 46.2, lng: 6.1, type: 'call' }], alerts } }),
+  );
 }
 
 function decodeAndPrepare(): number {
