@@ -6,6 +6,7 @@ import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { S } from '@/i18n/S';
+import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storedUserDriverToken } from '@/account/user/models/User';
 import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
@@ -22,6 +23,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore().clear();
   resetDatabase();
+  // a loader or sheet a previous test left open would hide the next test's screens
+  OverlayStack.closeAll();
   // the app's default language, as start-up leaves it
   await S.load('fr');
 });

@@ -88,7 +88,8 @@ describe('route table', () => {
     const navigation = await startOnWelcome();
     await act(async () => (navigation.navigateTo as (n: string, a?: unknown) => void)(name, ARGUMENT[name]));
     expect(stackNames().at(-1)).toBe(name);
-    expect(await screen.findByTestId(`page-${PAGE_OF[name]}`)).toBeTruthy();
+    // a page that loads shows the loader over itself, which hides it from the screen reader
+    expect(await screen.findAllByTestId(`page-${PAGE_OF[name]}`, { includeHiddenElements: true })).not.toHaveLength(0);
   });
 
   it.each(['/Home', '/home/', '', 'home'])('the unknown name %j opens the error screen', async (name) => {
