@@ -6,6 +6,7 @@ import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { S } from '@/i18n/S';
+import { loadAllFaces } from '@/core/ui/fonts';
 import { storedUserDriverToken } from '@/account/user/models/User';
 import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
@@ -14,6 +15,8 @@ import { mswServer } from '@test/mswServer';
 installStoredUserReader(storedUserDriverToken);
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+// texts show their own face from the first render, as on a device once the faces are loaded
+beforeAll(() => loadAllFaces());
 afterAll(() => mswServer.close());
 
 beforeEach(async () => {
