@@ -1,52 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ROUTE_NAMES, type RouteName } from '../src/core/routing/routeNames';
+import { PAGE_OF } from '../test/routePages';
 import { screenshot, startApp } from './harness';
-
-// The page each route shows (its test id is "page-<name>"); "/myApp" is a second application
-// view, whose first screen is the welcome screen again.
-const PAGE_OF: Record<RouteName, string> = {
-  '/welcome': 'WelcomePage',
-  '/login': 'Login',
-  '/settings': 'SettingsPage',
-  '/signup': 'Registration',
-  '/signup/code': 'RegistrationCode',
-  '/signup/password': 'RegistrationPassword',
-  '/onboarding/personal_info': 'OnboardingPersonalInfoPage',
-  '/onboarding/success': 'OnboardingSuccessPage',
-  '/consentsList': 'ConsentsListPage',
-  '/consentsPageView': 'ConsentsPage',
-  '/forgotpassword/code': 'ForgotPasswordCodePage',
-  '/forgotpassword/password': 'ForgotPasswordPassword',
-  '/forgotpassword/email': 'ForgotPassword',
-  '/myApp': 'WelcomePage',
-  '/challenges': 'ChallengesPage',
-  '/challenge/details': 'ChallengeDetailsPage',
-  '/home': 'BottomNavigationPage',
-  '/profile': 'ProfilePage',
-  '/badges': 'BadgesPage',
-  '/vouchers': 'VouchersPage',
-  '/prizes': 'PrizesPage',
-  '/news/details': 'NewsDetailsPage',
-  '/inbox': 'InboxPage',
-  '/inbox/conversation': 'InboxConversationPage',
-  '/editProfile': 'EditPersonalInfoPage',
-  '/changePassword': 'ChangePasswordPage',
-  '/privacySettings': 'PrivacySettingsPage',
-  '/profileSettings': 'ProfileSettingsPage',
-  '/allNews': 'AllNewsPage',
-  '/settingsSDK': 'SettingsScreen',
-  '/trips/details': 'MyTripsDetailsPage',
-  '/trips/details/full_map': 'MyTripsDetailsFullMapPage',
-  '/discounts/history': 'MyDiscountHistoryPage',
-  '/bluetoothPairing': 'BluetoothPairingPage',
-  '/trips': 'MyTripsPage',
-  '/alwaysAllow': 'EnableAlwaysAllowPage',
-  '/whileUsing': 'EnableWhileUsingPage',
-  '/homeOnboarding': 'HomeOnboarding',
-  '/permissionsOnboarding': 'PermissionsPage',
-  '/onBoardingWelcomeScreens': 'OnboardingPage',
-};
 
 // What a screen pushes with the routes that need an argument (a record, as JSON would give it).
 const ARGUMENT: Partial<Record<RouteName, unknown>> = {
