@@ -28,6 +28,22 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/onb_img_2.png': require('../../../assets/onb_img_2.png'),
   'assets/onb_img_3.png': require('../../../assets/onb_img_3.png'),
   'assets/Quen_Logo.png': require('../../../assets/Quen_Logo.png'),
+  'assets/ic_success.png': require('../../../assets/ic_success.png'),
+  'assets/ic_close.png': require('../../../assets/ic_close.png'),
+  'assets/ic_bluetooth.png': require('../../../assets/ic_bluetooth.png'),
+  'assets/ic_bluetoothPairing.png': require('../../../assets/ic_bluetoothPairing.png'),
+  'assets/ic_changePassword.png': require('../../../assets/ic_changePassword.png'),
+  'assets/ic_privacySettings.png': require('../../../assets/ic_privacySettings.png'),
+  'assets/ic_language.png': require('../../../assets/ic_language.png'),
+  'assets/ic_logout.png': require('../../../assets/ic_logout.png'),
+  'assets/home_onboarding_1.png': require('../../../assets/home_onboarding_1.png'),
+  'assets/home_onboarding_1_fr.png': require('../../../assets/home_onboarding_1_fr.png'),
+  'assets/home_onboarding_2.png': require('../../../assets/home_onboarding_2.png'),
+  'assets/home_onboarding_2_fr.png': require('../../../assets/home_onboarding_2_fr.png'),
+  'assets/home_onboarding_3.png': require('../../../assets/home_onboarding_3.png'),
+  'assets/home_onboarding_3_fr.png': require('../../../assets/home_onboarding_3_fr.png'),
+  'assets/home_onboarding_4.png': require('../../../assets/home_onboarding_4.png'),
+  'assets/home_onboarding_4_fr.png': require('../../../assets/home_onboarding_4_fr.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
