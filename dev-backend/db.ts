@@ -24,7 +24,8 @@ export interface SeedDriver {
   vehicles: SeedVehicle[];
   finishedOnboarding: boolean | null;
   extra: Record<string, string> | null;
-  profileImage: string;
+  /** The picture's address; null for a record without a "profile" part. */
+  profileImage: string | null;
   discount: number;
   maxDiscount: number;
   isTester: boolean;
@@ -44,6 +45,8 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  /** The uploaded profile pictures, by driver id. */
+  pictures: Record<number, { bytes: Uint8Array; type: string }>;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -103,7 +106,7 @@ function seed(): Database {
         vehicles: [],
         finishedOnboarding: false,
         extra: null,
-        profileImage: '',
+        profileImage: null,
         discount: 0,
         maxDiscount: 30,
         isTester: true,
@@ -114,6 +117,7 @@ function seed(): Database {
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    pictures: {},
     issuedTokens: 0,
   };
 }

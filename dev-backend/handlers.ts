@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { consentHandlers } from './consents';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
+import { profileHandlers } from './profile';
 import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...userHandlers,
   ...authHandlers,
+  ...profileHandlers,
 ];
