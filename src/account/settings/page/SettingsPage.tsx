@@ -26,11 +26,10 @@ const forward = <KitIcon name="forward" size={15} color={hexColor(KitColor.text)
 export function SettingsPage() {
   S.of();
   const auth = useHolder(AuthProvider);
-  const [version, setVersion] = useState('');
+  const [version] = useState(applicationVersion);
   const [english, setEnglish] = useState(false);
 
   useEffect(() => {
-    setVersion(applicationVersion());
     void new SharedPref().defaultLanguage().then((code) => setEnglish(code === 'en'));
   }, []);
 
