@@ -54,14 +54,14 @@ export function EditPersonalInfoPage() {
 
   useEffect(() => {
     let alive = true;
-    const timer = setTimeout(() => void loaderDialog(), 0);
+    // opened at once, so that the pop after the load always closes the loader and never the page
+    void loaderDialog();
     void pictures.getUserData().then(() => {
       if (!alive) return;
       const loaded = pictures.user;
       if (loaded)
         for (const [field, text] of Object.entries(personalTexts(loaded))) fields[field as Field].setText(text);
       setUser(loaded);
-      clearTimeout(timer);
       pop();
     });
     return () => {

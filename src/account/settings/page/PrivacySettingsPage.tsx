@@ -91,9 +91,9 @@ export function PrivacySettingsPage() {
   useRefuseBack(missing);
 
   useEffect(() => {
-    const timer = setTimeout(() => void loaderDialog(), 0);
+    // opened at once, so that the pop after the load always closes the loader and never the page
+    void loaderDialog();
     void consents.getConsents(true).then(() => {
-      clearTimeout(timer);
       pop();
       requestAnimationFrame(() => {
         if (failureOf(consents) !== null) showError(consents);
