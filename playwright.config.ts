@@ -14,6 +14,8 @@ function chromiumPath(): string {
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8097);
+// the attachment host of the inbox messages: by default the port after next to the back end's
+const attachmentPort = Number(process.env.E2E_ATTACHMENT_PORT ?? apiPort + 2);
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -46,6 +48,7 @@ export default defineConfig({
     env: {
       DEV_BACKEND_PORT: String(apiPort),
       WEB_PORT: String(webPort),
+      ATTACHMENT_PORT: String(attachmentPort),
       WEB_BUILD_DIR: 'dist-e2e',
     },
   },

@@ -1,6 +1,10 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
+import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
+import { seedInbox, type InboxStore } from './inboxData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
+import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
+import { seedRewards, type RewardsData } from './rewardsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -47,6 +51,12 @@ export interface Database {
   consentStates: ConsentState[];
   /** The uploaded profile pictures, by driver id. */
   pictures: Record<number, { bytes: Uint8Array; type: string }>;
+  inbox: InboxStore;
+  /** Codes e-mailed for registrations and password resets. */
+  resetCodes: ResetCode[];
+  challenges: ChallengeData;
+  /** Badges, vouchers and prize contests. */
+  rewards: RewardsData;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
 }
@@ -112,12 +122,17 @@ function seed(): Database {
         isTester: true,
         title: null,
       },
+      ...seedPendingDrivers(),
     ],
     otaTexts: seedOtaTexts(),
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
     pictures: {},
+    inbox: seedInbox(),
+    resetCodes: seedResetCodes(),
+    challenges: seedChallengeData(),
+    rewards: seedRewards(),
     issuedTokens: 0,
   };
 }

@@ -1,10 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
+import { inboxHandlers } from './inbox';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { profileHandlers } from './profile';
+import { passwordHandlers } from './passwords';
+import { rewardsHandlers } from './rewards';
 import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
@@ -14,6 +18,10 @@ export const handlers: RequestHandler[] = [
   ...notificationTokenHandlers,
   ...consentHandlers,
   ...userHandlers,
+  ...inboxHandlers,
   ...authHandlers,
   ...profileHandlers,
+  ...passwordHandlers,
+  ...challengeHandlers,
+  ...rewardsHandlers,
 ];

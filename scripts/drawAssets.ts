@@ -288,6 +288,45 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       rect(0.3, 0.75, 0.7, 0.88),
     ),
   ],
+  // the inbox: an empty speech bubble; the attachment card: a document, a paper clip, a down arrow
+  'ic_message.png': [
+    128,
+    GREY,
+    union(
+      minus(rect(0.12, 0.18, 0.88, 0.68), rect(0.2, 0.26, 0.8, 0.6)),
+      (x, y) => y > 0.66 && y < 0.86 && x > 0.26 && x < 0.26 + (0.86 - y) * 1.1,
+    ),
+  ],
+  'ic_att_news.png': [
+    192,
+    GREY,
+    union(
+      minus(rect(0.3, 0.15, 0.7, 0.85), rect(0.36, 0.21, 0.64, 0.79)),
+      rect(0.41, 0.32, 0.59, 0.36),
+      rect(0.41, 0.44, 0.59, 0.48),
+      rect(0.41, 0.56, 0.55, 0.6),
+    ),
+  ],
+  'ic_att.png': [
+    48,
+    SLATE,
+    union(
+      segment(0.35, 0.3, 0.35, 0.72, 0.09),
+      segment(0.65, 0.3, 0.65, 0.62, 0.09),
+      minus(ring(0.5, 0.3, 0.15, 0.09), rect(0, 0.3, 1, 1)),
+      minus(ring(0.5, 0.72, 0.15, 0.09), rect(0, 0, 1, 0.72)),
+    ),
+  ],
+  'ic_down.png': [
+    48,
+    SLATE,
+    union(
+      segment(0.5, 0.15, 0.5, 0.65, 0.1),
+      segment(0.5, 0.68, 0.3, 0.46, 0.1),
+      segment(0.5, 0.68, 0.7, 0.46, 0.1),
+      segment(0.2, 0.85, 0.8, 0.85, 0.1),
+    ),
+  ],
   // the programme's mark: a shield crossed by a road
   'Quen_Logo.png': [
     256,
@@ -300,12 +339,6 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
         segment(0.5, 0.64, 0.5, 0.74, 0.06),
       ),
     ),
-  ],
-  // the end of onboarding: a tick in a ring
-  'ic_success.png': [
-    128,
-    GREEN,
-    union(ring(0.5, 0.5, 0.45, 0.08), segment(0.3, 0.52, 0.45, 0.67, 0.08), segment(0.45, 0.67, 0.72, 0.38, 0.08)),
   ],
   'ic_close.png': [
     48,

@@ -6,6 +6,8 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { startAttachmentHost } from '../dev-backend/attachmentHost';
+import { resetDatabase } from '../dev-backend/db';
 import { startDevBackend } from '../dev-backend/server';
 
 const TYPES: Record<string, string> = {
@@ -57,10 +59,17 @@ async function run(): Promise<void> {
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const outDir = process.env.WEB_BUILD_DIR ?? 'dist-web';
   const apiBaseUrl = `http://127.0.0.1:${apiPort}/`;
+  // the attachment host listens beside the back end, whose seeded messages point at it
+  const attachmentPort = Number(process.env.ATTACHMENT_PORT ?? apiPort + 2);
+  process.env.ATTACHMENT_HOST_URL = `http://127.0.0.1:${attachmentPort}/`;
   if (process.env.SKIP_WEB_EXPORT !== '1') exportWeb(outDir, apiBaseUrl);
+  resetDatabase();
+  await startAttachmentHost(attachmentPort);
   await startDevBackend(apiPort);
   await serveStatic(outDir, webPort);
-  process.stdout.write(`\nRavlo web harness: http://127.0.0.1:${webPort}/\nDevelopment back end: ${apiBaseUrl}\n`);
+  process.stdout.write(
+    `\nRavlo web harness: http://127.0.0.1:${webPort}/\nDevelopment back end: ${apiBaseUrl}\nAttachment host: ${process.env.ATTACHMENT_HOST_URL}\n`,
+  );
 }
 
 if (require.main === module) {

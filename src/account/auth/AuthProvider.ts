@@ -17,6 +17,8 @@ export class AuthProvider extends ChangeNotifier {
   apiResponse: ApiResponse<User> | null = null;
   user = new User();
   passwordError: string | null = null;
+  /** The server's first message about the e-mail field of the last registration request. */
+  emailError: string | null = null;
   email = '';
   code = '';
   errorMessage: string | null = null;
@@ -43,7 +45,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   registerUser(email: string): Promise<void> {
-    return this._outcome(() => this.authRepository.registerUser(email));
+    return this._outcome(() => this.authRepository.registerUser(email), { readEmailError: true });
   }
 
   newPasswordReset(email: string, forRegistration: boolean): Promise<void> {
@@ -57,8 +59,33 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 
+  /** The outcome is in `apiResponse`; the stored "userData" is not rewritten. */
+  async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    this.passwordError = null;
+    try {
+      this.user = await this.authRepository.changePassword(oldPassword, newPassword);
+      this.apiResponse = ApiResponse.completed(this.user);
+      this.notifyListeners();
+    } catch (e) {
+      this.errorMessage = failureText(e);
+      this.apiResponse = ApiResponse.error(this.errorMessage);
+    }
+  }
+
+  /** Notifies, then answers whether a server message about the password is pending. */
+  shouldChange(): boolean {
+    this.notifyListeners();
+    return this.passwordError !== null;
+  }
+
+  /** The last outcome no longer counts as a success or a failure (leaving a password screen). */
+  clearResponseStatus(): void {
+    if (this.apiResponse) this.apiResponse = null;
+  }
+
   onChange(): void {
     this.passwordError = null;
+    this.emailError = null;
     this.notifyListeners();
   }
 
@@ -100,13 +127,18 @@ export class AuthProvider extends ChangeNotifier {
     AppChannel.send('setNotificationsEnglish');
   }
 
-  private async _outcome(call: () => Promise<User>, { readPasswordError = false } = {}): Promise<void> {
+  private async _outcome(
+    call: () => Promise<User>,
+    { readPasswordError = false, readEmailError = false } = {},
+  ): Promise<void> {
     this.passwordError = null;
+    if (readEmailError) this.emailError = null;
     try {
       this.user = await call();
       this.apiResponse = ApiResponse.completed(this.user);
     } catch (e) {
       if (readPasswordError) this.passwordError = firstFieldError(e, 'password');
+      if (readEmailError) this.emailError = firstFieldError(e, 'email');
       this.errorMessage = failureText(e);
       this.apiResponse = ApiResponse.error(this.errorMessage);
     }

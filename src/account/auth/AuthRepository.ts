@@ -56,4 +56,13 @@ export class AuthRepository {
     await http().postData(path(ApiPath.logout), null, headers);
     logger.log('Response  logout');
   }
+
+  async changePassword(oldPassword: string, newPassword: string): Promise<User> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const body = { old_password: oldPassword, new_password: newPassword };
+    const reply = await http().postData(path(ApiPath.change_password), body, headers);
+    const user = User.fromReply(reply);
+    logger.log(`Response ${user.toLogText()}`);
+    return user;
+  }
 }

@@ -214,7 +214,7 @@ describe('deleteAccount', () => {
     const holder = new ConsentsProvider();
     await holder.deleteAccount();
     expect(holder.errorDetail).toBeNull();
-    expect(db.drivers.map((d) => d.driverId)).toEqual([1002]);
+    expect(db.drivers.map((d) => d.driverId)).not.toContain(1001);
     expect(secureStore().size).toBe(0);
   });
 

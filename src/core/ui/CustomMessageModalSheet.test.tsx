@@ -182,7 +182,8 @@ describe("Android's back button", () => {
   it('closes the top sheet, and leaves the loader to its caller', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     render(<OverlayHost />);
-    const back = add.mock.calls[0][1];
+    const onBack = add.mock.calls[0][1];
+    const back = () => onBack({ type: 'hardwareBackPress', timeStamp: 0 });
     act(() => void loaderDialog());
     act(() => void showErrorSheet('Erreur'));
     let handled: boolean | null | undefined;

@@ -44,6 +44,16 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/home_onboarding_3_fr.png': require('../../../assets/home_onboarding_3_fr.png'),
   'assets/home_onboarding_4.png': require('../../../assets/home_onboarding_4.png'),
   'assets/home_onboarding_4_fr.png': require('../../../assets/home_onboarding_4_fr.png'),
+  'assets/ic_message.png': require('../../../assets/ic_message.png'),
+  'assets/ic_att_news.png': require('../../../assets/ic_att_news.png'),
+  'assets/ic_att.png': require('../../../assets/ic_att.png'),
+  'assets/ic_down.png': require('../../../assets/ic_down.png'),
+  'assets/ic_check_circle.png': require('../../../assets/ic_check_circle.png'),
+  'assets/ic_white_circle.png': require('../../../assets/ic_white_circle.png'),
+  'assets/ic_team.png': require('../../../assets/ic_team.png'),
+  'assets/ic_user_grey.png': require('../../../assets/ic_user_grey.png'),
+  'assets/ic_chall_empty.png': require('../../../assets/ic_chall_empty.png'),
+  'assets/ic_back_circle.png': require('../../../assets/ic_back_circle.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */

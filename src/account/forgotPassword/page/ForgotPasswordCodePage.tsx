@@ -1,5 +1,83 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useEffect, useState } from 'react';
 
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { registerCodeAppBar } from '@/account/registration/widgets/registerAppbar';
+import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
+import { registerCodeHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
+import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
+import { registerResend } from '@/account/registration/widgets/registerTappableTexts';
+import { registerCodeTextFormField } from '@/account/registration/widgets/registerTextFormField';
+import { locator } from '@/core/app/locator';
+import { useLinkChecks } from '@/core/links/useLinkChecks';
+import { Status } from '@/core/network/ApiResponse';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { PlatformInfo } from '@/core/platform/PlatformInfo';
+import { Routes } from '@/core/routing/routeNames';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { FormKey } from '@/core/ui/FormKey';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { S } from '@/i18n/S';
+import { carry, rearmPasswordPage } from '@/account/registration/carry';
+import { AppState } from 'react-native';
+
+/** "/forgotpassword/code": the reset code, typed or filled in from a link. */
 export function ForgotPasswordCodePage() {
-  return <PendingPage name="ForgotPasswordCodePage" />;
+  S.of();
+  const auth = useWatchedHolder(AuthProvider);
+  const [navigation] = useState(() => locator.get(NavigationRepo));
+  const [formKey] = useState(() => new FormKey());
+  const [code] = useState(() => new TextEditingController());
+  const filled = useFilled(code);
+  const links = useLinkChecks('never');
+
+  useEffect(() => {
+    if (PlatformInfo.isAndroid()) {
+      navigation.setResetCode(code);
+    } else {
+      code.setText(navigation.resetCode ?? '');
+      navigation.navigateToPasswordPage();
+    }
+    // on iOS the mail application hands the link over while the app was away
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active' || !PlatformInfo.isIOS()) return;
+      links
+        .initDynamicLinks()
+        .then(() => {
+          if (links.resetCode) code.setText(links.resetCode);
+        })
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onContinue = () => {
+    if (!formKey.validate()) return;
+    carry(auth, { code: code.text });
+    navigation.navigateTo(Routes.forgotPasswordPassword);
+  };
+
+  const onResend = async () => {
+    void loaderDialog();
+    rearmPasswordPage(navigation);
+    await auth.newPasswordReset(auth.email, false);
+    pop();
+    if (auth.apiResponse?.status === Status.ERROR) showErrorSheet(auth.apiResponse.message ?? '');
+  };
+
+  return (
+    <RegisterFrame
+      testID="page-ForgotPasswordCodePage"
+      appBar={registerCodeAppBar({ isForgotPass: true })}
+      headline={registerCodeHeadlineContainer(auth.email)}
+      formKey={formKey}
+      rows={[
+        { at: 15, child: registerCodeTextFormField(code) },
+        { at: 28, centred: true, child: registerResend(() => void onResend()) },
+        { at: 70.5, centred: true, child: continueButton(!filled, onContinue) },
+      ]}
+    />
+  );
 }

@@ -1,5 +1,6 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { PasswordScreen } from '@/account/registration/page/RegistrationPassword';
 
+/** "/forgotpassword/password": sets the new password of a reset (or of a registration opened by a link). */
 export function ForgotPasswordPassword() {
-  return <PendingPage name="ForgotPasswordPassword" />;
+  return <PasswordScreen flow="reset" />;
 }

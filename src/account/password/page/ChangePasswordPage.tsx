@@ -1,5 +1,107 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function ChangePasswordPage() {
-  return <PendingPage name="ChangePasswordPage" />;
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { forgotPassword } from '@/account/login/widgets/loginTappableText';
+import {
+  ChangePasswordConfirmTextFormField,
+  ChangePasswordTextFormField,
+  OldPasswordTextFormField,
+} from '@/account/password/widgets/changePasswordTextFormFields';
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { Status } from '@/core/network/ApiResponse';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { Routes } from '@/core/routing/routeNames';
+import { useHolder } from '@/core/state/ProviderScope';
+import { CustomButton } from '@/core/ui/CustomButton';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
+import { Form } from '@/core/ui/Form';
+import { FormKey } from '@/core/ui/FormKey';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { S } from '@/i18n/S';
+
+/** A reset opened here: the reset flow knows it was started from the password change. */
+function openForgotPassword(auth: AuthProvider): void {
+  auth.fromChangePassword = true;
+  locator.get(NavigationRepo).navigateTo(Routes.forgotPasswordEmail);
 }
+
+/** "/changePassword": the old password, the new one twice, CONFIRM. */
+export function ChangePasswordPage() {
+  S.of();
+  const size = useSizeConfig();
+  const auth = useHolder(AuthProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [newPassword] = useState(() => new TextEditingController());
+  const [repeat] = useState(() => new TextEditingController());
+  const [oldPassword] = useState(() => new TextEditingController());
+
+  const resetForm = () => {
+    if (!auth.shouldChange()) return;
+    auth.onChange();
+    formKey.validate();
+  };
+
+  const onConfirm = async () => {
+    auth.onChange();
+    if (!formKey.validate()) return;
+    void loaderDialog();
+    await auth.changePassword(oldPassword.text, repeat.text);
+    pop();
+    const response = auth.apiResponse;
+    if (response === null || response.status !== Status.ERROR) {
+      for (const field of [oldPassword, newPassword, repeat]) field.setText('');
+      showMessageSheet({
+        kind: CustomMessageModalSheetType.info,
+        title: S.current.change_password_success,
+        buttonText: S.current.common_ok,
+        onClose: pop,
+        onConfirm: pop,
+      });
+      return;
+    }
+    formKey.validate();
+    showErrorSheet(response.message ?? '');
+  };
+
+  return (
+    <View style={styles.page} testID="page-ChangePasswordPage">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapOutside}>
+          {customAppBar2Rows(pop, S.current.profile_change_password)}
+          <View style={styles.form}>
+            <Form formKey={formKey}>
+              <OldPasswordTextFormField controller={oldPassword} onChanged={resetForm} />
+              <ChangePasswordTextFormField controller={newPassword} onChanged={resetForm} />
+              <ChangePasswordConfirmTextFormField controller={repeat} newPassword={newPassword} />
+              <View style={styles.forgot}>{forgotPassword(() => openForgotPassword(auth))}</View>
+            </Form>
+          </View>
+          <View style={{ height: size.heightUnit * 20 }} />
+          <View style={styles.button}>
+            <CustomButton
+              text={S.current.reset_password_step3_action}
+              onTap={() => void onConfirm()}
+              disabled={false}
+              testID="change_password_confirm"
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  tapOutside: { cursor: 'auto' } as object,
+  form: { paddingHorizontal: 24, gap: 8, marginTop: 16 },
+  forgot: { alignItems: 'center', marginTop: 8 },
+  button: { paddingHorizontal: 24, alignItems: 'center' },
+});

@@ -1,5 +1,83 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useState } from 'react';
 
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { registerAppBar } from '@/account/registration/widgets/registerAppbar';
+import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
+import { registerHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
+import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
+import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerEmailTextFormField } from '@/account/registration/widgets/registerTextFormField';
+import { locator } from '@/core/app/locator';
+import { Status } from '@/core/network/ApiResponse';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { Routes } from '@/core/routing/routeNames';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
+import { FormKey } from '@/core/ui/FormKey';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { StringAdditions } from '@/core/utils/StringAdditions';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { S } from '@/i18n/S';
+import { carry } from '@/account/registration/carry';
+import { View } from 'react-native';
+
+/** "/signup": asks for the e-mail address and requests the registration. */
 export function Registration() {
-  return <PendingPage name="Registration" />;
+  S.of();
+  const size = useSizeConfig();
+  const auth = useWatchedHolder(AuthProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [email] = useState(() => new TextEditingController());
+  const filled = useFilled(email);
+
+  const onChanged = () => {
+    if (auth.emailError === null && auth.passwordError === null) return;
+    auth.onChange();
+    formKey.validate();
+  };
+  // the server's message about the address shows under the field until it is edited
+  const rule = (text: string) =>
+    auth.emailError ?? defaultFieldRule(text, true, S.current.sign_up_email_field_validation, undefined);
+
+  const onContinue = async () => {
+    if (!formKey.validate()) return;
+    carry(auth, { email: email.text });
+    void loaderDialog();
+    await auth.registerUser(email.text);
+    pop();
+    if (auth.apiResponse?.status === Status.ERROR) {
+      formKey.validate();
+      showErrorSheet(auth.apiResponse.message ?? '');
+      return;
+    }
+    void new SharedPref().writeSharedVersion(true, email.text);
+    locator.get(NavigationRepo).navigateTo(Routes.signupCode);
+  };
+
+  return (
+    <RegisterFrame
+      testID="page-Registration"
+      appBar={registerAppBar(auth)}
+      headline={registerHeadlineContainer()}
+      formKey={formKey}
+      rows={[
+        { at: 15, child: registerEmailTextFormField(email, onChanged, { validator: rule }) },
+        {
+          at: 70.5,
+          centred: true,
+          child: (
+            <>
+              {continueButton(!filled, () => void onContinue())}
+              <View style={{ height: size.heightUnit * 3 }} />
+              {registerTerms(() => void StringAdditions.launchURL(S.current.sign_up_step1_terms_url))}
+            </>
+          ),
+        },
+      ]}
+    />
+  );
 }

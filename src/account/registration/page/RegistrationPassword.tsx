@@ -1,5 +1,86 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useState } from 'react';
+
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { forgotPassHeadlineContainer } from '@/account/forgotPassword/widgets/forgotPasswordHeadlineContainer';
+import { LoginProvider } from '@/account/login/LoginProvider';
+import { setPasswordAndLogIn, type PasswordFlow } from '@/account/registration/setPasswordFlow';
+import { registerPassAppBar } from '@/account/registration/widgets/registerAppbar';
+import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
+import { registerPassHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
+import { continueButton, createAccountButton } from '@/account/registration/widgets/registerRaisedButton';
+import {
+  RegPasswordConfirmTextFormField,
+  RegPasswordTextFormField,
+} from '@/account/registration/widgets/registerTextFormField';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
+import { FormKey } from '@/core/ui/FormKey';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { S } from '@/i18n/S';
+
+/**
+ * The password screen of both flows: "/signup/password" (registration, the server's password
+ * message under the field) and "/forgotpassword/password" (reset, and registrations opened by a link).
+ */
+export function PasswordScreen({ flow }: { flow: PasswordFlow }) {
+  S.of();
+  const auth = useWatchedHolder(AuthProvider);
+  const login = useWatchedHolder(LoginProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [password] = useState(() => new TextEditingController());
+  const [confirmation] = useState(() => new TextEditingController());
+  const filled = useFilled(password, confirmation);
+
+  const onChanged = () => {
+    if (auth.passwordError === null) return;
+    auth.onChange();
+    formKey.validate();
+  };
+  const passwordRule =
+    flow === 'registration'
+      ? (text: string) =>
+          auth.passwordError ??
+          defaultFieldRule(text, true, S.current.sign_up_change_password_field_validation, undefined)
+      : undefined;
+
+  const onSubmit = () => {
+    if (!formKey.validate()) return;
+    void setPasswordAndLogIn(flow, {
+      auth,
+      login,
+      formKey,
+      password: password.text,
+      confirmation: confirmation.text,
+    });
+  };
+
+  const button = flow === 'registration' ? createAccountButton : continueButton;
+  return (
+    <RegisterFrame
+      testID={flow === 'registration' ? 'page-RegistrationPassword' : 'page-ForgotPasswordPassword'}
+      appBar={registerPassAppBar(auth)}
+      headline={flow === 'registration' ? registerPassHeadlineContainer() : forgotPassHeadlineContainer()}
+      formKey={formKey}
+      rows={[
+        {
+          at: 15,
+          child: <RegPasswordTextFormField controller={password} validator={passwordRule} onChanged={onChanged} />,
+        },
+        {
+          at: 30,
+          child: (
+            <RegPasswordConfirmTextFormField
+              controller={confirmation}
+              equal={() => password.text === confirmation.text}
+            />
+          ),
+        },
+        { at: 70.5, centred: true, child: button(!filled, onSubmit) },
+      ]}
+    />
+  );
+}
 
 export function RegistrationPassword() {
-  return <PendingPage name="RegistrationPassword" />;
+  return <PasswordScreen flow="registration" />;
 }

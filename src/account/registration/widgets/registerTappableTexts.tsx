@@ -18,7 +18,23 @@ export function registerTerms(onTap: () => void) {
   );
 }
 
+/** "Didn't get the code? Resend", the phrase tappable. */
+export function registerResend(onTap: () => void) {
+  return (
+    <TappableText
+      text={S.current.reset_password_step2_resend}
+      tappables={S.current.reset_password_step2_resend_link}
+      onTap={onTap}
+      style={styles.resend}
+      tappableStyle={styles.resendPhrase}
+      textAlign="center"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  resend: { fontSize: 16, color: hexColor(KitColor.text) },
+  resendPhrase: { fontWeight: '500', color: hexColor(0xff51acfc) },
   sentence: { fontSize: 12, fontWeight: '400', color: hexColor(KitColor.text) },
   phrase: { textDecorationLine: 'underline' },
 });

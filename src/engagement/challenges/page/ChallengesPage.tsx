@@ -1,5 +1,87 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+// Every challenge as a full card; a tap selects it and opens its details. The list is loaded
+// once per visit behind the loading dialog; a pull loads it again without dialog or error sheet.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { Routes } from '@/core/routing/routeNames';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { S } from '@/i18n/S';
+import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
+import { challengeAppBar } from '@/engagement/challenges/widgets/challengeAppBar';
+import { challengeCardValues } from '@/engagement/challenges/widgets/challengeCardValues';
+import { ChallengeItemType, ChallengeListItem } from '@/engagement/challenges/widgets/ChallengeListItem';
+import { challengesEmptyState } from '@/engagement/challenges/widgets/challengesEmptyState';
 
 export function ChallengesPage() {
-  return <PendingPage name="ChallengesPage" />;
+  S.of();
+  useSizeConfig();
+  const holder = useWatchedHolder(ChallengesProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    let alive = true;
+    void loaderDialog();
+    void holder.getChallenges().then((error) => {
+      pop();
+      if (error !== null && alive) requestAnimationFrame(() => showErrorSheet(error));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [holder]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await holder.getChallenges();
+    setRefreshing(false);
+  };
+
+  const open = (position: number) => {
+    holder.setSelectedChallenge(position);
+    locator.get(NavigationRepo).navigateTo(Routes.challengeDetails);
+  };
+
+  const challenges = holder.challenges;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="page-ChallengesPage">
+      {challengeAppBar()}
+      {challenges.length === 0 ? (
+        challengesEmptyState()
+      ) : (
+        <FlatList
+          data={challenges}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          extraData={holder.version}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => (
+            <Pressable testID={String(index)} accessibilityRole="button" onPress={() => open(index)}>
+              <ChallengeListItem {...challengeCardValues(item, ChallengeItemType.fullCard)} />
+            </Pressable>
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  separator: { height: 16 },
+});

@@ -1,5 +1,107 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+// One message of the inbox. Showing an unread one marks it read; the message stays the object
+// the list handed over, so notifications of the inbox do not rebuild the page.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { useHolder } from '@/core/state/ProviderScope';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { StringAdditions } from '@/core/utils/StringAdditions';
+import { downloadAddressAllowed, DownloadProvider } from '@/engagement/downloads/DownloadProvider';
+import { attachmentExtension } from '@/engagement/downloads/downloadFileName';
+import { InboxProvider } from '@/engagement/inbox/InboxProvider';
+import type { Message } from '@/engagement/inbox/models/Message';
+import { returnStringTimeFromDate } from '@/engagement/inbox/utils/conversationDate';
+import { conversationAppBar } from '@/engagement/inbox/widgets/conversationAppBar';
+import { _showModalSheet } from '@/engagement/inbox/widgets/deleteMessageSheet';
+import { PX_InboxReplyItemNew } from '@/engagement/inbox/widgets/PX_InboxReplyItemNew';
+import { S } from '@/i18n/S';
+
+/** Only a text is a download address; any other attachment value is not shown. */
+const attachmentOf = (message: Message | null) =>
+  typeof message?.attachment === 'string' ? message.attachment.trim() : '';
 
 export function InboxConversationPage() {
-  return <PendingPage name="InboxConversationPage" />;
+  S.of();
+  useSizeConfig();
+  const inbox = useHolder(InboxProvider);
+  const downloads = useHolder(DownloadProvider);
+  const entry = inbox.userMessageToOpen;
+  const message = entry.message;
+
+  // at every build while unread; the holder sends one request per message at a time
+  useEffect(() => {
+    if (entry.readAt === null && entry.id !== null) void inbox.markMessageRead(entry);
+  });
+
+  const attachment = attachmentOf(message);
+  const attachmentName = message?.actionButtonLabel ?? '';
+  const image = message?.image ?? '';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page-InboxConversationPage">
+      {conversationAppBar(
+        theme.backgroundColor,
+        message?.type?.icon ?? '',
+        entry.id === null ? undefined : () => _showModalSheet(inbox, entry, pop),
+        message?.title ?? '',
+      )}
+      <ScrollView>
+        <PX_InboxReplyItemNew
+          textContent={message?.textContent ?? ''}
+          image={downloadAddressAllowed(image) ? image : ''}
+          actionButtonLabel={attachmentName}
+          actionParameter={message?.actionParameter ?? ''}
+          actionType={message?.actionType ?? ''}
+          dateText={returnStringTimeFromDate(entry.sentAt)}
+          attachment={attachment}
+          attachmentName={attachmentName}
+          onAction={() => messageUrlAction(message)}
+          onDownload={() => void download(downloads, attachment, attachmentName)}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+/** The action button: a web address through the URL policy, or one of the app's screens. */
+export function messageUrlAction(message: Message | null): void {
+  if (!message) return;
+  if (message.actionType === 'url') {
+    void StringAdditions.launchURL(message.actionParameter);
+  } else if (message.actionType === 'screen') {
+    const screen = enumFromString(message.actionParameter);
+    if (screen !== undefined) InAppScreenExtension.navigatorPushScreen(screen, locator.get(NavigationRepo));
+  }
+}
+
+/** Downloads behind the loading dialog, then tells the driver where the file went or why it did not. */
+async function download(downloads: DownloadProvider, address: string, name: string): Promise<void> {
+  void loaderDialog();
+  const error = await downloads.getLinkAndDownload(address, name, { extension: attachmentExtension(name, address) });
+  pop();
+  if (error !== null) {
+    showErrorSheet(error);
+    return;
+  }
+  showMessageSheet({
+    kind: CustomMessageModalSheetType.info,
+    imagePath: 'assets/ic_down.png',
+    title: downloads.savedFileName ?? '',
+    buttonText: S.current.common_ok,
+    onClose: pop,
+    onConfirm: pop,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+});

@@ -1,5 +1,128 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+// The driver's inbox, as the route "/inbox" and as a tab of the main tab view. Opening it
+// fetches the messages behind the loading dialog; a failure shows its text once the dialog closes.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { Swipeable } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function InboxPage() {
-  return <PendingPage name="InboxPage" />;
+import { theme } from '@/core/app/theme';
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { Routes } from '@/core/routing/routeNames';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
+import { AppText } from '@/core/ui/AppText';
+import { hexColor } from '@/core/ui/colors';
+import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
+import { KitImage } from '@/core/ui/KitImage';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { InboxProvider } from '@/engagement/inbox/InboxProvider';
+import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
+import { _showModalSheet } from '@/engagement/inbox/widgets/deleteMessageSheet';
+import { InboxRow } from '@/engagement/inbox/widgets/listItem';
+import { S } from '@/i18n/S';
+
+export function _showErrorModal(text: string): void {
+  showErrorSheet(text);
 }
+
+/**
+ * `onBack`: what the back arrow does inside the main tab view. As a route, the arrow goes back
+ * to the main tab view below, or opens one when there is none.
+ */
+export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
+  S.of();
+  const inbox = useHolder(InboxProvider);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    let alive = true;
+    void loaderDialog();
+    void inbox.getUserMessages().then((error) => {
+      pop();
+      if (alive && error !== null) setTimeout(() => _showErrorModal(error), 0);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [inbox]);
+
+  const back = () => {
+    if (onBack) return onBack();
+    const below = navigation.getState()?.routes.some((r) => r.name === Routes.home) ?? false;
+    if (below) navigation.dispatch(StackActions.popTo(Routes.home));
+    else locator.get(NavigationRepo).navigateTo(Routes.home);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page-InboxPage">
+      {customAppBar2Rows(back, S.current.inbox_title)}
+      <View style={styles.gap} />
+      <InboxList />
+    </SafeAreaView>
+  );
+}
+
+function InboxList() {
+  const inbox = useWatchedHolder(InboxProvider);
+  const size = useSizeConfig();
+  const [refreshing, setRefreshing] = useState(false);
+  const openRow = useRef<Swipeable | null>(null);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await inbox.getUserMessages();
+    setRefreshing(false);
+  }, [inbox]);
+  const control = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const messages = inbox.userMessages;
+
+  if (messages.length === 0)
+    return (
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={control} testID="inbox-empty">
+        <KitImage path="assets/ic_message.png" style={styles.emptyImage} />
+        <View style={styles.emptyGap} />
+        <AppText style={styles.emptyText}>{S.current.inbox_empty_state_title}</AppText>
+      </ScrollView>
+    );
+
+  const open = (entry: UserMessage) => {
+    inbox.setUserMessageToOpen(entry);
+    locator.get(NavigationRepo).navigateTo(Routes.inboxConversation);
+  };
+  return (
+    <FlatList
+      data={messages}
+      keyExtractor={(entry, index) => `${entry.id ?? 'none'}-${index}`}
+      refreshControl={control}
+      onScrollBeginDrag={() => openRow.current?.close()}
+      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      renderItem={({ item }) => (
+        <InboxRow
+          entry={item}
+          rowWidth={size.widthUnit * 100}
+          onOpen={() => open(item)}
+          onDelete={item.id === null ? undefined : () => _showModalSheet(inbox, item)}
+          onSlideOpen={(row) => {
+            if (openRow.current !== row) openRow.current?.close();
+            openRow.current = row;
+          }}
+        />
+      )}
+      testID="inbox-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 24 },
+  divider: { height: 1, backgroundColor: hexColor(0xffe3e9ef), marginLeft: 24, marginBottom: 12 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 96, height: 96 },
+  emptyGap: { height: 17 },
+  emptyText: { ...theme.displayMedium, fontSize: 16 },
+});

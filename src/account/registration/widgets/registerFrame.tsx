@@ -1,0 +1,71 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/core/app/theme';
+import { Form } from '@/core/ui/Form';
+import type { FormKey } from '@/core/ui/FormKey';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+
+/** Whether every controller holds text, following their edits. */
+export function useFilled(...controllers: TextEditingController[]): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      const removers = controllers.map((c) => c.addListener(listener));
+      return () => removers.forEach((remove) => remove());
+    },
+    () => controllers.every((c) => c.text !== ''),
+  );
+}
+
+export interface FrameRow {
+  /** Distance from the top in height units. */
+  at: number;
+  child: ReactNode;
+  centred?: boolean;
+}
+
+/**
+ * The frame of the registration and reset screens: bar, headline, then rows at fixed distances
+ * from the top; a tap outside the fields removes the keyboard focus.
+ */
+export function RegisterFrame({
+  testID,
+  appBar,
+  headline,
+  formKey,
+  rows,
+}: {
+  testID: string;
+  appBar: ReactNode;
+  headline: ReactNode;
+  formKey: FormKey;
+  rows: FrameRow[];
+}) {
+  const size = useSizeConfig();
+  return (
+    <View style={styles.page} testID={testID}>
+      {appBar}
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Form formKey={formKey}>
+          <View style={styles.headline}>{headline}</View>
+          {rows.map((row, i) => (
+            <View key={i} style={[styles.row, row.centred && styles.centred, { top: size.heightUnit * row.at }]}>
+              {row.child}
+            </View>
+          ))}
+        </Form>
+      </Pressable>
+    </View>
+  );
+}
+
+const INSET = 24;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1, cursor: 'auto' } as object,
+  headline: { paddingHorizontal: INSET },
+  row: { position: 'absolute', left: INSET, right: INSET },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
+import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
+import { HTTPClient } from '@/core/network/HTTPClient';
+import { decode } from '@/core/utils/jsonFields';
+import { logger } from '@/core/utils/logger';
+import { Achievements } from '@/engagement/badges/models/Achievements';
+
+// an empty reply (a 401 while logged in) is no set of badges either
+const badgeArray = z.array(z.unknown());
+
+/** The driver's badges, the home-page set or the full one. Failures reach the caller. */
+export class AchievementRepository {
+  async fetchAchievements(homepage: string): Promise<Achievements> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.drivers_achievement), headers, {
+      params: { homepage },
+    });
+    const list = decode('Achievements', badgeArray, reply);
+    logger.log(`Response: ${list.length} badges`);
+    return Achievements.fromJson({ list });
+  }
+}

@@ -1,0 +1,153 @@
+import { installAppChannel } from '@/core/channel/AppChannel';
+import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
+import { logger } from '@/core/utils/logger';
+import {
+  DownloadFolderError,
+  DownloadStatusError,
+  type DownloadClient,
+  type DownloadFolder,
+  type DownloadRequest,
+} from '@/engagement/downloads/DownloadClient.types';
+import { DownloadProvider, MAX_DOWNLOAD_BYTES } from '@/engagement/downloads/DownloadProvider';
+
+const at140509 = new Date(2024, 4, 15, 14, 5, 9);
+const REPORT = 'https://files.ravlo.example/files/report.pdf';
+
+/** A client over an in-memory folder; `fail` makes the next download fail with that error. */
+function fakeClient(folder: DownloadFolder | null = { path: '/storage/Download' }) {
+  const files = new Set<string>();
+  const requests: DownloadRequest[] = [];
+  const client = {
+    files,
+    requests,
+    fail: null as Error | null,
+    downloadsFolder: jest.fn(async (): Promise<DownloadFolder | null> => folder),
+    documentsFolder: jest.fn(async (): Promise<DownloadFolder | null> => ({ path: '/app/Documents' })),
+    exists: (_f: DownloadFolder, name: string) => files.has(name),
+    async download(request: DownloadRequest) {
+      requests.push(request);
+      request.onProgress(50, 100);
+      if (client.fail) throw client.fail;
+      files.add(request.name);
+      return request.name;
+    },
+  } satisfies DownloadClient & Record<string, unknown>;
+  return client;
+}
+
+function provider(client: DownloadClient, platform: SimulatedHostConfig['platform'] = 'android') {
+  installAppChannel(new SimulatedNativeHost({ platform }));
+  const downloads = new DownloadProvider(async () => client);
+  const notified = jest.fn();
+  downloads.addListener(notified);
+  return { downloads, notified };
+}
+
+describe('DownloadProvider', () => {
+  it('saves report.pdf at 14:05:09 as report_14_05_09.pdf in the downloads folder, and says so', async () => {
+    const log = jest.spyOn(logger, 'log');
+    const client = fakeClient();
+    const { downloads, notified } = provider(client);
+    expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf', { extension: '.pdf', now: at140509 })).toBeNull();
+    expect(client.requests.map((r) => [r.address, r.name, r.maxBytes])).toEqual([
+      [REPORT, 'report_14_05_09.pdf', MAX_DOWNLOAD_BYTES],
+    ]);
+    expect(downloads.savedFileName).toBe('report_14_05_09.pdf');
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Full path /storage/Download/report_14_05_09.pdf');
+    expect(log).toHaveBeenCalledWith('50%');
+  });
+
+  it('takes the documents folder on iOS and none elsewhere', async () => {
+    const ios = fakeClient();
+    expect(await provider(ios, 'ios').downloads.getLinkAndDownload(REPORT, 'a.pdf')).toBeNull();
+    expect([ios.documentsFolder.mock.calls.length, ios.downloadsFolder.mock.calls.length]).toEqual([1, 0]);
+
+    const other = fakeClient();
+    const text = await provider(other, 'other').downloads.getLinkAndDownload(REPORT, 'a.pdf');
+    expect(text).toBe('Erreur\nNo folder is available to save the file in');
+    expect(other.requests).toHaveLength(0);
+  });
+
+  it('goes on with the earlier folder when the platform refuses one', async () => {
+    const log = jest.spyOn(logger, 'log');
+    const client = fakeClient();
+    const { downloads } = provider(client);
+    await downloads.getLinkAndDownload(REPORT, 'first.pdf');
+    client.downloadsFolder.mockRejectedValueOnce(new DownloadFolderError('picker dismissed'));
+    expect(await downloads.getLinkAndDownload(REPORT, 'second.pdf')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Could not get the downloads directory');
+    expect(client.files).toEqual(new Set(['first.pdf', 'second.pdf']));
+  });
+
+  it.each([
+    ['../../x', 'x'],
+    ['a/b', 'b'],
+    ['', 'report_14_05_09.pdf'],
+    ['/etc/passwd\u0000.pdf', 'passwd_14_05_09.pdf'],
+  ])('writes %j directly inside the folder, as %j', async (name, expected) => {
+    const client = fakeClient();
+    const { downloads } = provider(client);
+    const extension = name === '' ? '' : name.endsWith('.pdf') ? '.pdf' : '';
+    await downloads.getLinkAndDownload(REPORT, name, { extension, now: at140509 });
+    expect(client.requests.map((r) => r.name)).toEqual([expected]);
+  });
+
+  it('keeps a 300-character name inside the folder and within a file name length', async () => {
+    const client = fakeClient();
+    await provider(client).downloads.getLinkAndDownload(REPORT, `${'x/'.repeat(5)}${'n'.repeat(300)}`);
+    const [{ name }] = client.requests;
+    expect(name).toMatch(/^n+$/);
+    expect(name.length).toBe(200);
+  });
+
+  it('never overwrites an earlier file of the same name', async () => {
+    const client = fakeClient();
+    const { downloads } = provider(client);
+    await downloads.getLinkAndDownload(REPORT, 'notice');
+    await downloads.getLinkAndDownload(REPORT, 'notice');
+    expect(client.requests.map((r) => r.name)).toEqual(['notice', 'notice (1)']);
+  });
+
+  it.each([
+    [
+      'a 404',
+      new DownloadStatusError(404),
+      'Erreur\nError occurred while Communication with Server with StatusCode : 404',
+    ],
+    [
+      'a 500',
+      new DownloadStatusError(500),
+      'Erreur\nError occurred while Communication with Server with StatusCode : 500',
+    ],
+    [
+      'a body too large',
+      new Error('The file is larger than 52428800 bytes'),
+      'Erreur\nThe file is larger than 52428800 bytes',
+    ],
+  ])('reports %s without saving or notifying', async (_case, error, text) => {
+    const client = fakeClient();
+    client.fail = error;
+    const { downloads, notified } = provider(client);
+    expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf')).toBe(text);
+    expect([client.files.size, notified.mock.calls.length, downloads.savedFileName]).toEqual([0, 0, null]);
+  });
+
+  it.each(['javascript:alert(1)', 'http://files.ravlo.example/report.pdf', 'file:///etc/passwd', 'not an address', ''])(
+    'requests nothing from %j',
+    async (address) => {
+      const client = fakeClient();
+      const text = await provider(client).downloads.getLinkAndDownload(address, 'report.pdf');
+      expect(text).toBe('Erreur\nThe attachment address is not allowed');
+      expect(client.requests).toHaveLength(0);
+    },
+  );
+
+  it('prints no progress when the length is not announced', () => {
+    const log = jest.spyOn(logger, 'log');
+    const { downloads } = provider(fakeClient());
+    downloads._showDownloadProgress(10, -1);
+    downloads._showDownloadProgress(1, 3);
+    expect(log.mock.calls).toEqual([['33%']]);
+  });
+});

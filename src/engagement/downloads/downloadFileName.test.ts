@@ -1,0 +1,51 @@
+import {
+  attachmentExtension,
+  safeFileName,
+  timedFileName,
+  unusedFileName,
+} from '@/engagement/downloads/downloadFileName';
+
+describe('download file names', () => {
+  it.each([
+    ['report.pdf', '.pdf', '14:05:09', 'report_14_05_09.pdf'],
+    ['report.pdf', '.pdf', '09:07:03', 'report_09_07_03.pdf'],
+    ['a.pdf.pdf', '.pdf', '14:05:09', 'a_14_05_09_14_05_09.pdf'],
+    ['report', '.pdf', '14:05:09', 'report.pdf'],
+    ['report.pdf', '', '14:05:09', 'report.pdf'],
+  ])('%s with %j at %s is %s', (name, extension, time, expected) => {
+    expect(timedFileName(name, extension, time)).toBe(expected);
+  });
+
+  it.each([
+    ['../../x', 'x'],
+    ['a/b', 'b'],
+    ['a\\..\\b.pdf', 'b.pdf'],
+    ['', 'download'],
+    ['..', 'download'],
+    ['dir/', 'download'],
+    ['  \u0000\u001f ', 'download'],
+    ['ra\u0007pp\nort?.pdf', 'rapport.pdf'],
+    ['Rapport mensuel.pdf', 'Rapport mensuel.pdf'],
+  ])('%j is saved as %j', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+
+  it('shortens a long name to fit a file system, keeping its extension', () => {
+    const name = safeFileName(`${'é'.repeat(300)}.pdf`);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(200);
+    expect(name.endsWith('é.pdf')).toBe(true);
+  });
+
+  it('never takes a name already in the folder', () => {
+    const taken = new Set(['report.pdf', 'report (1).pdf']);
+    expect(unusedFileName('report.pdf', (n) => taken.has(n))).toBe('report (2).pdf');
+    expect(unusedFileName('notes', (n) => n === 'notes')).toBe('notes (1)');
+    expect(unusedFileName('free.pdf', (n) => taken.has(n))).toBe('free.pdf');
+  });
+
+  it("takes the attachment's extension from its name, else from its address", () => {
+    expect(attachmentExtension('contrat.pdf', 'https://h/x.doc')).toBe('.pdf');
+    expect(attachmentExtension('Rapport mensuel', 'https://h/files/report.pdf?v=2')).toBe('.pdf');
+    expect(attachmentExtension('', 'https://h/files/')).toBe('');
+  });
+});

@@ -1,0 +1,42 @@
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
+import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
+import { HTTPClient } from '@/core/network/HTTPClient';
+import { logger } from '@/core/utils/logger';
+import { InboxResponse } from '@/engagement/inbox/models/InboxResponse';
+import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
+
+/** The driver's inbox on the back end. Failures reach the caller unchanged. */
+export class InboxRepository {
+  async getUserMessages(): Promise<UserMessage[]> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
+    const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.inbox), headers);
+    const response = InboxResponse.fromJson(reply);
+    // the body itself is the driver's mail: only its size goes to the console
+    logger.log(`Inbox response:  ${response.results.length} messages`);
+    return response.results;
+  }
+
+  deleteMessage(message: UserMessage): Promise<void> {
+    return this._post(ApiPath.delete_message, message);
+  }
+
+  markMessageRead(message: UserMessage): Promise<void> {
+    return this._post(ApiPath.mark_message_read, message);
+  }
+
+  /** The reply is not read. An entry without an id fails before anything is sent. */
+  private async _post(path: ApiPath, message: UserMessage): Promise<void> {
+    if (message.id === null) throw new Error('The message has no id');
+    const url = ApiPathHelper.getValue(path, { concatValue: String(message.id) });
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    await HTTPClient.instance.postData(
+      url,
+      {
+        email_sent: message.emailSent,
+        push_notification_sent: message.pushNotificationSent,
+        sms_sent: message.smsSent,
+      },
+      headers,
+    );
+  }
+}

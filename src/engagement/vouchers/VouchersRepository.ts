@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
+import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
+import { HTTPClient } from '@/core/network/HTTPClient';
+import { decode } from '@/core/utils/jsonFields';
+import { logger } from '@/core/utils/logger';
+import { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
+
+const voucherResponse = z.object({
+  // required: a reply without the list is no list of vouchers
+  results: z
+    .array(z.record(z.string(), z.unknown()))
+    .transform((items) => items.map((json) => PromoCodeRequest.fromJson(json))),
+});
+
+/** The reply of the voucher list request. */
+export const VoucherResponse = {
+  fromJson(json: unknown): PromoCodeRequest[] {
+    return decode('VoucherResponse', voucherResponse, json).results;
+  },
+};
+
+/** The driver's vouchers: the list and deleting one. Failures reach the caller. */
+export class VouchersRepository {
+  async getVouchers(): Promise<PromoCodeRequest[]> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
+    const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.vouchers), headers);
+    const vouchers = VoucherResponse.fromJson(reply);
+    logger.log(`Voucher response:  ${vouchers.length} vouchers`);
+    return vouchers;
+  }
+
+  /** The reply is not read. */
+  async deleteVoucher(id: string): Promise<void> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const path = ApiPathHelper.getValue(ApiPath.voucher_delete, { concatValue: id });
+    // the server reads the key with its trailing blank
+    await HTTPClient.instance.postData(path, { 'promocode_request_id ': id }, headers);
+  }
+}
