@@ -2,9 +2,12 @@
 import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedInbox, type InboxStore } from './inboxData';
+import { seedFaults, type FaultRule } from './faultsData';
+import { seedDiscounts, type DiscountsSeed } from './discountsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 import { seedRewards, type RewardsData } from './rewardsData';
+import { seedTrips, type TripsStore } from './tripsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -57,8 +60,12 @@ export interface Database {
   challenges: ChallengeData;
   /** Badges, vouchers and prize contests. */
   rewards: RewardsData;
+  discounts: DiscountsSeed;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
+  /** Test-only faults (dev-backend/faults.ts). */
+  faults: FaultRule[];
+  trips: TripsStore;
 }
 
 const extra = (policy: string): Record<string, string> => ({
@@ -133,7 +140,10 @@ function seed(): Database {
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),
     rewards: seedRewards(),
+    discounts: seedDiscounts(),
     issuedTokens: 0,
+    faults: seedFaults(),
+    trips: seedTrips(),
   };
 }
 

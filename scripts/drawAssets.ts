@@ -85,6 +85,23 @@ const GREEN: Rgba = [0x27, 0xae, 0x60, 255];
 const GREY: Rgba = [0x88, 0xa2, 0xbb, 255];
 const PALE: Rgba = [0xe3, 0xe9, 0xef, 255];
 const RED: Rgba = [0xff, 0x5a, 0x5f, 255];
+const YELLOW: Rgba = [0xf2, 0xc9, 0x4c, 255];
+
+// the Bluetooth rune, centred on (cx, cy), h high, strokes w wide
+const rune = (cx: number, cy: number, h: number, w: number): Shape => {
+  const top = cy - h / 2;
+  const bottom = cy + h / 2;
+  const x = cx - h * 0.05;
+  const tip = cx + h * 0.28;
+  const tail = cx - h * 0.28;
+  return union(
+    segment(x, top, x, bottom, w),
+    segment(x, top, tip, top + h * 0.25, w),
+    segment(tip, top + h * 0.25, tail, cy + h * 0.23, w),
+    segment(x, bottom, tip, bottom - h * 0.25, w),
+    segment(tip, bottom - h * 0.25, tail, cy - h * 0.23, w),
+  );
+};
 
 // a map pin: a disc narrowing to a point below, with a hole
 const pin = (cx: number, cy: number, r: number): Shape =>
@@ -255,6 +272,14 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.88, 0.5, 0.72, 0.66, 0.08),
     ),
   ],
+  // the Bluetooth banner: the rune cut out of a red (off or not paired) or yellow (out of reach) disc
+  'bluetooth_red_icon.png': [96, RED, minus(circle(0.5, 0.5, 0.48), rune(0.5, 0.5, 0.56, 0.07))],
+  'bluetooth_yellow_icon.png': [96, YELLOW, minus(circle(0.5, 0.5, 0.48), rune(0.5, 0.5, 0.56, 0.07))],
+  // the pairing screen's empty state and sheets: the rune in a ring
+  'ic_bluetooth_pairing_big.png': [256, BLUE, union(ring(0.5, 0.5, 0.46, 0.05), rune(0.5, 0.5, 0.5, 0.05))],
+  // the home app bar: the connected car's chip and the pairing icon
+  'bluetooth_blue_icon.png': [48, [0x00, 0x4c, 0xb0, 255], rune(0.5, 0.5, 0.9, 0.11)],
+  'ic_bluetoothPairing.png': [96, SLATE, union(ring(0.5, 0.5, 0.46, 0.07), rune(0.5, 0.5, 0.52, 0.07))],
   'ic_editProfile.png': [
     96,
     SLATE,
@@ -327,6 +352,30 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.2, 0.85, 0.8, 0.85, 0.1),
     ),
   ],
+  // the criteria of the discount sheet: a speedometer, a brake disc, a car, a globe
+  'ic_d_meter.png': [96, BLUE, union(minus(ring(0.5, 0.6, 0.4, 0.08), rect(0, 0.66, 1, 1)), hand(-Math.PI / 4, 0.32))],
+  'ic_d_brake.png': [
+    96,
+    BLUE,
+    union(ring(0.5, 0.5, 0.4, 0.08), ring(0.5, 0.5, 0.2, 0.07), segment(0.14, 0.3, 0.3, 0.14, 0.1)),
+  ],
+  'ic_d_car.png': [
+    96,
+    BLUE,
+    minus(
+      union(rect(0.1, 0.45, 0.9, 0.7), (x, y) => y >= 0.25 && y < 0.45 && Math.abs(x - 0.5) < 0.22 + (y - 0.25)),
+      union(circle(0.28, 0.7, 0.1), circle(0.72, 0.7, 0.1)),
+    ),
+  ],
+  'ic_d_world.png': [
+    96,
+    BLUE,
+    union(
+      ring(0.5, 0.5, 0.4, 0.07),
+      rect(0.1, 0.47, 0.9, 0.53),
+      (x, y) => circle(0.5, 0.5, 0.4)(x, y) && Math.abs(Math.abs(x - 0.5) - 0.16) < 0.035,
+    ),
+  ],
   // the programme's mark: a shield crossed by a road
   'Quen_Logo.png': [
     256,
@@ -354,18 +403,6 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.75, 0.3, 0.28, 0.7, 0.08),
       segment(0.5, 0.92, 0.75, 0.7, 0.08),
       segment(0.75, 0.7, 0.28, 0.3, 0.08),
-    ),
-  ],
-  // the settings rows
-  'ic_bluetoothPairing.png': [
-    96,
-    SLATE,
-    union(
-      segment(0.5, 0.1, 0.5, 0.9, 0.08),
-      segment(0.5, 0.1, 0.72, 0.3, 0.08),
-      segment(0.72, 0.3, 0.3, 0.68, 0.08),
-      segment(0.5, 0.9, 0.72, 0.7, 0.08),
-      segment(0.72, 0.7, 0.3, 0.32, 0.08),
     ),
   ],
   'ic_changePassword.png': [96, SLATE, union(ring(0.5, 0.38, 0.2, 0.07), rect(0.25, 0.48, 0.75, 0.88))],

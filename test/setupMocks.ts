@@ -42,3 +42,13 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// a native (Nitro) module; the app reads the simulated host's adapter in unit tests
+jest.mock('react-native-bluetooth-state-manager', () => ({
+  BluetoothStateManager: {
+    getState: jest.fn(async () => 'PoweredOn'),
+    addListener: jest.fn(() => () => undefined),
+  },
+}));
+// the phone map has no native module under Jest; the stand-in keeps what the trip map asks of it
+jest.mock('react-native-maps', () => require('./reactNativeMaps'));

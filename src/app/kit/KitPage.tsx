@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppHolders } from '@/app/appHolders';
+import { KitDiscounts } from '@/app/kit/KitDiscounts';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { KitBars, KitHeadlines } from '@/core/ui/kit/KitBars';
@@ -13,6 +14,7 @@ import { KitLists, KitSections } from '@/core/ui/kit/KitLists';
 import { KitBadges, KitProgress } from '@/core/ui/kit/KitProgress';
 import { KitSheets } from '@/core/ui/kit/KitSheets';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { KitBluetooth } from '@/driving/bluetooth/widgets/KitBluetooth';
 
 export interface KitPictures {
   unlocked: string;
@@ -33,6 +35,8 @@ export function kitSections(pictures: KitPictures): Record<string, () => ReactNo
     buttons: () => <KitButtons />,
     fields: () => <KitFields />,
     links: () => <KitLinks />,
+    bluetooth: () => <KitBluetooth />,
+    discounts: () => <KitDiscounts />,
   };
 }
 

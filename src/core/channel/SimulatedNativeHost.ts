@@ -7,6 +7,7 @@ import {
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
 import type { PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';
+import { SimulatedBluetooth, type SimulatedBluetoothConfig } from '@/core/channel/SimulatedBluetooth';
 
 export type SimulatedPlatform = 'android' | 'ios' | 'other';
 
@@ -19,7 +20,7 @@ export interface SimulatedDevice {
 }
 
 /** What a script may set on globalThis.__simulatedHostConfig before the app starts. */
-export interface SimulatedHostConfig {
+export interface SimulatedHostConfig extends SimulatedBluetoothConfig {
   platform?: SimulatedPlatform;
   sdkLevel?: number;
   results?: Record<string, ChannelValue>;
@@ -31,6 +32,11 @@ export interface SimulatedHostConfig {
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
   /** The status a prompt leaves; a kind not named is "granted" (the driver allows). */
   permissionAnswers?: Partial<Record<PermissionKind, PermissionStatus>>;
+  /**
+   * How long the host takes to answer, in ms: by channel method name, and "permissionStatus" or
+   * "requestPermission" for the permission facility. Answers not named come at once.
+   */
+  delays?: Record<string, number>;
 }
 
 /** A use of the permission facility: a status read, a prompt or the settings page. */
@@ -72,6 +78,9 @@ export class SimulatedNativeHost implements MethodChannel {
   readonly permissionCalls: RecordedPermissionCall[] = [];
   private readonly _permissions = new Map<PermissionKind, PermissionStatus>();
   private readonly _permissionAnswers = new Map<PermissionKind, PermissionStatus>();
+  /** The car's Bluetooth, power saving and the recorder, when no result is configured for a method. */
+  readonly bluetooth: SimulatedBluetooth;
+  private readonly _delays: Record<string, number>;
 
   constructor(config: SimulatedHostConfig = {}) {
     this.platform = config.platform ?? 'other';
@@ -84,13 +93,19 @@ export class SimulatedNativeHost implements MethodChannel {
     for (const [k, v] of Object.entries(config.permissions ?? {})) this._permissions.set(k as PermissionKind, v);
     for (const [k, v] of Object.entries(config.permissionAnswers ?? {}))
       this._permissionAnswers.set(k as PermissionKind, v);
+    this.bluetooth = new SimulatedBluetooth(config, this.platform, (method) => {
+      if (this._handler) void Promise.resolve(this.callApp(method)).catch(() => undefined);
+    });
+    this._delays = { ...config.delays };
   }
 
   async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
     this.calls.push({ method, args: args ?? null });
+    await this._wait(method);
     const error = this._errors.get(method);
     if (error !== undefined) throw new PlatformException('SIMULATED_ERROR', error);
-    return this._results.has(method) ? this._results.get(method) : null;
+    if (this._results.has(method)) return this._results.get(method);
+    return this.bluetooth.answer(method, args) ?? null;
   }
 
   setMethodCallHandler(handler: HostCallHandler | null): void {
@@ -112,6 +127,11 @@ export class SimulatedNativeHost implements MethodChannel {
     return this._handler(method, args);
   }
 
+  /** The driver switches the phone's Bluetooth on or off. */
+  setBluetoothOn(on: boolean): void {
+    this.bluetooth.setOn(on);
+  }
+
   /** A link arrives while the app runs. */
   openLink(url: string): void {
     for (const l of [...this._linkListeners]) l(url);
@@ -130,11 +150,13 @@ export class SimulatedNativeHost implements MethodChannel {
 
   async permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
     this.permissionCalls.push({ action: 'status', kind });
+    await this._wait('permissionStatus');
     return this._permissions.get(kind) ?? 'denied';
   }
 
   async requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
     this.permissionCalls.push({ action: 'request', kind });
+    await this._wait('requestPermission');
     const current = this._permissions.get(kind) ?? 'denied';
     // as on a phone, only a permission never refused for good gets a prompt
     if (current !== 'denied') return current;
@@ -149,5 +171,10 @@ export class SimulatedNativeHost implements MethodChannel {
 
   setPermission(kind: PermissionKind, status: PermissionStatus): void {
     this._permissions.set(kind, status);
+  }
+
+  private async _wait(answer: string): Promise<void> {
+    const ms = this._delays[answer];
+    if (ms !== undefined && ms > 0) await new Promise((done) => setTimeout(done, ms));
   }
 }

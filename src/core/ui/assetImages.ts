@@ -54,6 +54,14 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_user_grey.png': require('../../../assets/ic_user_grey.png'),
   'assets/ic_chall_empty.png': require('../../../assets/ic_chall_empty.png'),
   'assets/ic_back_circle.png': require('../../../assets/ic_back_circle.png'),
+  'assets/ic_bluetooth_pairing_big.png': require('../../../assets/ic_bluetooth_pairing_big.png'),
+  'assets/bluetooth_red_icon.png': require('../../../assets/bluetooth_red_icon.png'),
+  'assets/bluetooth_yellow_icon.png': require('../../../assets/bluetooth_yellow_icon.png'),
+  'assets/bluetooth_blue_icon.png': require('../../../assets/bluetooth_blue_icon.png'),
+  'assets/ic_d_meter.png': require('../../../assets/ic_d_meter.png'),
+  'assets/ic_d_brake.png': require('../../../assets/ic_d_brake.png'),
+  'assets/ic_d_car.png': require('../../../assets/ic_d_car.png'),
+  'assets/ic_d_world.png': require('../../../assets/ic_d_world.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
