@@ -81,7 +81,7 @@ describe('the profile settings', () => {
     expect(entriesFor(record({ is_tester: tester }))).toHaveLength(rows);
   });
 
-  it("a tester's switch tells the host, shows English and stores \"en\"", async () => {
+  it('a tester\'s switch tells the host, shows English and stores "en"', async () => {
     await openAs(1002, Routes.profileSettings);
     await screen.findByTestId('settings-row-language-switch');
     fireEvent(screen.getByTestId('settings-row-language-switch'), 'valueChange', true);

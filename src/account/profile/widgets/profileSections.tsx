@@ -1,34 +1,27 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { infoProfileContainer } from '@/account/profile/widgets/profileBlueContainer';
+import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { customAppBar } from '@/core/ui/customAppBar';
-import { customAppBarHeadline } from '@/core/ui/customAppBarHeadline';
 import { customBadge } from '@/core/ui/customBadge';
-import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
-import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { WidgetAllContainer } from '@/core/ui/WidgetAllContainer';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import type { Achievements } from '@/engagement/badges/models/Achievements';
 import { S } from '@/i18n/S';
 
+// 17 % of the safe width is the ring's diameter, as on the prize requirements: three fit a row
+const RING = 17 / 2;
+
 const open = (route: RouteName) => locator.get(NavigationRepo).navigateTo(route);
 
+/** A back arrow that pops the page over the headline "Profile". */
 export function profileAppBar() {
-  return customAppBar(
-    customEmptyContainer(),
-    '#FFFFFF',
-    false,
-    <BackArrowButton color={hexColor(KitColor.text)} onPress={pop} />,
-    '',
-    { flexibleSpace: customAppBarHeadline(S.current.profile_title) },
-  );
+  return settingsAppBar(S.current.profile_title, { allowTap: true });
 }
 
 export function profileInfoContainer(userText: string) {
@@ -94,12 +87,12 @@ export function ProfileBadgeContainer({ achievements }: { achievements: Achievem
     list.length === 0
       ? [0, 1, 2].map((i) => (
           <View key={i} style={[styles.cell, cell]}>
-            {customBadge(17, '', '', '', 0, 6.5)}
+            {customBadge(RING, '', '', '', 0, 6.5)}
           </View>
         ))
       : list.map((a, i) => (
           <View key={i} style={[styles.cell, cell]}>
-            {customBadge(17, a.name, a.thumbnail, a.lockedThumbnail, a.progress, 6.5)}
+            {customBadge(RING, a.name, a.thumbnail, a.lockedThumbnail, a.progress, 6.5)}
           </View>
         ));
   return (
