@@ -31,7 +31,8 @@ export interface SeedDriver {
   vehicles: SeedVehicle[];
   finishedOnboarding: boolean | null;
   extra: Record<string, string> | null;
-  profileImage: string;
+  /** The picture's address; null for a record without a "profile" part. */
+  profileImage: string | null;
   discount: number;
   maxDiscount: number;
   isTester: boolean;
@@ -51,6 +52,8 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  /** The uploaded profile pictures, by driver id. */
+  pictures: Record<number, { bytes: Uint8Array; type: string }>;
   inbox: InboxStore;
   /** Codes e-mailed for registrations and password resets. */
   resetCodes: ResetCode[];
@@ -120,7 +123,7 @@ function seed(): Database {
         vehicles: [],
         finishedOnboarding: false,
         extra: null,
-        profileImage: '',
+        profileImage: null,
         discount: 0,
         maxDiscount: 30,
         isTester: true,
@@ -132,6 +135,7 @@ function seed(): Database {
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    pictures: {},
     inbox: seedInbox(),
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),

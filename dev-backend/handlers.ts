@@ -8,6 +8,7 @@ import { faultHandlers } from './faults';
 import { discountHandlers } from './discounts';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
+import { profileHandlers } from './profile';
 import { passwordHandlers } from './passwords';
 import { rewardsHandlers } from './rewards';
 import { tripHandlers } from './trips';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...inboxHandlers,
   ...authHandlers,
+  ...profileHandlers,
   ...passwordHandlers,
   ...challengeHandlers,
   ...rewardsHandlers,
