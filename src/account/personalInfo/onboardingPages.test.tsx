@@ -30,7 +30,10 @@ describe('personal information', () => {
     fireEvent.changeText(screen.getByTestId('personal_info_vehicle'), 'GE 123456789012');
     const wire = recordWire();
     fireEvent.press(screen.getByTestId('two-buttons-right'));
-    expect(await screen.findAllByText('Ensure this field has no more than 10 characters.')).toHaveLength(2);
+    // the field's message and the sheet's title; the field is below the sheet
+    expect(
+      await screen.findAllByText('Ensure this field has no more than 10 characters.', { includeHiddenElements: true }),
+    ).toHaveLength(2);
     act(() => OverlayStack.closeAll());
     fireEvent.press(screen.getByTestId('two-buttons-left'));
     expect(wire.log.filter((l) => l === 'POST /api/onboarding/')).toHaveLength(1);
