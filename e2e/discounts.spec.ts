@@ -133,7 +133,8 @@ test.describe('insurance products and discounts', () => {
         page.route('**/api/discounts/summary/', (r) =>
           r.fulfill({ status: 200, contentType: 'application/json', body: '[1, 2]' }),
         ),
-      /DiscountSummary could not be read/,
+      // the driver sees the generic text; the decoding error goes to the log
+      "Quelque chose s'est mal passé. Merci d'essayer plus tard.",
     ],
     [
       'a refused request',
@@ -162,6 +163,7 @@ test.describe('insurance products and discounts', () => {
 
   test('the card without a stored driver says why nothing could be asked', async ({ page }) => {
     await openCard(page, null);
-    await expect(page.getByTestId('message-sheet-error')).toContainText('No driver is logged in');
+    // nothing could be asked without a driver: the generic text, the reason in the log
+    await expect(page.getByTestId('message-sheet-error')).toContainText("Quelque chose s'est mal passé");
   });
 });

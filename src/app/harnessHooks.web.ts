@@ -17,6 +17,8 @@ declare global {
   var __harnessHooks: HarnessHooks | undefined;
 }
 
+const TRIP_ROUTES = new Set(['/trips/details', '/trips/details/full_map']);
+
 export function installHarnessHooks(): void {
   if (appSettings().flavor !== 'development') return;
   globalThis.__harnessHooks = {
@@ -26,7 +28,17 @@ export function installHarnessHooks(): void {
         .get(NavigationRepo)
         .navigatorKey.getRootState()
         ?.routes.map((r) => r.name) ?? [],
-    navigateTo: (name, argument) =>
-      (locator.get(NavigationRepo).navigateTo as (n: string, a?: unknown) => void)(name, argument),
+    navigateTo: (name, argument) => {
+      const push = (a?: unknown) =>
+        (locator.get(NavigationRepo).navigateTo as (n: string, a?: unknown) => void)(name, a);
+      // a test hands a trip over as JSON: the trip pages take the record
+      if (TRIP_ROUTES.has(name) && argument !== null && typeof argument === 'object') {
+        void import('@/driving/trips/models/Trip').then(({ Trip }) =>
+          push(argument instanceof Trip ? argument : Trip.fromJson(argument as Record<string, unknown>)),
+        );
+        return;
+      }
+      push(argument);
+    },
   };
 }
