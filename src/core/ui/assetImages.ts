@@ -38,6 +38,12 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_user_grey.png': require('../../../assets/ic_user_grey.png'),
   'assets/ic_chall_empty.png': require('../../../assets/ic_chall_empty.png'),
   'assets/ic_back_circle.png': require('../../../assets/ic_back_circle.png'),
+  'assets/home_bottom_bar.png': require('../../../assets/home_bottom_bar.png'),
+  'assets/trips_bottom_bar.png': require('../../../assets/trips_bottom_bar.png'),
+  'assets/inbox_bottom_bar.png': require('../../../assets/inbox_bottom_bar.png'),
+  'assets/ic_car.png': require('../../../assets/ic_car.png'),
+  'assets/ic_avg_km_day.png': require('../../../assets/ic_avg_km_day.png'),
+  'assets/ic_attachment.png': require('../../../assets/ic_attachment.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */
