@@ -1,6 +1,7 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
+import { seedHome, type HomeStore } from './homeData';
 import { seedInbox, type InboxStore } from './inboxData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
@@ -49,6 +50,8 @@ export interface Database {
   consents: ConsentRecord[];
   consentStates: ConsentState[];
   inbox: InboxStore;
+  /** Statistics and news. */
+  home: HomeStore;
   /** Codes e-mailed for registrations and password resets. */
   resetCodes: ResetCode[];
   challenges: ChallengeData;
@@ -126,6 +129,7 @@ function seed(): Database {
     consents: seedConsents(),
     consentStates: seedConsentStates(),
     inbox: seedInbox(),
+    home: seedHome(),
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),
     rewards: seedRewards(),

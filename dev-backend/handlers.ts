@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
+import { homeHandlers } from './home';
 import { inboxHandlers } from './inbox';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...userHandlers,
   ...inboxHandlers,
+  ...homeHandlers,
   ...authHandlers,
   ...passwordHandlers,
   ...challengeHandlers,
