@@ -1,8 +1,23 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import flavors from './src/core/config/flavors.json';
 
 type Settings = (typeof flavors)['development'];
+
+// Android 12 (API 31) replaced BLUETOOTH and BLUETOOTH_ADMIN by runtime permissions: the old
+// ones are declared only up to API 30.
+const LEGACY_BLUETOOTH = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
+const withLegacyBluetoothPermissions: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const declared = (manifest['uses-permission'] ?? []).filter((p) => !LEGACY_BLUETOOTH.includes(p.$['android:name']));
+    manifest['uses-permission'] = [
+      ...declared,
+      ...LEGACY_BLUETOOTH.map((name) => ({ $: { 'android:name': name, 'android:maxSdkVersion': '30' } })),
+    ];
+    return mod;
+  });
 
 // APP_FLAVOR chooses the flavour (development by default). EXPO_PUBLIC_API_BASE_URL points the
 // development flavour at another back end on this machine.
@@ -20,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
 
   const suffix = flavor === 'production' ? '' : `.${flavor}`;
-  return {
+  return withLegacyBluetoothPermissions({
     ...config,
     name: flavor === 'production' ? 'Ravlo' : `Ravlo (${flavor})`,
     slug: 'ravlo-driver',
@@ -39,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSMotionUsageDescription: 'Ravlo uses the motion sensors to detect when you drive.',
         NSCameraUsageDescription: 'Ravlo uses the camera for your profile picture.',
         NSPhotoLibraryUsageDescription: 'Ravlo uses your photos for your profile picture.',
+        NSBluetoothAlwaysUsageDescription: "Ravlo uses Bluetooth to recognise your car's trips.",
       },
     },
     android: {
@@ -53,6 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.CAMERA',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.BLUETOOTH_SCAN',
+        'android.permission.BLUETOOTH_CONNECT',
+        'android.permission.BLUETOOTH_ADVERTISE',
       ],
       intentFilters: [
         {
@@ -78,5 +97,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['onesignal-expo-plugin', { mode: flavor === 'production' ? 'production' : 'development' }],
     ],
     extra: { settings },
-  };
+  });
 };

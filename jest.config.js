@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // whole-app screen tests wait on lazy pages and timers; a loaded machine must not fail them
+  testTimeout: 20000,
   restoreMocks: true,
   setupFiles: ['<rootDir>/test/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -85,6 +85,23 @@ const GREEN: Rgba = [0x27, 0xae, 0x60, 255];
 const GREY: Rgba = [0x88, 0xa2, 0xbb, 255];
 const PALE: Rgba = [0xe3, 0xe9, 0xef, 255];
 const RED: Rgba = [0xff, 0x5a, 0x5f, 255];
+const YELLOW: Rgba = [0xf2, 0xc9, 0x4c, 255];
+
+// the Bluetooth rune, centred on (cx, cy), h high, strokes w wide
+const rune = (cx: number, cy: number, h: number, w: number): Shape => {
+  const top = cy - h / 2;
+  const bottom = cy + h / 2;
+  const x = cx - h * 0.05;
+  const tip = cx + h * 0.28;
+  const tail = cx - h * 0.28;
+  return union(
+    segment(x, top, x, bottom, w),
+    segment(x, top, tip, top + h * 0.25, w),
+    segment(tip, top + h * 0.25, tail, cy + h * 0.23, w),
+    segment(x, bottom, tip, bottom - h * 0.25, w),
+    segment(tip, bottom - h * 0.25, tail, cy - h * 0.23, w),
+  );
+};
 
 // a map pin: a disc narrowing to a point below, with a hole
 const pin = (cx: number, cy: number, r: number): Shape =>
@@ -255,6 +272,14 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.88, 0.5, 0.72, 0.66, 0.08),
     ),
   ],
+  // the Bluetooth banner: the rune cut out of a red (off or not paired) or yellow (out of reach) disc
+  'bluetooth_red_icon.png': [96, RED, minus(circle(0.5, 0.5, 0.48), rune(0.5, 0.5, 0.56, 0.07))],
+  'bluetooth_yellow_icon.png': [96, YELLOW, minus(circle(0.5, 0.5, 0.48), rune(0.5, 0.5, 0.56, 0.07))],
+  // the pairing screen's empty state and sheets: the rune in a ring
+  'ic_bluetooth_pairing_big.png': [256, BLUE, union(ring(0.5, 0.5, 0.46, 0.05), rune(0.5, 0.5, 0.5, 0.05))],
+  // the home app bar: the connected car's chip and the pairing icon
+  'bluetooth_blue_icon.png': [48, [0x00, 0x4c, 0xb0, 255], rune(0.5, 0.5, 0.9, 0.11)],
+  'ic_bluetoothPairing.png': [96, SLATE, union(ring(0.5, 0.5, 0.46, 0.07), rune(0.5, 0.5, 0.52, 0.07))],
   'ic_editProfile.png': [
     96,
     SLATE,

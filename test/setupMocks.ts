@@ -42,3 +42,11 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// a native (Nitro) module; the app reads the simulated host's adapter in unit tests
+jest.mock('react-native-bluetooth-state-manager', () => ({
+  BluetoothStateManager: {
+    getState: jest.fn(async () => 'PoweredOn'),
+    addListener: jest.fn(() => () => undefined),
+  },
+}));

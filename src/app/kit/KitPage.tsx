@@ -13,6 +13,7 @@ import { KitLists, KitSections } from '@/core/ui/kit/KitLists';
 import { KitBadges, KitProgress } from '@/core/ui/kit/KitProgress';
 import { KitSheets } from '@/core/ui/kit/KitSheets';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { KitBluetooth } from '@/driving/bluetooth/widgets/KitBluetooth';
 
 export interface KitPictures {
   unlocked: string;
@@ -33,6 +34,7 @@ export function kitSections(pictures: KitPictures): Record<string, () => ReactNo
     buttons: () => <KitButtons />,
     fields: () => <KitFields />,
     links: () => <KitLinks />,
+    bluetooth: () => <KitBluetooth />,
   };
 }
 

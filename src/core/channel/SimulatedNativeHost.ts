@@ -7,6 +7,7 @@ import {
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
 import type { PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';
+import { SimulatedBluetooth, type SimulatedBluetoothConfig } from '@/core/channel/SimulatedBluetooth';
 
 export type SimulatedPlatform = 'android' | 'ios' | 'other';
 
@@ -19,7 +20,7 @@ export interface SimulatedDevice {
 }
 
 /** What a script may set on globalThis.__simulatedHostConfig before the app starts. */
-export interface SimulatedHostConfig {
+export interface SimulatedHostConfig extends SimulatedBluetoothConfig {
   platform?: SimulatedPlatform;
   sdkLevel?: number;
   results?: Record<string, ChannelValue>;
@@ -72,6 +73,8 @@ export class SimulatedNativeHost implements MethodChannel {
   readonly permissionCalls: RecordedPermissionCall[] = [];
   private readonly _permissions = new Map<PermissionKind, PermissionStatus>();
   private readonly _permissionAnswers = new Map<PermissionKind, PermissionStatus>();
+  /** The car's Bluetooth, power saving and the recorder, when no result is configured for a method. */
+  readonly bluetooth: SimulatedBluetooth;
 
   constructor(config: SimulatedHostConfig = {}) {
     this.platform = config.platform ?? 'other';
@@ -84,13 +87,17 @@ export class SimulatedNativeHost implements MethodChannel {
     for (const [k, v] of Object.entries(config.permissions ?? {})) this._permissions.set(k as PermissionKind, v);
     for (const [k, v] of Object.entries(config.permissionAnswers ?? {}))
       this._permissionAnswers.set(k as PermissionKind, v);
+    this.bluetooth = new SimulatedBluetooth(config, this.platform, (method) => {
+      if (this._handler) void Promise.resolve(this.callApp(method)).catch(() => undefined);
+    });
   }
 
   async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
     this.calls.push({ method, args: args ?? null });
     const error = this._errors.get(method);
     if (error !== undefined) throw new PlatformException('SIMULATED_ERROR', error);
-    return this._results.has(method) ? this._results.get(method) : null;
+    if (this._results.has(method)) return this._results.get(method);
+    return this.bluetooth.answer(method, args) ?? null;
   }
 
   setMethodCallHandler(handler: HostCallHandler | null): void {
@@ -110,6 +117,11 @@ export class SimulatedNativeHost implements MethodChannel {
   async callApp(method: string, args?: ChannelValue): Promise<unknown> {
     if (!this._handler) throw new Error(`The app has no handler installed for ${method}`);
     return this._handler(method, args);
+  }
+
+  /** The driver switches the phone's Bluetooth on or off. */
+  setBluetoothOn(on: boolean): void {
+    this.bluetooth.setOn(on);
   }
 
   /** A link arrives while the app runs. */

@@ -37,6 +37,11 @@ export function systemPermission(kind: PermissionKind): Permission | 'notificati
       case 'storage':
         // iOS asks nothing for the app's own files
         return null;
+      case 'bluetoothScan':
+      case 'bluetoothAdvertise':
+      case 'bluetoothConnect':
+        // the host asks for Bluetooth on iOS
+        return null;
     }
   }
   const sdk = PlatformInfo.sdkLevel() ?? 0;
@@ -57,6 +62,12 @@ export function systemPermission(kind: PermissionKind): Permission | 'notificati
       return PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
     case 'photos':
       return PERMISSIONS.ANDROID.READ_MEDIA_IMAGES;
+    case 'bluetoothScan':
+      return PERMISSIONS.ANDROID.BLUETOOTH_SCAN;
+    case 'bluetoothAdvertise':
+      return PERMISSIONS.ANDROID.BLUETOOTH_ADVERTISE;
+    case 'bluetoothConnect':
+      return PERMISSIONS.ANDROID.BLUETOOTH_CONNECT;
   }
 }
 

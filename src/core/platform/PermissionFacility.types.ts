@@ -8,7 +8,10 @@ export type PermissionKind =
   | 'notification'
   | 'camera'
   | 'storage'
-  | 'photos';
+  | 'photos'
+  | 'bluetoothScan'
+  | 'bluetoothAdvertise'
+  | 'bluetoothConnect';
 
 /**
  * "denied" is asked never or refused once, so a prompt can still be shown;

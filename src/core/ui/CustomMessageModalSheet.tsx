@@ -44,6 +44,7 @@ export interface CustomMessageModalSheetProps {
   downText?: string;
   middleText?: string;
   gradientColors?: readonly string[];
+  /** The single button, or the right one of twoButtons, is grey and ignores taps. */
   buttonDisabled?: boolean;
 }
 
@@ -124,6 +125,7 @@ export function CustomMessageModalSheet({
           onLeft={onClose}
           onRight={onConfirm}
           rightColors={gradientColors}
+          rightDisabled={buttonDisabled}
         />
         <View style={styles.bottomGap} />
       </>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
+import { hexColor, KitColor } from '@/core/ui/colors';
 import { PILL_RADIUS, PRIMARY_GRADIENT } from '@/core/ui/CustomButton';
 import { GradientBox } from '@/core/ui/GradientBox';
 import { useSizeConfig } from '@/core/utils/useScreenData';
@@ -13,10 +14,19 @@ export interface TwoButtonsProps {
   onRight: () => void;
   /** Gradient of the right button; primary to accent when none. */
   rightColors?: readonly string[];
+  /** Grey, ignoring taps (while the answer is under way). */
+  rightDisabled?: boolean;
 }
 
 /** A question's answers: a plain text button at the left, a gradient pill at the right; texts as given. */
-export function TwoButtons({ leftText, rightText, onLeft, onRight, rightColors }: TwoButtonsProps) {
+export function TwoButtons({
+  leftText,
+  rightText,
+  onLeft,
+  onRight,
+  rightColors,
+  rightDisabled = false,
+}: TwoButtonsProps) {
   const size = useSizeConfig();
   const box = { width: size.widthUnit * 50 - 24, height: size.heightUnit * 7 };
   return (
@@ -27,11 +37,19 @@ export function TwoButtons({ leftText, rightText, onLeft, onRight, rightColors }
       <Pressable
         accessibilityRole="button"
         testID="two-buttons-right"
-        onPress={onRight}
+        accessibilityState={{ disabled: rightDisabled }}
+        disabled={rightDisabled}
+        onPress={rightDisabled ? undefined : onRight}
         style={[styles.right, { maxWidth: box.width }]}
       >
         <GradientBox
-          background={rightColors ? { colors: rightColors } : PRIMARY_GRADIENT}
+          background={
+            rightDisabled
+              ? { color: hexColor(KitColor.fieldFill) }
+              : rightColors
+                ? { colors: rightColors }
+                : PRIMARY_GRADIENT
+          }
           style={[styles.rightContent, { width: box.width, maxHeight: box.height, height: box.height }]}
         >
           <AppText style={styles.rightText}>{rightText}</AppText>

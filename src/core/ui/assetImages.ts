@@ -44,6 +44,11 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/ic_car.png': require('../../../assets/ic_car.png'),
   'assets/ic_avg_km_day.png': require('../../../assets/ic_avg_km_day.png'),
   'assets/ic_attachment.png': require('../../../assets/ic_attachment.png'),
+  'assets/ic_bluetooth_pairing_big.png': require('../../../assets/ic_bluetooth_pairing_big.png'),
+  'assets/bluetooth_red_icon.png': require('../../../assets/bluetooth_red_icon.png'),
+  'assets/bluetooth_yellow_icon.png': require('../../../assets/bluetooth_yellow_icon.png'),
+  'assets/bluetooth_blue_icon.png': require('../../../assets/bluetooth_blue_icon.png'),
+  'assets/ic_bluetoothPairing.png': require('../../../assets/ic_bluetoothPairing.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */

@@ -1,55 +1,44 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/navigation/pop';
-import { AppText } from '@/core/ui/AppText';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar } from '@/core/ui/customAppBar';
+import { customAppBarHeadline } from '@/core/ui/customAppBarHeadline';
+import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 
-function SettingsAppBarHeadline({ title }: { title: string }) {
+/** The settings pages' headline: the title large at the left. */
+export const settingsAppBarHeadline = (title: string) => customAppBarHeadline(title);
+
+function SettingsAppBar({ title, allowTap }: { title: string; allowTap: boolean }) {
   const size = useSizeConfig();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  // tall enough for the headline under the arrow
+  const height = top + size.heightUnit * 10 + size.safeWidthUnit * 7 * 1.4 + 8;
   return (
-    <View style={styles.headline} testID="settings-app-bar-headline">
-      <AppText style={[styles.headlineText, { fontSize: size.safeWidthUnit * 7 }]} numberOfLines={1}>
-        {title}
-      </AppText>
-      <View />
-    </View>
-  );
-}
-
-/** The large page headline under the back arrow. */
-export function settingsAppBarHeadline(title: string) {
-  return <SettingsAppBarHeadline title={title} />;
-}
-
-/**
- * A white top bar with a back arrow that pops only when `allowTap` is set, and under it the title
- * as a large headline; the bar's own title is white, so only the headline shows.
- */
-export function settingsAppBar(title: string, { allowTap = false }: { allowTap?: boolean } = {}) {
-  return (
-    <View style={styles.bar} testID="settings-app-bar">
+    <View style={[styles.bar, { height }]} testID="settings-app-bar">
+      <View style={StyleSheet.absoluteFill}>{settingsAppBarHeadline(title)}</View>
       {customAppBar(
-        null,
-        '#FFFFFF',
+        customEmptyContainer(),
+        'transparent',
         false,
-        <BackArrowButton color={hexColor(KitColor.text)} onPress={() => (allowTap ? pop() : undefined)} />,
+        <BackArrowButton color={hexColor(KitColor.text)} onPress={() => allowTap && pop()} />,
         title,
+        // the bar's own title is white on white: the headline shows it
         { centerTitle: true, style: { color: '#FFFFFF' } },
       )}
-      {settingsAppBarHeadline(title)}
     </View>
   );
+}
+
+/** A white top bar with a back arrow (which closes the page only with `allowTap`) and the title as a headline. */
+export function settingsAppBar(title: string, { allowTap = false }: { allowTap?: boolean } = {}) {
+  return <SettingsAppBar title={title} allowTap={allowTap} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
-  headline: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-  },
-  headlineText: { color: hexColor(KitColor.text), flexShrink: 1 },
+  bar: { backgroundColor: '#FFFFFF', width: '100%' },
 });
