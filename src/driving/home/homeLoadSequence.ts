@@ -6,6 +6,7 @@ import { UserProvider } from '@/account/user/UserProvider';
 import type { HolderRegistry } from '@/core/state/ProviderScope';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
+import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { NewsProvider } from '@/driving/news/NewsProvider';
 import { StatsProvider } from '@/driving/stats/StatsProvider';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
@@ -54,4 +55,5 @@ export async function _getInitialData(holders: HolderRegistry, alive: () => bool
   }
   if (!alive()) return;
   start(() => holders.get(ConsentsProvider).startAutomaticRecording(), 'Automatic recording');
+  start(() => holders.get(BluetoothProvider).checkForPairedBluetoothDevices({ shouldScan: false }), 'Bluetooth check');
 }

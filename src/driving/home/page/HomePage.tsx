@@ -145,9 +145,13 @@ export function HomePage() {
       >
         <View style={{ height: size.heightUnit * 3 }} />
         <PermissionBanner onReturn={(route) => (awaitingReturn.current = route)} />
-        <BluetoothSection />
+        <View style={styles.section}>
+          <BluetoothSection />
+        </View>
         <View style={styles.gap24} />
-        <DiscountSection />
+        <View style={styles.section}>
+          <DiscountSection />
+        </View>
         <View style={styles.gap24} />
         <View style={styles.section}>
           <AppText style={styles.heading}>{S.current.driving_stats_title}</AppText>
