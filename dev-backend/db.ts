@@ -3,6 +3,8 @@ import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
 import { seedHome, type HomeStore } from './homeData';
 import { seedInbox, type InboxStore } from './inboxData';
+import { seedFaults, type FaultRule } from './faultsData';
+import { seedDiscounts, type DiscountsSeed } from './discountsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 import { seedRewards, type RewardsData } from './rewardsData';
@@ -57,8 +59,11 @@ export interface Database {
   challenges: ChallengeData;
   /** Badges, vouchers and prize contests. */
   rewards: RewardsData;
+  discounts: DiscountsSeed;
   /** Tokens issued by logins so far, to make each new one different. */
   issuedTokens: number;
+  /** Test-only faults (dev-backend/faults.ts). */
+  faults: FaultRule[];
 }
 
 const extra = (policy: string): Record<string, string> => ({
@@ -133,7 +138,9 @@ function seed(): Database {
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),
     rewards: seedRewards(),
+    discounts: seedDiscounts(),
     issuedTokens: 0,
+    faults: seedFaults(),
   };
 }
 

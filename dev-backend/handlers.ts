@@ -5,6 +5,8 @@ import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
 import { homeHandlers } from './home';
 import { inboxHandlers } from './inbox';
+import { faultHandlers } from './faults';
+import { discountHandlers } from './discounts';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { passwordHandlers } from './passwords';
@@ -14,6 +16,8 @@ import { userHandlers } from './user';
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
 // address the back end is served on.
 export const handlers: RequestHandler[] = [
+  // first: a test's fault stands in for any endpoint
+  ...faultHandlers,
   ...otaHandlers,
   ...notificationTokenHandlers,
   ...consentHandlers,
@@ -24,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...passwordHandlers,
   ...challengeHandlers,
   ...rewardsHandlers,
+  ...discountHandlers,
 ];

@@ -43,7 +43,20 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
   const out: Record<string, string> = { ...CORS };
   response.headers.forEach((v, k) => (out[k] = v));
   res.writeHead(response.status, out);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  if (!response.body) {
+    res.end();
+    return;
+  }
+  // streamed as the handler gives it: a test's fault may send its headers and then stall
+  res.flushHeaders();
+  const reader = response.body.getReader();
+  res.on('close', () => void reader.cancel().catch(() => undefined));
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    res.write(value);
+  }
+  res.end();
 }
 
 export function startDevBackend(port: number, host = '127.0.0.1'): Promise<Server> {

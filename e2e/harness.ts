@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { FaultRule } from '../dev-backend/faultsData';
 import type { SimulatedHostConfig } from '../src/core/channel/SimulatedNativeHost';
 
 export interface StartOptions {
@@ -8,6 +9,8 @@ export interface StartOptions {
   secure?: Record<string, string>;
   /** Preferences (localStorage in the harness): texts as themselves, yes/no as "true"/"false". */
   prefs?: Record<string, string>;
+  /** Faults the development back end plays from the start (dev-backend/faults.ts). */
+  faults?: FaultRule[];
 }
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
@@ -19,9 +22,20 @@ export async function resetBackend(): Promise<void> {
   if (!res.ok) throw new Error(`dev-backend reset failed: ${res.status}`);
 }
 
+/** Makes one endpoint of the development back end answer as a faulty server would, until the next reset. */
+export async function addFault(rule: FaultRule): Promise<void> {
+  const res = await fetch(`${apiBaseUrl}__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!res.ok) throw new Error(`dev-backend fault not set: ${res.status}`);
+}
+
 /** Opens the web build with the given stored state and simulated host. */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   await resetBackend();
+  for (const rule of options.faults ?? []) await addFault(rule);
   await page.addInitScript(
     (o: { host?: unknown; secure?: Record<string, string>; prefs?: Record<string, string> }) => {
       // seeded once per tab: a reload keeps what the app stored since
@@ -34,7 +48,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
       }
       (globalThis as { __simulatedHostConfig?: unknown }).__simulatedHostConfig = o.host ?? {};
     },
-    options as { host?: unknown; secure?: Record<string, string>; prefs?: Record<string, string> },
+    { host: options.host as unknown, secure: options.secure, prefs: options.prefs },
   );
   await page.goto('/');
 }

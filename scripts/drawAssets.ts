@@ -352,6 +352,30 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.2, 0.85, 0.8, 0.85, 0.1),
     ),
   ],
+  // the criteria of the discount sheet: a speedometer, a brake disc, a car, a globe
+  'ic_d_meter.png': [96, BLUE, union(minus(ring(0.5, 0.6, 0.4, 0.08), rect(0, 0.66, 1, 1)), hand(-Math.PI / 4, 0.32))],
+  'ic_d_brake.png': [
+    96,
+    BLUE,
+    union(ring(0.5, 0.5, 0.4, 0.08), ring(0.5, 0.5, 0.2, 0.07), segment(0.14, 0.3, 0.3, 0.14, 0.1)),
+  ],
+  'ic_d_car.png': [
+    96,
+    BLUE,
+    minus(
+      union(rect(0.1, 0.45, 0.9, 0.7), (x, y) => y >= 0.25 && y < 0.45 && Math.abs(x - 0.5) < 0.22 + (y - 0.25)),
+      union(circle(0.28, 0.7, 0.1), circle(0.72, 0.7, 0.1)),
+    ),
+  ],
+  'ic_d_world.png': [
+    96,
+    BLUE,
+    union(
+      ring(0.5, 0.5, 0.4, 0.07),
+      rect(0.1, 0.47, 0.9, 0.53),
+      (x, y) => circle(0.5, 0.5, 0.4)(x, y) && Math.abs(Math.abs(x - 0.5) - 0.16) < 0.035,
+    ),
+  ],
   // the programme's mark: a shield crossed by a road
   'Quen_Logo.png': [
     256,

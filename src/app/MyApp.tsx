@@ -19,7 +19,7 @@ import type { RootParamList } from '@/core/routing/routeTypes';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { LoadingView } from '@/core/ui/LoadingView';
-import { OverlayHost } from '@/core/ui/overlay/OverlayHost';
+import { BelowOverlays, OverlayHost } from '@/core/ui/overlay/OverlayHost';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 type Prefs = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done'; screen: FirstScreen };
@@ -117,7 +117,7 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
           ) : (
             <GestureHandlerRootView style={styles.root}>
               <SafeAreaProvider>
-                {navigator}
+                <BelowOverlays>{navigator}</BelowOverlays>
                 <OverlayHost />
               </SafeAreaProvider>
             </GestureHandlerRootView>

@@ -5,7 +5,8 @@ import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import { UserProvider } from '@/account/user/UserProvider';
 import type { AppViewContext } from '@/core/navigation/NavigationRepo';
-import { HolderRegistry, type HolderEntry } from '@/core/state/ProviderScope';
+import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { HolderRegistry, type HolderClass, type HolderEntry } from '@/core/state/ProviderScope';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
@@ -48,8 +49,11 @@ export const APP_HOLDERS: readonly HolderEntry[] = [
   entry(ShieldsProvider, () => new ShieldsProvider()),
 ];
 
+/** A holder class whose driver data a logout forgets. */
+type Resettable = HolderClass<ChangeNotifier & { resetData(): void }>;
+
 /** The holders whose driver data a logout forgets, in the order they are reset. */
-export const RESET_ORDER = [
+export const RESET_ORDER: readonly Resettable[] = [
   DiscountsProvider,
   StatsProvider,
   ChallengesProvider,
@@ -61,10 +65,10 @@ export const RESET_ORDER = [
   UserProvider,
   VouchersProvider,
   UserTripsProvider,
-] as const;
+];
 
 /** Per-driver holders that a logout forgets as well, after the eleven above. */
-export const FURTHER_RESETS = [ShieldsProvider, ConsentsProvider, LoginProvider] as const;
+export const FURTHER_RESETS: readonly Resettable[] = [ShieldsProvider, ConsentsProvider, LoginProvider];
 
 export function createAppHolders(): HolderRegistry {
   return new HolderRegistry(APP_HOLDERS);

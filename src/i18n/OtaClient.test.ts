@@ -147,3 +147,35 @@ describe('the client', () => {
     expect(resolveTextsUrl(address, base)).toBe(resolved);
   });
 });
+
+describe('the deadline of an update', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A reply whose headers come at once and whose body gives `parts` and then stalls. */
+  const stalling =
+    (...parts: string[]) =>
+    () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (const p of parts) controller.enqueue(new TextEncoder().encode(p));
+        },
+      });
+      return new HttpResponse(body, { status: 200, headers: { 'content-type': 'application/json' } });
+    };
+
+  it.each([
+    ['sends its headers and then nothing', stalling()],
+    ['sends part of the document and then stalls', stalling('{"common_logout": "Dé')],
+  ])('covers the reply body: a service that %s fails the update at 30 s', async (_n, reply) => {
+    await S.load('fr');
+    mswServer.use(http.get(`${textsUrl}fr.json`, reply));
+    let settled = false;
+    const update = OtaClient.update().finally(() => (settled = true));
+    const failed = expect(update).rejects.toThrow(/30000 ms/);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+  });
+});

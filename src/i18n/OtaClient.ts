@@ -3,6 +3,7 @@
 // fetches one JSON document for the current locale (key -> text) and keeps its texts in memory.
 // A text is used only for a key of the metadata whose argument names cover its placeholders; it
 // is plain text, never markup.
+import { Deadline, readBody } from '@/core/network/boundedReply';
 import { logger } from '@/core/utils/logger';
 import { getCurrentLocale, installMessageInterceptor } from '@/i18n/messageRegistry';
 import { bindArguments, fillPlaceholders, placeholdersOf } from '@/i18n/placeholders';
@@ -60,21 +61,31 @@ export class OverTheAirClient {
     const address =
       `${settings.textsUrl}${encodeURIComponent(localeName)}.json` +
       `?distribution=${encodeURIComponent(settings.distributionId)}&prerelease=${this.prerelease}`;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), UPDATE_TIMEOUT_MS);
-    let response: Response;
+    // one deadline over the whole exchange: a service that sends its headers and then stalls
+    // or drips must not hold the first screen back
+    const deadline = new Deadline(UPDATE_TIMEOUT_MS);
+    let status: number;
+    let body: Uint8Array;
     try {
       // the text service is not the back end: its requests do not go through HTTPClient
       // eslint-disable-next-line no-restricted-globals
-      response = await fetch(address, {
+      const request = fetch(address, {
         headers: { accept: 'application/json', authorization: `Bearer ${settings.sdkToken}` },
-        signal: controller.signal,
+        signal: deadline.signal,
       });
+      const response = await deadline.race(request);
+      status = response.status;
+      body = await readBody(response, deadline);
     } finally {
-      clearTimeout(timer);
+      deadline.clear();
     }
-    if (response.status !== 200) throw new Error(`Over-the-air texts for ${localeName}: status ${response.status}`);
-    const document: unknown = await response.json();
+    if (status !== 200) throw new Error(`Over-the-air texts for ${localeName}: status ${status}`);
+    let document: unknown;
+    try {
+      document = JSON.parse(new TextDecoder('utf-8').decode(body));
+    } catch {
+      throw new Error(`Over-the-air texts for ${localeName}: the document is not JSON`);
+    }
     this.texts.set(localeName, acceptedTexts(document, metadata, localeName));
   }
 

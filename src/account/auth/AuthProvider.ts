@@ -26,6 +26,7 @@ export class AuthProvider extends ChangeNotifier {
   blockLoginBack = false;
 
   private readonly _storage = new StorageManager();
+  private _loggingOut: Promise<string | null> | null = null;
 
   constructor() {
     super();
@@ -92,9 +93,16 @@ export class AuthProvider extends ChangeNotifier {
   /**
    * Takes the device off the back end: withdraws the push token, logs out on the server, then
    * erases the secure store and tells the native host. Null on success, else the error text; a
-   * refused logout leaves everything as it was.
+   * refused logout leaves everything as it was. A call while one runs joins it.
    */
-  async logout(): Promise<string | null> {
+  logout(): Promise<string | null> {
+    this._loggingOut ??= this._logout().finally(() => {
+      this._loggingOut = null;
+    });
+    return this._loggingOut;
+  }
+
+  private async _logout(): Promise<string | null> {
     // both requests carry the driver token of "userData": the store is erased only after them
     this.pushToken = await this._storage.getValue('notificationToken');
     if (this.pushToken !== '') {

@@ -2,6 +2,7 @@ import { User } from '@/account/user/models/User';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
+import { JsonDecodingError } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
 
 const http = () => HTTPClient.instance;
@@ -13,6 +14,9 @@ export class AuthRepository {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.appJson);
     const reply = await http().postData(path(ApiPath.login), { email, password }, headers);
     const user = User.fromReply(reply);
+    // every later request of the session carries this token: a login without one is no login
+    if (typeof user.driverToken !== 'string' || user.driverToken === '')
+      throw new JsonDecodingError('User', 'the login reply has no driver token');
     logger.log(`Response  ${user.toLogText()}`);
     return user;
   }

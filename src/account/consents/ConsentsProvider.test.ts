@@ -171,6 +171,34 @@ describe('decisions', () => {
     expect(() => holder.updateConsent(true)).toThrow('selected consent');
   });
 
+  it('applies a decision to the consent it carries, whatever is selected meanwhile', async () => {
+    const holder = await loaded();
+    const [mandatory, , , optional] = holder.consents;
+    const optionalBefore = optional.isGiven;
+    holder.selectedConsent = optional;
+    holder.updateConsent(true, mandatory);
+    expect([mandatory.isGiven, optional.isGiven]).toEqual([true, optionalBefore]);
+    expect(ids(holder.mandatoryNotGiven)).not.toContain(mandatory.id);
+  });
+
+  it('sends one request for a second decision on a consent while the first runs, and one per consent', async () => {
+    const holder = await loaded();
+    const sent: string[] = [];
+    mswServer.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST') sent.push(await request.clone().text());
+    });
+    const first = holder.setUserConsent(true, 12);
+    expect(holder.isDeciding(12)).toBe(true);
+    const [a, b, c] = await Promise.all([first, holder.setUserConsent(false, 12), holder.setUserConsent(false, 15)]);
+    expect(b).toBe(a);
+    expect(c.consent).toBe(15);
+    expect(sent).toEqual(['{"is_given":true,"consent":12}', '{"is_given":false,"consent":15}']);
+    expect(holder.isDeciding(12)).toBe(false);
+    await holder.setUserConsent(false, 12);
+    expect(sent).toHaveLength(3);
+    mswServer.events.removeAllListeners();
+  });
+
   it('sends a decision and keeps the outcome', async () => {
     const holder = await loaded();
     const state = await holder.setUserConsent(true, 12);

@@ -37,6 +37,7 @@ export class ConsentsProvider extends ChangeNotifier {
   bluetoothAsked = false;
 
   private readonly _storage = new StorageManager();
+  private readonly _deciding = new Map<number, Promise<UserConsentModel>>();
 
   /** Forgets the driver's data without notifying. */
   resetData(): void {
@@ -105,8 +106,24 @@ export class ConsentsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends the decision; on failure gives the empty state and keeps the error in `setConsentResponse`. */
-  async setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {
+  /**
+   * Sends the decision; on failure gives the empty state and keeps the error in `setConsentResponse`.
+   * While a decision on the same consent is under way, a second one sends nothing and joins it.
+   */
+  setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {
+    const running = this._deciding.get(consentId);
+    if (running) return running;
+    const decision = this._setUserConsent(isGiven, consentId).finally(() => this._deciding.delete(consentId));
+    this._deciding.set(consentId, decision);
+    return decision;
+  }
+
+  /** Whether a decision on the consent is being sent. */
+  isDeciding(consentId: number): boolean {
+    return this._deciding.has(consentId);
+  }
+
+  private async _setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {
     this._clearErrors();
     try {
       const result = await this.consentsRepo.setUserConsent(isGiven, consentId);
@@ -119,9 +136,12 @@ export class ConsentsProvider extends ChangeNotifier {
     }
   }
 
-  /** Applies the decision on `selectedConsent` locally. */
-  updateConsent(isGiven: boolean | null): void {
-    const selected = this.selectedConsent;
+  /**
+   * Applies the decision locally on the given consent, `selectedConsent` when none is given. A
+   * decision carries its consent: another tap may have changed `selectedConsent` since it was sent.
+   */
+  updateConsent(isGiven: boolean | null, consent: ConsentModel | null = this.selectedConsent): void {
+    const selected = consent;
     if (!selected) throw new Error('updateConsent needs a selected consent');
     for (const consent of this.consents) {
       if (consent.id !== selected.id) continue;

@@ -4,6 +4,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { User } from '@/account/user/models/User';
 import { AppChannel } from '@/core/channel/AppChannel';
+import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';
 import { db } from '@dev-backend/db';
 import { mswServer } from '@test/mswServer';
@@ -132,9 +133,9 @@ describe('a failed login', () => {
     expect(provider.apiResponse?.message).toBe('Nope');
   });
 
-  it('after the record was stored removes it again and logs the recorder out', async () => {
+  it('after the record was stored is taken back on the server and on the device', async () => {
     mswServer.use(http.post('*/api/onboarding/', () => new HttpResponse(null, { status: 500 })));
-    const { log } = recordWire();
+    const { log, requests } = recordWire();
     const provider = new LoginProvider();
     await logIn(provider);
     expect(provider.apiResponse?.status).toBe(Status.ERROR);
@@ -146,9 +147,80 @@ describe('a failed login', () => {
       'channel instantiateSDK',
       'POST /api/mobile/notification_token/',
       'POST /api/onboarding/',
+      'DELETE /api/mobile/notification_token/',
+      'POST /api/mobile/logout/',
       'channel logoutNative',
     ]);
-    expect(secureStore().has('userData')).toBe(false);
+    // both went with the driver's token, before the record was removed
+    for (const [method, path] of [
+      ['DELETE', '/api/mobile/notification_token/'],
+      ['POST', '/api/mobile/logout/'],
+    ]) {
+      expect(only(requests, method, path).headers.get('authorization')).toBe('Token dev-token-driver-1001');
+    }
+    expect([...secureStore().keys()]).toEqual([]);
+    expect(db.notificationTokens).toEqual([]);
+    expect(db.drivers.find((d) => d.driverId === 1001)?.token).toBeNull();
+  });
+
+  it('is taken back step by step, each step going on when another fails', async () => {
+    mswServer.use(
+      http.post('*/api/onboarding/', () => new HttpResponse(null, { status: 500 })),
+      http.delete('*/api/mobile/notification_token/', () => HttpResponse.error()),
+      http.post('*/api/mobile/logout/', () => new HttpResponse(null, { status: 502 })),
+    );
+    const { log } = recordWire();
+    const provider = new LoginProvider();
+    await logIn(provider);
+    expect(log.slice(-3)).toEqual([
+      'DELETE /api/mobile/notification_token/',
+      'POST /api/mobile/logout/',
+      'channel logoutNative',
+    ]);
+    expect([...secureStore().keys()]).toEqual([]);
+  });
+
+  it('withdraws no push token when the device has none', async () => {
+    (OneSignal.User.pushSubscription.getTokenAsync as jest.Mock).mockResolvedValueOnce('');
+    mswServer.use(http.post('*/api/onboarding/', () => new HttpResponse(null, { status: 500 })));
+    const { log } = recordWire();
+    await logIn(new LoginProvider());
+    expect(log.slice(-3)).toEqual(['POST /api/onboarding/', 'POST /api/mobile/logout/', 'channel logoutNative']);
+  });
+
+  it.each<[string, object]>([
+    ['no driver token', { email: 'driver@ravlo.test', driver_id: 1001 }],
+    ['a driver token of null', { driver_id: 1001, driver_token: null }],
+    ['an empty driver token', { driver_id: 1001, driver_token: '' }],
+    ['a driver token that is a number', { driver_id: 1001, driver_token: 4711 }],
+    ['a list', [{ driver_token: 'x' }]],
+  ])('with %s in the reply fails, storing nothing and starting no recorder', async (_name, reply) => {
+    mswServer.use(http.post(LOGIN, () => HttpResponse.json(reply)));
+    const { log } = recordWire();
+    const provider = new LoginProvider();
+    await logIn(provider);
+    expect(provider.apiResponse).toEqual(
+      expect.objectContaining({
+        status: Status.ERROR,
+        message: "Quelque chose s'est mal passé. Merci d'essayer plus tard.",
+      }),
+    );
+    expect(log).toEqual(['POST /api/mobile/login/']);
+    expect(secureStore().size).toBe(0);
+  });
+
+  it('answered with a page of HTML shows the generic text, and its log line names no reply content', async () => {
+    mswServer.use(
+      http.post(LOGIN, () => new HttpResponse('<html><body>Maintenance driver_token</body></html>', { status: 200 })),
+    );
+    const lines = jest.spyOn(console, 'log');
+    const provider = new LoginProvider();
+    await logIn(provider);
+    expect(provider.apiResponse?.message).toBe("Quelque chose s'est mal passé. Merci d'essayer plus tard.");
+    const logged = lines.mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('JsonDecodingError');
+    expect(logged).not.toMatch(/Maintenance|<html>/);
+    lines.mockRestore();
   });
 
   it('offline gives the French text of a missing connection', async () => {
@@ -198,3 +270,45 @@ describe('the mandatory consents not given', () => {
     expect(notified).toBe(1);
   });
 });
+
+describe('a login while one runs', () => {
+  it('joins it: one login request, one sequence', async () => {
+    const { log } = recordWire();
+    const provider = new LoginProvider();
+    await Promise.all([provider.authUser('driver@ravlo.test', 'Passw0rd!'), provider.authUser('x', 'y')]);
+    expect(log.filter((l) => l === 'POST /api/mobile/login/')).toHaveLength(1);
+    expect(provider.apiResponse?.status).toBe(Status.COMPLETED);
+    // and the next one is a login of its own
+    await provider.authUser('reviewed@ravlo.test', 'Passw0rd!');
+    expect(log.filter((l) => l === 'POST /api/mobile/login/')).toHaveLength(2);
+  });
+});
+
+describe('a 401 during the login', () => {
+  it.each([
+    ['the push registration', http.post('*/api/mobile/notification_token/', invalidToken)],
+    ['the onboarding mark', http.post('*/api/onboarding/', invalidToken)],
+    ['the consent states', http.get('*/api/user/consents/state/', invalidToken)],
+  ])(
+    'on %s fails the login once the automatic logout has run, and sends no undo to the server',
+    async (_n, handler) => {
+      mswServer.use(handler);
+      const logouts = HTTPClient.instance.automaticLogouts;
+      const { log } = recordWire();
+      const provider = new LoginProvider();
+      await logIn(provider);
+      expect(provider.apiResponse?.status).toBe(Status.ERROR);
+      expect(provider.sessionEnded).toBe(true);
+      expect(HTTPClient.instance.automaticLogouts).toBe(logouts + 1);
+      expect(HTTPClient.instance.loggingOut).toBe(false);
+      expect(secureStore().size).toBe(0);
+      expect(log).not.toContain('POST /api/mobile/logout/');
+      expect(log).not.toContain('DELETE /api/mobile/notification_token/');
+      expect(log.at(-1)).toBe('channel logoutNative');
+    },
+  );
+});
+
+function invalidToken() {
+  return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+}

@@ -1,7 +1,8 @@
 // The login sequence: the login request, the driver's record stored as "userData" (the
 // authenticated header sets read the token from it, so it comes before every later request),
 // the native recorder started, the push token registered, the onboarding mark, then the
-// consents and the driver's consent states.
+// consents and the driver's consent states. A login that fails once the record is stored is
+// taken back, on the server too; a 401 on the way (the automatic logout) fails it as well.
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
 import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
@@ -12,6 +13,7 @@ import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText, firstFieldError } from '@/core/network/failureText';
+import { HTTPClient } from '@/core/network/HTTPClient';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { StorageManager } from '@/core/storage/StorageManager';
@@ -31,11 +33,30 @@ export class LoginProvider extends ChangeNotifier {
   emailError: string | null = null;
 
   private readonly _storage = new StorageManager();
+  private _running: Promise<void> | null = null;
+  private _logoutsAtStart = 0;
 
-  /** Runs the whole login; never fails: the outcome is in `apiResponse`. */
-  async authUser(email: string, password: string): Promise<void> {
+  /** Runs the whole login; never fails: the outcome is in `apiResponse`. A call while one runs joins it. */
+  authUser(email: string, password: string): Promise<void> {
+    this._running ??= this._authUser(email, password).finally(() => {
+      this._running = null;
+    });
+    return this._running;
+  }
+
+  /**
+   * Whether the automatic logout (a 401 while logged in) has ended the session since the last
+   * login began: a step that got the client's null then did not succeed, and no screen of a
+   * logged-in driver may follow.
+   */
+  get sessionEnded(): boolean {
+    return HTTPClient.instance.automaticLogouts !== this._logoutsAtStart;
+  }
+
+  private async _authUser(email: string, password: string): Promise<void> {
     this.emailError = null;
     this.mandatoryNotGiven = [];
+    this._logoutsAtStart = HTTPClient.instance.automaticLogouts;
     let stored = false;
     try {
       this.user = await this.authRepository.loginUser(email, password);
@@ -44,16 +65,15 @@ export class LoginProvider extends ChangeNotifier {
       stored = true;
       this.instantiateSDK(this.user);
       await this.pushRepository.sendNotificationToken();
+      this._checkSession();
       await this.authRepository.onboarding();
+      this._checkSession();
     } catch (e) {
-      this.emailError = firstFieldError(e, 'email');
-      this.apiResponse = ApiResponse.error(failureText(e));
-      // a login that did not complete must not count as one at the next start
-      if (stored) await this._undoLogin();
-      this.notifyListeners();
+      await this._failed(e, stored);
       return;
     }
     await this.getConsents();
+    if (this.sessionEnded) await this._failed(new SessionEndedError(), true);
   }
 
   async getConsents(): Promise<void> {
@@ -103,12 +123,47 @@ export class LoginProvider extends ChangeNotifier {
     this.emailError = null;
   }
 
+  private _checkSession(): void {
+    if (this.sessionEnded) throw new SessionEndedError();
+  }
+
+  private async _failed(e: unknown, stored: boolean): Promise<void> {
+    this.emailError = firstFieldError(e, 'email');
+    this.apiResponse = ApiResponse.error(failureText(e));
+    // a login that did not complete must not count as one, here or on the server
+    if (stored) await this._undoLogin();
+    this.notifyListeners();
+  }
+
+  /**
+   * Takes back what the login did: the push token it registered and the session on the server
+   * (both need the stored record's token, so they go first), then the stored record and push
+   * token, and the native recorder. Each step is best-effort. After a 401 the automatic logout
+   * has ended the session already; the login ends when that logout has.
+   */
   private async _undoLogin(): Promise<void> {
-    try {
-      await this._storage.deleteValue('userData');
-    } catch (e) {
-      logger.log(`User record not removed: ${describeFailure(e)}`);
-    }
+    if (!this.sessionEnded && this.pushRepository.token)
+      await bestEffort('Push token not withdrawn', () => this.pushRepository.deleteNotificationToken());
+    if (!this.sessionEnded) await bestEffort('Session not ended on the server', () => this.authRepository.logout());
+    await bestEffort('User record not removed', () => this._storage.deleteValue('userData'));
+    await bestEffort('Push token not removed', () => this._storage.deleteValue('notificationToken'));
     AppChannel.send('logoutNative');
+    await HTTPClient.instance.whenLoggedOut();
+  }
+}
+
+/** The automatic logout ended the session while the login ran. */
+class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended during the login');
+    this.name = 'SessionEndedError';
+  }
+}
+
+async function bestEffort(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (e) {
+    logger.log(`${what}: ${describeFailure(e)}`);
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppHolders } from '@/app/appHolders';
+import { KitDiscounts } from '@/app/kit/KitDiscounts';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { KitBars, KitHeadlines } from '@/core/ui/kit/KitBars';
@@ -35,6 +36,7 @@ export function kitSections(pictures: KitPictures): Record<string, () => ReactNo
     fields: () => <KitFields />,
     links: () => <KitLinks />,
     bluetooth: () => <KitBluetooth />,
+    discounts: () => <KitDiscounts />,
   };
 }
 

@@ -32,6 +32,11 @@ export interface SimulatedHostConfig extends SimulatedBluetoothConfig {
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
   /** The status a prompt leaves; a kind not named is "granted" (the driver allows). */
   permissionAnswers?: Partial<Record<PermissionKind, PermissionStatus>>;
+  /**
+   * How long the host takes to answer, in ms: by channel method name, and "permissionStatus" or
+   * "requestPermission" for the permission facility. Answers not named come at once.
+   */
+  delays?: Record<string, number>;
 }
 
 /** A use of the permission facility: a status read, a prompt or the settings page. */
@@ -75,6 +80,7 @@ export class SimulatedNativeHost implements MethodChannel {
   private readonly _permissionAnswers = new Map<PermissionKind, PermissionStatus>();
   /** The car's Bluetooth, power saving and the recorder, when no result is configured for a method. */
   readonly bluetooth: SimulatedBluetooth;
+  private readonly _delays: Record<string, number>;
 
   constructor(config: SimulatedHostConfig = {}) {
     this.platform = config.platform ?? 'other';
@@ -90,10 +96,12 @@ export class SimulatedNativeHost implements MethodChannel {
     this.bluetooth = new SimulatedBluetooth(config, this.platform, (method) => {
       if (this._handler) void Promise.resolve(this.callApp(method)).catch(() => undefined);
     });
+    this._delays = { ...config.delays };
   }
 
   async invokeMethod(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
     this.calls.push({ method, args: args ?? null });
+    await this._wait(method);
     const error = this._errors.get(method);
     if (error !== undefined) throw new PlatformException('SIMULATED_ERROR', error);
     if (this._results.has(method)) return this._results.get(method);
@@ -142,11 +150,13 @@ export class SimulatedNativeHost implements MethodChannel {
 
   async permissionStatus(kind: PermissionKind): Promise<PermissionStatus> {
     this.permissionCalls.push({ action: 'status', kind });
+    await this._wait('permissionStatus');
     return this._permissions.get(kind) ?? 'denied';
   }
 
   async requestPermission(kind: PermissionKind): Promise<PermissionStatus> {
     this.permissionCalls.push({ action: 'request', kind });
+    await this._wait('requestPermission');
     const current = this._permissions.get(kind) ?? 'denied';
     // as on a phone, only a permission never refused for good gets a prompt
     if (current !== 'denied') return current;
@@ -161,5 +171,10 @@ export class SimulatedNativeHost implements MethodChannel {
 
   setPermission(kind: PermissionKind, status: PermissionStatus): void {
     this._permissions.set(kind, status);
+  }
+
+  private async _wait(answer: string): Promise<void> {
+    const ms = this._delays[answer];
+    if (ms !== undefined && ms > 0) await new Promise((done) => setTimeout(done, ms));
   }
 }

@@ -320,3 +320,59 @@ describe('console lines', () => {
 beforeEach(async () => {
   await S.load('en');
 });
+
+describe('bounded replies', () => {
+  const MB = 1024 * 1024;
+
+  const CHUNK = 64 * 1024;
+
+  /** A body of `mb` megabytes in chunks of 64 KB, made only as they are read; counts what was read. */
+  function streamedBody(mb: number) {
+    const seen = { pulled: 0, cancelled: false };
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (seen.pulled === (mb * MB) / CHUNK) return controller.close();
+        seen.pulled++;
+        controller.enqueue(new Uint8Array(CHUNK).fill(0x20));
+      },
+      cancel() {
+        seen.cancelled = true;
+      },
+    });
+    return { stream, seen };
+  }
+
+  const operations: [string, () => Promise<unknown>, string][] = [
+    ['GET', () => client.fetchData('api/x/', {}), 'Error During Communication\nNo Internet Connection'],
+    ['DELETE', () => client.deleteData('api/x/', {}), 'Error During Communication\nNo Internet Connection'],
+    ['POST', () => client.postData('api/x/', {}, {}), 'No Internet Connection'],
+  ];
+
+  it.each(operations)(
+    'a 12 MB body to %s fails as a failed request, without being read whole',
+    async (_n, send, text) => {
+      const { stream, seen } = streamedBody(12);
+      answerAll(() => new HttpResponse(stream, { status: 200, headers: JSON_HEADERS }));
+      const { error } = (await outcome(send())) as { error: Error };
+      expect(error.toString()).toBe(text);
+      expect(seen.pulled * CHUNK).toBeLessThan(11 * MB);
+    },
+  );
+
+  it('a declared length above 10 MB is refused before the body is read', async () => {
+    const { stream, seen } = streamedBody(12);
+    answerAll(
+      () => new HttpResponse(stream, { status: 200, headers: { ...JSON_HEADERS, 'content-length': String(12 * MB) } }),
+    );
+    const { error } = (await outcome(client.fetchData('api/x/', {}))) as { error: Error };
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(seen.pulled).toBeLessThanOrEqual(2);
+  });
+
+  it('a body of exactly 10 MB is read', async () => {
+    const body = new Uint8Array(10 * MB).fill(0x20);
+    body[0] = 0x31; // "1", then blanks: JSON for the number 1
+    answerAll(() => new HttpResponse(body, { status: 200, headers: JSON_HEADERS }));
+    expect(await client.fetchData('api/x/', {})).toBe(1);
+  });
+});

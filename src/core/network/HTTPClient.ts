@@ -9,6 +9,7 @@ import {
 } from '@/core/network/AppException';
 import type { HeaderMap } from '@/core/network/ApiHeader';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
+import { Deadline, readBody } from '@/core/network/boundedReply';
 import { describeFailure } from '@/core/network/describeFailure';
 import { FilePart } from '@/core/network/FilePart';
 import { networkText } from '@/core/network/networkTexts';
@@ -41,7 +42,8 @@ export class HTTPClient {
   }
 
   private readonly _storage = new StorageManager();
-  private _loggingOut = false;
+  private _logout: Promise<void> | null = null;
+  private _logouts = 0;
 
   /** GET; `params` become the query. */
   async fetchData(path: string, headers: HeaderMap, { params }: { params?: QueryParams } = {}): Promise<unknown> {
@@ -115,7 +117,7 @@ export class HTTPClient {
         throw BadRequestValidationException.fromJson(parseOrNothing(reply.body));
       case 401:
         // a 401 that arrives while the logout runs joins it, though the record may be gone already
-        if (loggedIn || this._loggingOut) {
+        if (loggedIn || this.loggingOut) {
           this.logout();
           return null;
         }
@@ -131,17 +133,31 @@ export class HTTPClient {
 
   /** Whether the automatic logout runs: a reply that gave null may have been a 401. */
   get loggingOut(): boolean {
-    return this._loggingOut;
+    return this._logout !== null;
+  }
+
+  /**
+   * How many automatic logouts have started so far. A sequence that notes it before its steps
+   * tells by a change that a null it got meant the session had ended, whether or not that logout
+   * has finished meanwhile.
+   */
+  get automaticLogouts(): number {
+    return this._logouts;
+  }
+
+  /** Completes when the automatic logout that runs (if any) has ended. */
+  whenLoggedOut(): Promise<void> {
+    return this._logout ?? Promise.resolve();
   }
 
   /** The automatic logout after a 401 while logged in; returns at once. */
   logout(): void {
-    if (this._loggingOut) return;
-    this._loggingOut = true;
-    localLogout()
+    if (this._logout !== null) return;
+    this._logouts++;
+    this._logout = localLogout()
       .catch((e: unknown) => logger.error(`Automatic logout failed: ${describeFailure(e)}`))
       .finally(() => {
-        this._loggingOut = false;
+        this._logout = null;
       });
   }
 
@@ -161,19 +177,18 @@ export class HTTPClient {
     return this._returnResponse(reply);
   }
 
-  /** Sends and reads the whole reply; fails when that takes longer than the time-out. */
+  /**
+   * Sends and reads the whole reply; fails when that takes longer than the time-out, or when the
+   * body is larger than the limit (it is then not read to the end).
+   */
   private async _send(url: string, init: RequestInit): Promise<Reply> {
-    const controller = new AbortController();
-    const timer = setTimeout(
-      () => controller.abort(new Error(`No reply within ${REQUEST_TIMEOUT_MS} ms`)),
-      REQUEST_TIMEOUT_MS,
-    );
+    const deadline = new Deadline(REQUEST_TIMEOUT_MS);
     try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      const body = new Uint8Array(await response.arrayBuffer());
+      const response = await deadline.race(fetch(url, { ...init, signal: deadline.signal }));
+      const body = await readBody(response, deadline);
       return { status: response.status, contentType: response.headers.get('content-type'), body };
     } finally {
-      clearTimeout(timer);
+      deadline.clear();
     }
   }
 }

@@ -1,9 +1,19 @@
+import { AppException } from '@/core/network/AppException';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
+import { describeFailure } from '@/core/network/describeFailure';
+import { networkText } from '@/core/network/networkTexts';
+import { logger } from '@/core/utils/logger';
 
-/** The text a state holder keeps of a failure: a refusal's detail, else the failure's text form. */
+/**
+ * The text a state holder keeps of a failure, for the driver: a refusal's detail, a request
+ * failure's text form, and for anything else (a reply that does not decode, a fault of ours)
+ * the generic error text, its technical description going to the log instead.
+ */
 export function failureText(e: unknown): string {
   if (e instanceof BadRequestValidationException) return e.detail;
-  return e instanceof Error ? e.toString() : String(e);
+  if (e instanceof AppException) return e.toString();
+  logger.log(`Failure shown as the generic error text: ${describeFailure(e)}`);
+  return networkText('consents_empty_state_desc');
 }
 
 /** The server's first message about one form field, when a refusal carries one. */

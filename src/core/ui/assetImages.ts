@@ -49,6 +49,10 @@ const ASSET_IMAGES: Record<string, ImageSourcePropType> = {
   'assets/bluetooth_yellow_icon.png': require('../../../assets/bluetooth_yellow_icon.png'),
   'assets/bluetooth_blue_icon.png': require('../../../assets/bluetooth_blue_icon.png'),
   'assets/ic_bluetoothPairing.png': require('../../../assets/ic_bluetoothPairing.png'),
+  'assets/ic_d_meter.png': require('../../../assets/ic_d_meter.png'),
+  'assets/ic_d_brake.png': require('../../../assets/ic_d_brake.png'),
+  'assets/ic_d_car.png': require('../../../assets/ic_d_car.png'),
+  'assets/ic_d_world.png': require('../../../assets/ic_d_world.png'),
 };
 
 /** The asset's image source; undefined for a path the app does not ship. */

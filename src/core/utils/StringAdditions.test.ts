@@ -23,6 +23,14 @@ describe('launchURL', () => {
     'https://exa mple.fr/',
     'https://example.fr/%zz',
     ' https://example.fr/',
+    // what URL parsing refuses, or a host that reads as another one
+    'https://example.fr:99999/',
+    'https://exa\u200bmple.fr/',
+    'https://example.fr\u202e/moc.evil',
+    'https://\u202eexample.fr/',
+    'https://example.fr\uff0fevil.fr/',
+    'https://example.fr\ufeff/',
+    'https://exa\u00admple.fr/',
   ])('opens nothing for %j and does not fail', async (text) => {
     await expect(StringAdditions.launchURL(text)).resolves.toBeUndefined();
     expect(linkingOpenURL()).not.toHaveBeenCalled();
@@ -33,6 +41,9 @@ describe('launchURL', () => {
     'HTTPS://Example.fr/News?id=3&lang=fr#top',
     'https://www.assurance-élan.fr/contact',
     'https://127.0.0.1:8443/a%20b',
+    'https://example.fr:65535/',
+    'https://[::1]/x',
+    'https://example.fr/\u202ebidi-in-the-path-only',
   ])('opens the https address %j unchanged', async (text) => {
     await StringAdditions.launchURL(text);
     expect(linkingOpenURL()).toHaveBeenCalledWith(text);
@@ -53,6 +64,8 @@ describe('launchURL', () => {
     ['tel:', ['tel']],
     ['tel:*#06#', ['tel']],
     ['tel:12;phone-context=evil', ['tel']],
+    ['mailto:someone@exa\u200bmple.fr', ['mailto']],
+    ['mailto:someone@example.fr\u202e', ['mailto']],
     ['https://example.fr', ['tel']],
   ] as const)('refuses %j even with %j allowed', async (text, allowed) => {
     await StringAdditions.launchURL(text, allowed);

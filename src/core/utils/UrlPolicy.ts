@@ -17,11 +17,47 @@ const HTTPS = new RegExp(`^https://${HOST}(?::[0-9]{1,5})?(?:[/?#]${TAIL})?$`, '
 const MAILTO = new RegExp(`^mailto:[A-Za-z0-9.!#$%&'*+/=?^_\`{|}~${IRI_CHAR}-]+@${HOST}(?:\\?${TAIL})?$`, 'i');
 const TEL = /^tel:\+?[0-9().-]*[0-9][0-9().-]*$/i;
 
+// Characters that do not show, or that reorder what is shown (soft hyphen, zero-width spaces and
+// joiners, direction marks, embeddings, overrides and isolates, the byte-order mark), and the
+// full-width slash: in a host they make an address read as another one. A parser drops some of
+// them silently, so they are refused before parsing.
+const DECEPTIVE_IN_HOST =
+  /[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180b-\u180f\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uff0f\uffa0\ufff9-\ufffb]/;
+const MAX_PORT = 65535;
+
+/** The host and port of an https address, or the domain of a mail address. */
+function authorityOf(scheme: string, text: string): string {
+  if (scheme === 'https') return /^https:\/\/([^/?#]*)/i.exec(text)?.[1] ?? '';
+  if (scheme === 'mailto') return /@([^?]*)/.exec(text)?.[1] ?? '';
+  return '';
+}
+
+/** Whether the platform's URL parser reads the address; the policy lets nothing else through. */
+function parses(address: string): boolean {
+  try {
+    new URL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The address to hand to the platform, or null when the policy refuses the text. */
 function check(text: string, allowed: readonly OutgoingScheme[]): string | null {
   if (typeof text !== 'string') return null;
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text)?.[1]?.toLowerCase();
   if (!scheme || !(allowed as readonly string[]).includes(scheme)) return null;
+  const address = shaped(scheme, text);
+  if (address === null) return null;
+  const authority = authorityOf(scheme, address);
+  if (DECEPTIVE_IN_HOST.test(authority)) return null;
+  const port = /:([0-9]+)$/.exec(authority)?.[1];
+  if (port !== undefined && Number(port) > MAX_PORT) return null;
+  return parses(address) ? address : null;
+}
+
+/** The address when the text has the form its scheme allows, else null. */
+function shaped(scheme: string, text: string): string | null {
   if (scheme === 'https') return HTTPS.test(text) ? text : null;
   if (scheme === 'mailto') return MAILTO.test(text) ? text : null;
   const number = text.replace(/\s/g, '');

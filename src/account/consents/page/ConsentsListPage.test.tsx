@@ -48,7 +48,9 @@ async function press(testID: string) {
   });
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+// what the screen shows, also below an open sheet (which hides it from the screen reader)
+const below = { includeHiddenElements: true };
+const selected = (testID: string) => screen.getByTestId(testID, below).props.accessibilityState.selected;
 
 describe('the consents list', () => {
   it('fetches once, shows the consents, and enables CONTINUE once the mandatory one is given', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,10 +23,17 @@ export function ConsentsPage() {
   const holder = useHolder(ConsentsProvider);
   // read once: the page shows the consent it was opened for
   const [consent] = useState(() => holder.selectedConsent);
+  // one decision at a time: a second tap while one runs (permissions included) is ignored
+  const busy = useRef(false);
+  const decide = (isGiven: boolean, withPermissions: boolean) => {
+    if (!consent || busy.current) return;
+    busy.current = true;
+    void setConsent(holder, consent, isGiven, withPermissions).finally(() => (busy.current = false));
+  };
 
   const revoke = () => {
-    if (!consent) return;
-    if (!consent.isMandatory || holder.openedFromPrivacySettings) void setConsent(holder, consent, false, false);
+    if (!consent || busy.current) return;
+    if (!consent.isMandatory || holder.openedFromPrivacySettings) decide(false, false);
     else showMessageDialog(holder, consent, false);
   };
 
@@ -39,7 +46,7 @@ export function ConsentsPage() {
           title={consent?.title ?? ''}
           detail={consent?.infoPopupText ?? ''}
           onRevoke={revoke}
-          onGive={() => consent && void setConsent(holder, consent, true, true)}
+          onGive={() => decide(true, true)}
           revokeLabel={consent?.revokeLabel ?? ''}
           giveLabel={consent?.giveLabel ?? ''}
         />
@@ -49,6 +56,7 @@ export function ConsentsPage() {
 }
 
 async function setConsent(holder: ConsentsProvider, consent: ConsentModel, isGiven: boolean, withPermissions: boolean) {
+  if (holder.isDeciding(consent.id)) return;
   holder.selectedConsent = consent;
   void loaderDialog();
   await holder.setUserConsent(isGiven, consent.id);
@@ -58,8 +66,8 @@ async function setConsent(holder: ConsentsProvider, consent: ConsentModel, isGiv
     return;
   }
   // giving asks for the consent's permissions as the list's tick does; both close the page
-  if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent));
-  else holder.updateConsent(isGiven);
+  if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent);
+  else holder.updateConsent(isGiven, consent);
   pop();
 }
 

@@ -1,7 +1,7 @@
 // One row of the consents list, and the decisions made on it: give with the tick (and ask for
 // the permissions the consent needs), revoke with the cross, or the sheet of a mandatory consent.
 import { Image } from 'expo-image';
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
@@ -38,27 +38,37 @@ export function relatedPermissions(consent: ConsentModel): string[] {
   return PlatformInfo.isIOS() ? consent.relatedIosPermissions : consent.relatedAndroidPermissions;
 }
 
-/** Sends the row's decision; then the error sheet, the permissions and the local decision. */
+/**
+ * Sends the row's decision; then the error sheet, the permissions and the local decision, each on
+ * this consent. Nothing is sent while a decision on the same consent is under way.
+ */
 export async function setConsent(
   consent: ConsentModel,
   isGiven: boolean,
   holder: ConsentsProvider,
   withPermissions: boolean,
 ): Promise<void> {
+  if (holder.isDeciding(consent.id)) return;
   holder.selectedConsent = consent;
   void loaderDialog();
   await holder.setUserConsent(isGiven, consent.id);
   pop();
   if (holder.setConsentResponse?.status === Status.ERROR) showMessageDialog(holder, consent, true);
-  else if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent));
-  else holder.updateConsent(isGiven);
+  else if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent);
+  else holder.updateConsent(isGiven, consent);
 }
 
 /**
  * Asks for the permissions a given consent needs, each by its exact name, and then applies the
- * decision; a host or permission failure does not keep the decision from being applied.
+ * decision to that consent (`selectedConsent` when none is named); a host or permission failure
+ * does not keep the decision from being applied.
  */
-export async function setPermissions(isGiven: boolean, holder: ConsentsProvider, permissions: string[]): Promise<void> {
+export async function setPermissions(
+  isGiven: boolean,
+  holder: ConsentsProvider,
+  permissions: string[],
+  consent: ConsentModel | null = holder.selectedConsent,
+): Promise<void> {
   const has = (name: string) => permissions.includes(name);
   try {
     if (has('Location') && (await isDenied('location')) && !holder.isAndroidAndAPI30())
@@ -76,7 +86,7 @@ export async function setPermissions(isGiven: boolean, holder: ConsentsProvider,
   } catch (e) {
     logger.log(`Consent permissions not asked for: ${e instanceof Error ? e.message : String(e)}`);
   } finally {
-    holder.updateConsent(isGiven);
+    holder.updateConsent(isGiven, consent);
   }
 }
 
@@ -99,7 +109,7 @@ export function showMessageDialog(
   isError: boolean,
   { isMandatory = false }: { isMandatory?: boolean } = {},
 ): void {
-  holder.updateConsent(consent.isGiven);
+  holder.updateConsent(consent.isGiven, consent);
   let sheet: OverlayHandle | null = null;
   const close = () => {
     if (_dismissPopup(holder, sheet)) return;
@@ -116,7 +126,7 @@ export function showMessageDialog(
 /** A cross on a mandatory consent: the decision stays as it was and the sheet explains why. */
 function showMandatorySheet(holder: ConsentsProvider, consent: ConsentModel): void {
   holder.selectedConsent = consent;
-  holder.updateConsent(consent.isGiven);
+  holder.updateConsent(consent.isGiven, consent);
   showMessageDialog(holder, consent, false, { isMandatory: true });
 }
 
@@ -146,19 +156,27 @@ function ConsentRow({
   // a tapped segment shows while its decision is sent, then until the holder applies (or re-applies) one
   const [tapped, setTapped] = useState<{ version: number; value: boolean } | null>(null);
   const [sending, setSending] = useState(false);
+  // taps that come while this row's decision runs (a key held down, a double tap) are ignored
+  const busy = useRef(false);
   const shown = tapped !== null && (sending || tapped.version === version) ? tapped.value : consent.isGiven;
   const icon = consentIcon(consent.infoPopupImage);
 
   const send = (isGiven: boolean, withPermissions: boolean) => {
+    busy.current = true;
     setSending(true);
-    void setConsent(consent, isGiven, holder, withPermissions).finally(() => setSending(false));
+    void setConsent(consent, isGiven, holder, withPermissions).finally(() => {
+      busy.current = false;
+      setSending(false);
+    });
   };
   const onCross = () => {
+    if (busy.current) return;
     setTapped({ version, value: false });
     if (consent.isMandatory) showMandatorySheet(holder, consent);
     else send(false, false);
   };
   const onTick = () => {
+    if (busy.current) return;
     setTapped({ version, value: true });
     send(true, true);
   };
@@ -198,6 +216,7 @@ function Segment({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[
         styles.segment,
         kind === 'cross' ? styles.left : styles.right,

@@ -148,8 +148,10 @@ describe('a failed login', () => {
     await screen.findByTestId('message-sheet-error');
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('Invalid credentials');
     expect(screen.getByTestId('sheet-button')).toHaveTextContent('OK');
-    expect(screen.getByTestId('login_form_email_input-message')).toHaveTextContent('x');
-    expect(screen.getByTestId('login_form_email_input')).toHaveProp('value', 'driver@ravlo.test');
+    // on the screen below the sheet, which hides it from the screen reader
+    const below = { includeHiddenElements: true };
+    expect(screen.getByTestId('login_form_email_input-message', below)).toHaveTextContent('x');
+    expect(screen.getByTestId('login_form_email_input', below)).toHaveProp('value', 'driver@ravlo.test');
     expect(secureStore().has('userData')).toBe(false);
     expect(stackNames().at(-1)).toBe(Routes.login);
 
@@ -182,6 +184,50 @@ describe('a failed login', () => {
     await screen.findByTestId('message-sheet-error');
     expect(screen.getByTestId('sheet-title')).toHaveTextContent('Pas de connexion Internet');
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+});
+
+describe('while the login runs', () => {
+  it('CONTINUE pressed again sends nothing more, and nothing below the loader is reachable', async () => {
+    await openLogin();
+    let answer!: () => void;
+    let logins = 0;
+    mswServer.use(
+      http.post('*/api/mobile/login/', async () => {
+        logins++;
+        await new Promise<void>((r) => (answer = r));
+        return undefined;
+      }),
+    );
+    type('reviewed@ravlo.test', 'Passw0rd!');
+    // a second press that reaches the button before the loader covers it
+    const button = continueButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(logins).toBe(1));
+    expect(screen.getByTestId('overlay-dialog')).toBeTruthy();
+    // the screen reader finds nothing of the page below
+    expect(screen.queryByTestId('login_page_btn_action')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    answer();
+    await waitFor(() => expect(stackNames()).toEqual([Routes.home]));
+    expect(logins).toBe(1);
+  });
+});
+
+describe('a 401 during the login', () => {
+  it('ends on the welcome screen alone, without the error sheet and with nothing stored', async () => {
+    await openLogin();
+    mswServer.use(
+      http.post('*/api/onboarding/', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })),
+    );
+    await submit('reviewed@ravlo.test');
+    await waitFor(() => expect(stackNames()).toEqual([Routes.welcome]));
+    await act(async () => {});
+    expect(stackNames()).toEqual([Routes.welcome]);
+    expect(screen.queryByTestId('message-sheet-error')).toBeNull();
+    expect(screen.queryByTestId('overlay-dialog')).toBeNull();
+    expect(secureStore().size).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
@@ -99,12 +99,25 @@ export function Login() {
   const emailRule = (text: string) =>
     login.emailError ?? defaultFieldRule(text, true, S.current.sign_in_email_field_validation, undefined);
 
+  // a second CONTINUE while the login runs (a double tap, a key repeated) is ignored
+  const running = useRef(false);
   const onContinue = async () => {
+    if (running.current) return;
     // the last attempt's message about the address must not stop the next one
     if (login.emailError !== null) login.onChange();
     if (!formKey.validate()) return;
+    running.current = true;
+    try {
+      await continueLogin();
+    } finally {
+      running.current = false;
+    }
+  };
+  const continueLogin = async () => {
     void loaderDialog();
     await login.authUser(email.text, password.text);
+    // the automatic logout has closed the loader and shown "/welcome" alone
+    if (login.sessionEnded) return;
     pop();
     const response = login.apiResponse;
     if (response?.status === Status.ERROR) {
@@ -112,7 +125,8 @@ export function Login() {
       showErrorSheet(response.message ?? '');
       return;
     }
-    locator.get(NavigationRepo).navigateAndRemoveAll(await nextRoute(login, permissions));
+    const next = await nextRoute(login, permissions);
+    if (!login.sessionEnded) locator.get(NavigationRepo).navigateAndRemoveAll(next);
   };
 
   const at = (hu: number) => ({ top: size.heightUnit * hu });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -34,9 +34,43 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function Overlay({ entry }: { entry: OverlayEntry }) {
+/**
+ * What a view gets while an overlay lies above it: out of reach of the pointer, the keyboard
+ * (on the web `inert` also takes the focus away from it) and the screen reader.
+ */
+function unreachable(covered: boolean) {
+  if (!covered) return {};
+  return {
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+    accessibilityElementsHidden: true,
+    ...(Platform.OS === 'web' ? { inert: true } : {}),
+  };
+}
+
+/** The screens below the overlay stack: out of reach while a dialog, a sheet or the loader is open. */
+export function BelowOverlays({ children }: { children: ReactNode }) {
+  const covered = useSyncExternalStore(
+    (l) => OverlayStack.addListener(l),
+    () => !OverlayStack.isEmpty,
+    () => !OverlayStack.isEmpty,
+  );
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+    <View style={[styles.below, covered && styles.noPointer]} testID="below-overlays" {...unreachable(covered)}>
+      {children}
+    </View>
+  );
+}
+
+function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, covered && styles.noPointer]}
+      testID={`overlay-${entry.kind}`}
+      aria-modal={!covered}
+      accessibilityViewIsModal={!covered}
+      {...unreachable(covered)}
+    >
       <Pressable
         accessibilityLabel="Close"
         testID="overlay-barrier"
@@ -79,14 +113,16 @@ export function OverlayHost() {
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((e) => (
-        <Overlay key={e.id} entry={e} />
+      {entries.map((e, i) => (
+        <Overlay key={e.id} entry={e} covered={i < entries.length - 1} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  below: { flex: 1 },
+  noPointer: { pointerEvents: 'none' },
   dim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     position: 'absolute',

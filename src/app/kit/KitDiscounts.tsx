@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { useHolder } from '@/core/state/ProviderScope';
+import { KitExample } from '@/core/ui/kit/KitSection';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { pop } from '@/core/navigation/pop';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
+import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
+import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
+import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
+
+/**
+ * The home dashboard's discount card, filled as the dashboard fills it for the driver stored in
+ * the tab; a failure shows in the error sheet. The kit has no navigator, so the card's way to the
+ * history page is not open here.
+ */
+export function KitDiscounts() {
+  const shields = useHolder(ShieldsProvider);
+  const discounts = useHolder(DiscountsProvider);
+  useEffect(() => {
+    void loaderDialog();
+    void loadDiscounts(shields, discounts).then((error) => {
+      pop();
+      if (error !== null) showErrorSheet(error);
+    });
+  }, [shields, discounts]);
+  return (
+    <KitExample label="discount card of the home dashboard" padded={false}>
+      <DiscountCard />
+    </KitExample>
+  );
+}

@@ -1,0 +1,32 @@
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
+import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
+import { HTTPClient } from '@/core/network/HTTPClient';
+import { jsonObject, jsonObjectList } from '@/discounts/jsonRecord';
+import { logger } from '@/core/utils/logger';
+import { DiscountSummary } from '@/discounts/discounts/models/DiscountSummary';
+import { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
+
+/** The discount summary and the months of discounts of one user shield. Failures reach the caller. */
+export class DiscountsRepository {
+  async fetchDiscountSummary(userShieldId: number): Promise<DiscountSummary> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const reply = await HTTPClient.instance.postData(
+      ApiPathHelper.getValue(ApiPath.discount_summary),
+      { user_shield_id: userShieldId },
+      headers,
+    );
+    // a null reply (the logout after a 401) fails here like any reply that is not an object
+    const summary = DiscountSummary.fromJson(jsonObject('DiscountSummary', reply));
+    logger.log('Discount summary received');
+    return summary;
+  }
+
+  async fetchDiscountByShieldID(userShieldId: number): Promise<MonthDiscount[]> {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+    const path = ApiPathHelper.getValue(ApiPath.discounts_by_shield, { concatValue: String(userShieldId) });
+    const reply = await HTTPClient.instance.fetchData(path, headers);
+    const months = jsonObjectList('MonthDiscount list', reply).map((json) => MonthDiscount.fromJson(json));
+    logger.log(`${months.length} months of discounts received`);
+    return months;
+  }
+}
