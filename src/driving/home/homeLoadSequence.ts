@@ -6,6 +6,8 @@ import { UserProvider } from '@/account/user/UserProvider';
 import type { HolderRegistry } from '@/core/state/ProviderScope';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
+import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
+import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { NewsProvider } from '@/driving/news/NewsProvider';
 import { StatsProvider } from '@/driving/stats/StatsProvider';
@@ -37,8 +39,19 @@ type Step = () => Promise<unknown>;
  */
 export async function _getInitialData(holders: HolderRegistry, alive: () => boolean = () => true): Promise<void> {
   _checkPermissions(holders);
+  const shields = holders.get(ShieldsProvider);
+  const discounts = holders.get(DiscountsProvider);
+  // a failed products request leaves no shield of this driver to ask about: the discount
+  // requests are skipped rather than sent with an id kept from before
+  let shieldsFailed = false;
   const steps: Step[] = [
     () => holders.get(UserProvider).getUserData(),
+    async () => {
+      shieldsFailed = (await shields.getUserShields()) !== null;
+    },
+    async () => (shieldsFailed ? null : discounts.fetchDiscountSummary(shields.selectedUserShieldId)),
+    async () => (shieldsFailed ? null : discounts.fetchDiscountByShieldID(shields.selectedUserShieldId)),
+    async () => discounts.setValuesForDistanceProgressBar(),
     () => holders.get(StatsProvider).getStats(),
     () => holders.get(NewsProvider).fetchNews(),
     () => holders.get(ChallengesProvider).getChallenges(),

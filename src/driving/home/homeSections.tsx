@@ -9,6 +9,7 @@ import { useHolder, useWatchedHolder, type HolderRegistry } from '@/core/state/P
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
+import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { BluetoothBanner, type BluetoothLink } from '@/driving/bluetooth/widgets/BluetoothBanner';
 import { BluetoothIndicator } from '@/driving/bluetooth/widgets/BluetoothIndicator';
@@ -86,5 +87,5 @@ export function BluetoothSection() {
 }
 
 export function DiscountSection() {
-  return customEmptyContainer();
+  return <DiscountCard />;
 }

@@ -149,7 +149,8 @@ export function HomePage() {
           <BluetoothSection />
         </View>
         <View style={styles.gap24} />
-        <View style={styles.section}>
+        {/* the card keeps 16 of its own at each side */}
+        <View style={styles.discount}>
           <DiscountSection />
         </View>
         <View style={styles.gap24} />
@@ -172,6 +173,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingBottom: 24 },
   section: { paddingHorizontal: 24 },
+  discount: { paddingHorizontal: 8 },
   heading: { color: hexColor(KitColor.text), fontSize: 16, fontWeight: '600' },
   gap16: { height: 16 },
   gap24: { height: 24 },
