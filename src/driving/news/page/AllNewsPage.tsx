@@ -83,6 +83,8 @@ function GroupedNews({ languageCode }: { languageCode: string | null }) {
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       stickySectionHeadersEnabled={false}
+      // one request brings every item: render them all at once
+      initialNumToRender={40}
       renderSectionHeader={({ section }) => (
         <View testID={`news-month-${section.key}`}>
           <View style={styles.headerGap} />
