@@ -94,6 +94,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           iosPermissions: ['LocationWhenInUse', 'LocationAlways', 'Motion', 'Notifications', 'Camera', 'PhotoLibrary'],
         },
       ],
+      [
+        'react-native-maps',
+        { androidGoogleMapsApiKey: settings.googleMapsApiKey, iosGoogleMapsApiKey: settings.googleMapsApiKey },
+      ],
       ['onesignal-expo-plugin', { mode: flavor === 'production' ? 'production' : 'development' }],
     ],
     extra: { settings },

@@ -8,6 +8,7 @@ import { seedDiscounts, type DiscountsSeed } from './discountsData';
 import { seedOtaTexts, type OtaTexts } from './otaTexts';
 import { seedPendingDrivers, seedResetCodes, type ResetCode } from './passwordsData';
 import { seedRewards, type RewardsData } from './rewardsData';
+import { seedTrips, type TripsStore } from './tripsData';
 
 export interface SeedVehicle {
   vehicle_id: number;
@@ -64,6 +65,7 @@ export interface Database {
   issuedTokens: number;
   /** Test-only faults (dev-backend/faults.ts). */
   faults: FaultRule[];
+  trips: TripsStore;
 }
 
 const extra = (policy: string): Record<string, string> => ({
@@ -141,6 +143,7 @@ function seed(): Database {
     discounts: seedDiscounts(),
     issuedTokens: 0,
     faults: seedFaults(),
+    trips: seedTrips(),
   };
 }
 

@@ -11,6 +11,7 @@ import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
 import { passwordHandlers } from './passwords';
 import { rewardsHandlers } from './rewards';
+import { tripHandlers } from './trips';
 import { userHandlers } from './user';
 
 // Each feature adds its endpoints here. Patterns start with "*/" so they match whatever
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...challengeHandlers,
   ...rewardsHandlers,
   ...discountHandlers,
+  ...tripHandlers,
 ];

@@ -50,3 +50,5 @@ jest.mock('react-native-bluetooth-state-manager', () => ({
     addListener: jest.fn(() => () => undefined),
   },
 }));
+// the phone map has no native module under Jest; the stand-in keeps what the trip map asks of it
+jest.mock('react-native-maps', () => require('./reactNativeMaps'));

@@ -26,6 +26,8 @@ export interface FlavorSettings {
   supportEmail: string;
   /** Web address used when sharing. */
   shareUrl: string;
+  /** The Google Maps key of the phone builds' trip maps (put into the native projects at build time). */
+  googleMapsApiKey: string;
 }
 
 export const FLAVORS = flavorData as Record<FlavorName, FlavorSettings>;

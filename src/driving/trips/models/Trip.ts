@@ -1,2 +1,120 @@
-/** A driver's trip as the server sends it. */
-export class Trip {}
+import { z } from 'zod';
+
+import { DoubleAddition } from '@/core/utils/DoubleAddition';
+import { decode, optInt, optRecord, optText, text } from '@/core/utils/jsonFields';
+import { AlertCountModel } from '@/driving/trips/models/AlertCountModel';
+import { AlertTrack } from '@/driving/trips/models/AlertTrack';
+import { EventTrack } from '@/driving/trips/models/EventTrack';
+import type { MatchedList } from '@/driving/trips/models/MatchedList';
+import { pointList } from '@/driving/trips/models/pointFields';
+import { Track } from '@/driving/trips/models/Track';
+import { TripData } from '@/driving/trips/models/TripData';
+import { TripScoringModel } from '@/driving/trips/models/TripScoringModel';
+
+const schema = z.object({
+  id: optInt,
+  name: optText,
+  start_time: text(),
+  data: optRecord(TripData.fromJson),
+  scoring: optRecord(TripScoringModel.fromJson),
+  alerts_counts: optRecord(AlertCountModel.fromJson),
+  track: z.unknown().optional(),
+  events: z.unknown().optional(),
+  alerts: z.unknown().optional(),
+});
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CLOCK = /^\d{1,2}$/;
+
+/**
+ * One trip. The same record is shown by the list, the details and the full map; its track, events
+ * and alerts are filled in when its tracks reply arrives, and every view of it sees them then.
+ */
+export class Trip {
+  id: number | null = null;
+  name: string | null = null;
+  /** ISO 8601: date, "T", clock time. */
+  start_time = '';
+  data: TripData | null = null;
+  scoring: TripScoringModel | null = null;
+  alertsCounts: AlertCountModel | null = null;
+  track: Track[] = [];
+  events: EventTrack[] | null = null;
+  alerts: AlertTrack[] | null = null;
+  /** Whether a tracks reply has been attached: an empty track is then final, not pending. */
+  tracksFetched = false;
+
+  static fromJson(json: Record<string, unknown>): Trip {
+    const j = decode('Trip', schema, json);
+    return Object.assign(new Trip(), {
+      id: j.id,
+      name: j.name,
+      start_time: j.start_time,
+      data: j.data,
+      scoring: j.scoring,
+      alertsCounts: j.alerts_counts,
+      track: pointList(j.track, 'Trip.track', Track.fromJson) ?? [],
+      events: pointList(j.events, 'Trip.events', EventTrack.fromJson),
+      alerts: pointList(j.alerts, 'Trip.alerts', AlertTrack.fromJson),
+    });
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      name: this.name,
+      start_time: this.start_time,
+      data: this.data?.toJson() ?? null,
+      scoring: this.scoring?.toJson() ?? null,
+      alerts_counts: this.alertsCounts?.toJson() ?? null,
+      track: this.track.map((t) => t.toJson()),
+      events: this.events?.map((e) => e.toJson()) ?? null,
+      alerts: this.alerts?.map((a) => a.toJson()) ?? null,
+    };
+  }
+
+  /** Takes the map material of the tracks reply. */
+  attachTracks(matched: MatchedList): void {
+    this.track = matched.points;
+    this.events = matched.events;
+    this.alerts = matched.alerts;
+    this.tracksFetched = true;
+  }
+
+  /** "04.05.2023"; the empty text when start_time does not start with a calendar date. */
+  get startTime(): string {
+    const m = DATE.exec(this.start_time.split('T')[0]);
+    if (!m || !this.start_time.includes('T')) return '';
+    const [, year, month, day] = m;
+    const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+    if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return '';
+    return `${day}.${month}.${year}`;
+  }
+
+  /** "14:23", as the server wrote it (no time-zone conversion); empty without hours and minutes. */
+  get time(): string {
+    const at = this.start_time.indexOf('T');
+    if (at < 0) return '';
+    const pieces = this.start_time.slice(at + 1).split(':');
+    if (pieces.length < 2 || !CLOCK.test(pieces[0]) || !/^\d{2}/.test(pieces[1])) return '';
+    return `${pieces[0]}:${pieces[1].slice(0, 2)}`;
+  }
+
+  get accelerationAlertValue(): number {
+    return this._rate((c) => c.accelerationAlertsCount);
+  }
+
+  get brakingAlertValue(): number {
+    return this._rate((c) => c.brakingAlertsCount);
+  }
+
+  get corneringAlertValue(): number {
+    return this._rate((c) => c.corneringAlertsCount);
+  }
+
+  /** Alerts per kilometre, three decimals. No distance: no alerts rate 0, alerts rate as must improve. */
+  private _rate(count: (c: AlertCountModel) => number): number {
+    if (this.alertsCounts === null) return 0;
+    return DoubleAddition.toPrecision((count(this.alertsCounts) * 1000) / (this.data?.totalDistance ?? 0));
+  }
+}

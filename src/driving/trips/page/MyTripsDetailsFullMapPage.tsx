@@ -1,7 +1,24 @@
-import { PendingPage } from '@/core/ui/PendingPage';
-import type { Trip } from '@/driving/trips/models/Trip';
+import { StyleSheet, View } from 'react-native';
 
+import type { Trip } from '@/driving/trips/models/Trip';
+import { detailsFullMap } from '@/driving/trips/widgets/tripsDetails/detailsMap';
+import { myTripsDetailsAppBar } from '@/driving/trips/widgets/tripsDetails/myTripsDetailsAppBar';
+import { useTripTracks } from '@/driving/trips/widgets/tripsDetails/useTripTracks';
+import { S } from '@/i18n/S';
+
+/** The trip's map over the whole page, to move and zoom. */
 export function MyTripsDetailsFullMapPage({ trip }: { trip: Trip }) {
-  void trip;
-  return <PendingPage name="MyTripsDetailsFullMapPage" />;
+  S.of();
+  const failed = useTripTracks(trip);
+  return (
+    <View style={styles.page} testID="page-MyTripsDetailsFullMapPage">
+      {myTripsDetailsAppBar(trip)}
+      <View style={styles.map}>{detailsFullMap(trip, failed)}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,144 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { db } from '@dev-backend/db';
+import { UserTripsProvider } from '@/driving/trips/UserTripsProvider';
+import { storeDriver } from '@test/drivers';
+import { mswServer } from '@test/mswServer';
+import { recordWire } from '@test/wire';
+
+afterEach(() => mswServer.events.removeAllListeners());
+
+const tripsReply = (body: Record<string, unknown> | unknown[], status = 200) =>
+  mswServer.use(http.get('*/api/mobile/trips/', () => HttpResponse.json(body, { status })));
+
+describe('UserTripsProvider', () => {
+  beforeEach(() => storeDriver(1001));
+
+  it('asks for a page with its query and the JSON header set, and keeps that page', async () => {
+    const wire = recordWire();
+    const trips = new UserTripsProvider();
+    const notified = jest.fn();
+    trips.addListener(notified);
+    expect(await trips.fetchTrips(2)).toBeNull();
+    expect(wire.log).toEqual(['GET /api/mobile/trips/?page=2&page_size=10']);
+    const headers = wire.requests[0].headers;
+    expect(headers.get('authorization')).toBe('Token dev-token-driver-1001');
+    expect(headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(trips.trips.map((t) => t.id)).toEqual([9011, 9012, 9013, 9014, 9015, 9016, 9017, 9018, 9019, 9020]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes an empty page, and keeps the last page when a reply has no results or fails', async () => {
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const notified = jest.fn();
+    trips.addListener(notified);
+    tripsReply({ count: 0 });
+    expect(await trips.fetchTrips(2)).toMatch(/results/);
+    tripsReply({ detail: 'boom' }, 500);
+    expect(await trips.fetchTrips(2)).toBe(
+      'Erreur de communication\nError occurred while Communication with Server with StatusCode : 500',
+    );
+    tripsReply([]);
+    expect(await trips.fetchTrips(2)).toMatch(/Trips/);
+    expect(trips.trips).toHaveLength(10);
+    expect(notified).not.toHaveBeenCalled();
+    tripsReply({ results: [] });
+    expect(await trips.fetchTrips(3)).toBeNull();
+    expect(trips.trips).toEqual([]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills in the map material of a trip of an earlier page of the run', async () => {
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const first = trips.trips[0];
+    await trips.fetchTrips(2);
+    const notified = jest.fn();
+    trips.addListener(notified);
+    expect(await trips.fetchTracks('9001')).toBeNull();
+    expect(first.track).toHaveLength(120);
+    expect(first.alerts).toHaveLength(8);
+    expect(first.events).toHaveLength(2);
+    expect(first.tracksFetched).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('attaches a tracks reply without points as empty lists', async () => {
+    mswServer.use(http.get('*/api/mobile/trips/:id/alltracks/', () => HttpResponse.json({ matched: { alerts: [] } })));
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    expect(await trips.fetchTracks('9003')).toBeNull();
+    const trip = trips.trips[2];
+    expect([trip.track, trip.events, trip.alerts, trip.tracksFetched]).toEqual([[], [], [], true]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['an id no trip has', () => undefined, '424242'],
+    ['an id that is no integer', () => undefined, '9001x'],
+    [
+      'a reply without alerts',
+      () =>
+        mswServer.use(
+          http.get('*/api/mobile/trips/:id/alltracks/', () => HttpResponse.json({ matched: { points: [] } })),
+        ),
+      '9001',
+    ],
+    ['a 500', () => (db.trips.faults.tracks = 500), '9001'],
+  ])('yields an error text for %s, changing and notifying nothing', async (_, arrange, id) => {
+    arrange();
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const notified = jest.fn();
+    trips.addListener(notified);
+    const error = await trips.fetchTracks(id);
+    expect(typeof error).toBe('string');
+    expect(error).not.toBe('');
+    expect(trips.trips[0].track).toEqual([]);
+    expect(trips.trips[0].tracksFetched).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('resets without notifying; tracks are then refused for any id', async () => {
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const notified = jest.fn();
+    trips.addListener(notified);
+    trips.resetData();
+    expect(trips.trips).toEqual([]);
+    expect(await trips.fetchTracks('9001')).toMatch(/9001/);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('drops the replies of a paging run that a refresh replaced', async () => {
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const record = trips.trips[0];
+    mswServer.use(
+      http.get('*/api/mobile/trips/:id/alltracks/', async () => {
+        await delay(20);
+        return HttpResponse.json({ matched: { points: [{ lat: 1, lng: 2 }], alerts: [] } });
+      }),
+      http.get('*/api/mobile/trips/', async () => {
+        await delay(20);
+        return HttpResponse.json({ results: [] });
+      }),
+    );
+    const tracks = trips.fetchTracks('9001');
+    const page = trips.fetchTrips(2);
+    trips.startPagingRun();
+    expect(await tracks).not.toBeNull();
+    expect(await page).not.toBeNull();
+    expect(record.track).toEqual([]);
+    expect(trips.trips).toHaveLength(10);
+  });
+
+  it('asks once for a record that the list and the details page both want', async () => {
+    const wire = recordWire();
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const [a, b] = await Promise.all([trips.fetchTracks('9002'), trips.fetchTracksOf(trips.trips[1])]);
+    expect([a, b]).toEqual([null, null]);
+    expect(wire.log.filter((l) => l.includes('alltracks'))).toEqual(['GET /api/mobile/trips/9002/alltracks/']);
+  });
+});

@@ -1,0 +1,32 @@
+import { pointNumber } from '@/driving/trips/models/pointFields';
+
+/** One matched point of a trip: where, how fast, and the limit there (0: no known limit). */
+export class Track {
+  constructor(
+    public lat = 0,
+    public lng = 0,
+    public speedLimit = 0,
+    public speed = 0,
+    public tolerance = 0,
+  ) {}
+
+  static fromJson(json: Record<string, unknown>): Track {
+    return new Track(
+      pointNumber(json, 'lat', 'Track'),
+      pointNumber(json, 'lng', 'Track'),
+      pointNumber(json, 'speed_limit', 'Track'),
+      pointNumber(json, 'speed', 'Track'),
+      pointNumber(json, 'tolerance', 'Track'),
+    );
+  }
+
+  toJson() {
+    return {
+      lat: this.lat,
+      lng: this.lng,
+      speed_limit: this.speedLimit,
+      speed: this.speed,
+      tolerance: this.tolerance,
+    };
+  }
+}

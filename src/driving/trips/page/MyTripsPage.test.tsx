@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { Routes } from '@/core/routing/routeNames';
+import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { setIconLoader } from '@/driving/trips/widgets/map/markerIcons';
+import { db } from '@dev-backend/db';
+import type { TripJson } from '@dev-backend/tripsData';
+import { storeDriver } from '@test/drivers';
+import { mswServer } from '@test/mswServer';
+import { renderApp, stackNames } from '@test/renderApp';
+import { flatStyle } from '@test/styles';
+import { recordWire } from '@test/wire';
+
+// each test starts the whole application view
+jest.setTimeout(30_000);
+
+beforeEach(() => setIconLoader(async () => 'icon://test'));
+afterEach(() => {
+  setIconLoader(null);
+  mswServer.events.removeAllListeners();
+});
+
+/** The seeded driver's first n trips. */
+function keepTrips(n: number): TripJson[] {
+  const trips = db.trips.byDriver[1001].slice(0, n);
+  db.trips.byDriver[1001] = trips;
+  return trips;
+}
+
+async function openTrips(driverId = 1001) {
+  storeDriver(driverId);
+  await AsyncStorage.setItem('first_run', 'false');
+  const wire = recordWire();
+  const app = await renderApp();
+  await act(async () => app.navigation.navigateTo(Routes.trips));
+  await screen.findByTestId('page-MyTripsPage');
+  await act(async () => {});
+  return { ...app, wire };
+}
+
+const pages = (log: string[]) => log.filter((l) => l.startsWith('GET /api/mobile/trips/?'));
+const tracks = (log: string[]) => log.filter((l) => l.includes('/alltracks/'));
+
+/** The trips the list holds (it renders only those near the screen). */
+const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+async function scrollToEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('trips-list'), 'endReached');
+  });
+  await act(async () => {});
+}
+
+describe('the trips list', () => {
+  it('asks for page 1 behind the loader, then page 2 at the end of a full page, and stops after a short one', async () => {
+    const { wire } = await openTrips();
+    await waitFor(() => expect(screen.getAllByTestId('trip-card')).toHaveLength(10));
+    expect(pages(wire.log)).toEqual(['GET /api/mobile/trips/?page=1&page_size=10']);
+    expect(wire.requests[wire.log.indexOf(pages(wire.log)[0])].headers.get('content-type')).toBe(
+      'application/json; charset=utf-8',
+    );
+    expect(OverlayStack.isEmpty).toBe(true);
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(20));
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(23));
+    await scrollToEnd();
+    expect(pages(wire.log)).toEqual([1, 2, 3].map((n) => `GET /api/mobile/trips/?page=${n}&page_size=10`));
+  });
+
+  it.each<[number, number, string[]]>([
+    [9, 9, []],
+    [10, 10, ['GET /api/mobile/trips/?page=2&page_size=10']],
+  ])('after a first page of %d trips shows %d cards and then asks for %j', async (n, cards, more) => {
+    keepTrips(n);
+    const { wire } = await openTrips();
+    await waitFor(() => expect(screen.getAllByTestId('trip-card')).toHaveLength(cards));
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(pages(wire.log).slice(1)).toEqual(more);
+    expect(screen.getAllByTestId('trip-card')).toHaveLength(cards);
+    expect(screen.queryByTestId('trips-empty')).toBeNull();
+  });
+
+  it('shows the empty state for a driver without trips', async () => {
+    await openTrips(1002);
+    expect(await screen.findByTestId('trips-empty')).toHaveTextContent(/Aucun trajet à afficher|No trips to show/);
+    expect(screen.queryByTestId('trips-first-page-error')).toBeNull();
+  });
+
+  it('shows the full-page error for a failed first page; Try Again asks page 1 again', async () => {
+    db.trips.faults.pages['1'] = 500;
+    const { wire } = await openTrips();
+    const view = await screen.findByTestId('trips-first-page-error');
+    expect(view).toHaveTextContent(/Something went wrong/);
+    expect(
+      within(view).getByText('The application has encountered an unknown error.\nPlease try again later.'),
+    ).toBeTruthy();
+    expect(view).toHaveTextContent(/StatusCode : 500/);
+    expect(screen.queryByTestId('trips-empty')).toBeNull();
+    expect(OverlayStack.isEmpty).toBe(true);
+    db.trips.faults.pages = {};
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await waitFor(() => expect(screen.getAllByTestId('trip-card')).toHaveLength(10));
+    expect(pages(wire.log)).toEqual([
+      'GET /api/mobile/trips/?page=1&page_size=10',
+      'GET /api/mobile/trips/?page=1&page_size=10',
+    ]);
+  });
+
+  it('shows a failed later page below the loaded cards; a tap asks that page again', async () => {
+    db.trips.faults.pages['2'] = 503;
+    const { wire } = await openTrips();
+    await waitFor(() => expect(screen.getAllByTestId('trip-card')).toHaveLength(10));
+    await scrollToEnd();
+    const row = await screen.findByTestId('trips-new-page-error');
+    expect(row).toHaveTextContent(/Something went wrong. Tap to try again./);
+    expect(row).toHaveTextContent(/StatusCode : 503/);
+    expect(screen.getAllByTestId('trip-card')).toHaveLength(10);
+    db.trips.faults.pages = {};
+    await act(async () => fireEvent.press(row));
+    await waitFor(() => expect(listed()).toBe(20));
+    expect(pages(wire.log).slice(-2)).toEqual([
+      'GET /api/mobile/trips/?page=2&page_size=10',
+      'GET /api/mobile/trips/?page=2&page_size=10',
+    ]);
+  });
+
+  it('shows a card with its date, time, duration, distance, score and word', async () => {
+    const [trip] = keepTrips(1);
+    trip.start_time = '2023-05-04T14:23:11+02:00';
+    Object.assign(trip.data, { score: 84.6, driving_time: 3725, total_distance: 12345 });
+    await openTrips();
+    const card = await screen.findByTestId('trip-card');
+    for (const text of ['Trajet, 04.05.2023', '14:23', '1h 03min', '12.3 km', '85'])
+      expect(card).toHaveTextContent(text, { exact: false });
+    const word = within(card).getByTestId('score-word');
+    expect(flatStyle(word).color).toBe('#27AE60FF');
+  });
+
+  it('asks once for each trip’s tracks, draws the map when they come, and an empty map for a track without points', async () => {
+    keepTrips(6);
+    const { wire } = await openTrips();
+    await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(6));
+    expect(tracks(wire.log).sort()).toEqual(
+      [9001, 9002, 9003, 9004, 9005, 9006].map((id) => `GET /api/mobile/trips/${id}/alltracks/`),
+    );
+    // trip 9005's track has no points
+    expect(screen.getAllByTestId('trips-map-empty')).toHaveLength(1);
+    expect(screen.queryAllByTestId('map-placeholder')).toHaveLength(0);
+    expect(screen.getAllByTestId('map-polyline').length).toBeGreaterThan(5);
+  });
+
+  it('keeps the spinner of a card whose tracks failed, and asks again only after a refresh, without the loader', async () => {
+    keepTrips(2);
+    db.trips.faults.tracks = 500;
+    const { wire } = await openTrips();
+    await waitFor(() => expect(tracks(wire.log)).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getAllByTestId('map-placeholder')).toHaveLength(2);
+    db.trips.faults.tracks = null;
+    const list = screen.getByTestId('trips-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(OverlayStack.isEmpty).toBe(true);
+    await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(2));
+    expect(tracks(wire.log)).toHaveLength(4);
+    expect(pages(wire.log)).toHaveLength(2);
+  });
+
+  it('opens the details of a tapped card, and its back arrow goes back instead of stacking the tab view', async () => {
+    keepTrips(1);
+    const { navigation } = await openTrips();
+    const before = stackNames();
+    await act(async () => fireEvent.press(await screen.findByTestId('trip-card')));
+    await waitFor(() => expect(stackNames()).toEqual([...before, Routes.tripDetails]));
+    await act(async () => navigation.goBack());
+    await act(async () => fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!));
+    await waitFor(() => expect(stackNames()).toEqual(before.slice(0, -1)));
+    expect(stackNames()).not.toContain(Routes.home);
+  });
+});
