@@ -36,7 +36,7 @@ export const NavigationBarExtension = {
       case NavigationBarItem.home:
         return <HomePage />;
       case NavigationBarItem.trips:
-        return <MyTripsPage />;
+        return <MyTripsPage onBack={onBack} />;
       case NavigationBarItem.inbox:
         return <InboxPage onBack={onBack} />;
     }

@@ -206,5 +206,12 @@ describe('the main tab view', () => {
     // a new home: the whole load again
     expect(wire.log.filter((l) => l === 'GET /api/mobile/user/')).toHaveLength(2);
     expect(screen.getByTestId('page-HomePage')).toBeTruthy();
+    // the trips list is embedded; its back arrow returns to the home tab
+    await press('tab-trips');
+    await screen.findByTestId('page-MyTripsPage', { includeHiddenElements: true });
+    act(() => OverlayStack.closeAll());
+    await press('back-arrow');
+    expect(screen.getByTestId('page-HomePage')).toBeTruthy();
+    expect(stackNames().at(-1)).toBe(Routes.home);
   });
 });
