@@ -2,7 +2,7 @@
 // tab's page exists; the inbox is fetched when the screen opens and every ten minutes after.
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
@@ -112,8 +112,11 @@ export function BottomNavigationPage() {
   useInboxRefresh(inbox);
   const _onItemTapped = (index: number) => setSelectedIndex(index);
   const item = ITEMS[selectedIndex];
+  // the web stack's card grows with its content: the harness holds the shell to the window
+  const windowHeight = useWindowDimensions().height;
+  const pageStyle = Platform.OS === 'web' ? [styles.page, { height: windowHeight, flex: 0 }] : styles.page;
   return (
-    <View style={styles.page} testID="page-BottomNavigationPage">
+    <View style={pageStyle} testID="page-BottomNavigationPage">
       {/* keyed by the tab: a switch discards the previous page and builds the next from scratch */}
       <View style={styles.body} key={item}>
         {NavigationBarExtension.page(item, () => _onItemTapped(0))}
@@ -125,7 +128,7 @@ export function BottomNavigationPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   bar: { backgroundColor: '#FFFFFF', boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)' },
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -88,7 +88,7 @@ export function NewsDetailsPage() {
           {attachment === '' ? (
             <View style={{ height: h * 25 }} />
           ) : (
-            <View testID="news-details-attachment">
+            <View testID="news-details-attachment" style={styles.attachment}>
               <AppText style={styles.attachmentsTitle}>{S.current.news_details_attachments_title}</AppText>
               <View style={styles.attachmentGap} />
               <Image
@@ -127,7 +127,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   title: { color: hexColor(KitColor.text), fontSize: 32, fontWeight: '500', textAlign: 'left' },
   date: { color: hexColor(KitColor.subtleText), fontSize: 12, fontWeight: '400' },
-  action: { color: hexColor(KitColor.link), fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+  action: {
+    color: hexColor(KitColor.link),
+    fontSize: 15,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+    marginVertical: 6,
+  },
+  attachment: { marginTop: 16 },
   attachmentsTitle: { color: hexColor(KitColor.subtleText), fontSize: 16, fontWeight: '600' },
   attachmentGap: { height: 24 },
   attachmentIcon: { width: 24, height: 24 },
