@@ -114,7 +114,7 @@ export function BottomNavigationPage() {
   const item = ITEMS[selectedIndex];
   // the web stack's card grows with its content: the harness holds the shell to the window
   const windowHeight = useWindowDimensions().height;
-  const pageStyle = Platform.OS === 'web' ? [styles.page, { height: windowHeight, flex: 0 }] : styles.page;
+  const pageStyle = Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
   return (
     <View style={pageStyle} testID="page-BottomNavigationPage">
       {/* keyed by the tab: a switch discards the previous page and builds the next from scratch */}
@@ -128,6 +128,7 @@ export function BottomNavigationPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  webPage: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF' },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   bar: { backgroundColor: '#FFFFFF', boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)' },
   items: { flexDirection: 'row', height: 56 },
