@@ -6,6 +6,7 @@ import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { S } from '@/i18n/S';
+import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storedUserDriverToken } from '@/account/user/models/User';
 import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
@@ -27,3 +28,5 @@ beforeEach(async () => {
 });
 
 afterEach(() => mswServer.resetHandlers());
+// the overlay stack outlives a rendered app: a loader or sheet left open would cover the next test's screens
+afterEach(() => OverlayStack.closeAll());

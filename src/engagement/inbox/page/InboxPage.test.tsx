@@ -25,7 +25,8 @@ async function openInbox(driverId = 1001, below: string[] = []) {
   await act(async () => {
     for (const route of [...below, Routes.inbox]) app.navigation.navigateTo(route as typeof Routes.inbox);
   });
-  await screen.findByTestId('page-InboxPage');
+  // a failed fetch's sheet may already cover the page
+  await screen.findByTestId('page-InboxPage', { includeHiddenElements: true });
   await act(async () => {});
   return app;
 }
