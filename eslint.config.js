@@ -87,4 +87,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev-backend/**', 'scripts/**'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'import/no-restricted-paths': 'off' },
   },
+  {
+    // the benchmark's bare app is plain React Native, none of the app's rules
+    files: ['bench/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

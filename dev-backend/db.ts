@@ -32,7 +32,8 @@ export interface SeedDriver {
   vehicles: SeedVehicle[];
   finishedOnboarding: boolean | null;
   extra: Record<string, string> | null;
-  profileImage: string;
+  /** The picture's address; null for a record without a "profile" part. */
+  profileImage: string | null;
   discount: number;
   maxDiscount: number;
   isTester: boolean;
@@ -52,6 +53,8 @@ export interface Database {
   notificationTokens: NotificationToken[];
   consents: ConsentRecord[];
   consentStates: ConsentState[];
+  /** The uploaded profile pictures, by driver id. */
+  pictures: Record<number, { bytes: Uint8Array; type: string }>;
   inbox: InboxStore;
   /** Statistics and news. */
   home: HomeStore;
@@ -123,7 +126,7 @@ function seed(): Database {
         vehicles: [],
         finishedOnboarding: false,
         extra: null,
-        profileImage: '',
+        profileImage: null,
         discount: 0,
         maxDiscount: 30,
         isTester: true,
@@ -135,6 +138,7 @@ function seed(): Database {
     notificationTokens: [],
     consents: seedConsents(),
     consentStates: seedConsentStates(),
+    pictures: {},
     inbox: seedInbox(),
     home: seedHome(),
     resetCodes: seedResetCodes(),

@@ -9,6 +9,7 @@ import { faultHandlers } from './faults';
 import { discountHandlers } from './discounts';
 import { notificationTokenHandlers } from './notificationToken';
 import { otaHandlers } from './otaHandlers';
+import { profileHandlers } from './profile';
 import { passwordHandlers } from './passwords';
 import { rewardsHandlers } from './rewards';
 import { tripHandlers } from './trips';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...inboxHandlers,
   ...homeHandlers,
   ...authHandlers,
+  ...profileHandlers,
   ...passwordHandlers,
   ...challengeHandlers,
   ...rewardsHandlers,

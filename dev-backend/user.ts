@@ -16,7 +16,7 @@ export function userRecordOf(driver: SeedDriver): Record<string, unknown> {
     consent_ids_not_reviewed: consentIdsNotReviewed(driver.driverId),
     finished_onboarding: driver.finishedOnboarding,
     extra: driver.extra,
-    profile: { image_md: driver.profileImage },
+    profile: driver.profileImage === null ? null : { image_md: driver.profileImage },
     discount: driver.discount,
     max_discount: driver.maxDiscount,
     is_tester: driver.isTester,

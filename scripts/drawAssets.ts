@@ -452,7 +452,64 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       minus(ring(0.5, 0.72, 0.15, 0.09), rect(0, 0, 1, 0.72)),
     ),
   ],
+  'ic_close.png': [
+    48,
+    [255, 255, 255, 255],
+    union(segment(0.15, 0.15, 0.85, 0.85, 0.14), segment(0.85, 0.15, 0.15, 0.85, 0.14)),
+  ],
+  'ic_bluetooth.png': [
+    96,
+    [255, 255, 255, 255],
+    union(
+      segment(0.5, 0.08, 0.5, 0.92, 0.08),
+      segment(0.5, 0.08, 0.75, 0.3, 0.08),
+      segment(0.75, 0.3, 0.28, 0.7, 0.08),
+      segment(0.5, 0.92, 0.75, 0.7, 0.08),
+      segment(0.75, 0.7, 0.28, 0.3, 0.08),
+    ),
+  ],
+  'ic_changePassword.png': [96, SLATE, union(ring(0.5, 0.38, 0.2, 0.07), rect(0.25, 0.48, 0.75, 0.88))],
+  'ic_privacySettings.png': [
+    96,
+    SLATE,
+    (x, y) => (y >= 0.1 && y <= 0.5 && x >= 0.2 && x <= 0.8) || (y > 0.5 && Math.abs(x - 0.5) < (0.92 - y) * 0.72),
+  ],
+  'ic_language.png': [
+    96,
+    SLATE,
+    union(ring(0.5, 0.5, 0.42, 0.07), segment(0.1, 0.5, 0.9, 0.5, 0.06), segment(0.5, 0.1, 0.5, 0.9, 0.06)),
+  ],
+  'ic_logout.png': [
+    96,
+    SLATE,
+    union(
+      segment(0.2, 0.15, 0.2, 0.85, 0.08),
+      segment(0.2, 0.15, 0.55, 0.15, 0.08),
+      segment(0.2, 0.85, 0.55, 0.85, 0.08),
+      segment(0.4, 0.5, 0.88, 0.5, 0.08),
+      segment(0.88, 0.5, 0.72, 0.34, 0.08),
+      segment(0.88, 0.5, 0.72, 0.66, 0.08),
+    ),
+  ],
+  ...tourPictures(),
 };
+
+// the home tour: one home-screen part lit per picture (app bar, discount, statistics, trips)
+function tourPictures(): Record<string, [number, Rgba, Shape]> {
+  const parts: Shape[] = [
+    rect(0.1, 0.06, 0.9, 0.16),
+    ring(0.5, 0.36, 0.16, 0.05),
+    rect(0.1, 0.56, 0.9, 0.66),
+    rect(0.1, 0.72, 0.9, 0.84),
+  ];
+  const pictures: Record<string, [number, Rgba, Shape]> = {};
+  parts.forEach((part, i) => {
+    const frame = minus(rect(0.04, 0.02, 0.96, 0.98), rect(0.06, 0.04, 0.94, 0.96));
+    pictures[`home_onboarding_${i + 1}.png`] = [256, BLUE, union(frame, part)];
+    pictures[`home_onboarding_${i + 1}_fr.png`] = [256, BLUE, union(frame, part, circle(0.88, 0.92, 0.03))];
+  });
+  return pictures;
+}
 
 const dir = join(__dirname, '..', 'assets');
 for (const [name, [size, color, shape]] of Object.entries(ASSETS))

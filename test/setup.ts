@@ -7,6 +7,7 @@ import { FlavorConfig, FlavorValues } from '@/core/config/FlavorConfig';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { S } from '@/i18n/S';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { loadAllFaces } from '@/core/ui/fonts';
 import { storedUserDriverToken } from '@/account/user/models/User';
 import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
@@ -15,6 +16,8 @@ import { mswServer } from '@test/mswServer';
 installStoredUserReader(storedUserDriverToken);
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+// texts show their own face from the first render, as on a device once the faces are loaded
+beforeAll(() => loadAllFaces());
 afterAll(() => mswServer.close());
 
 beforeEach(async () => {
@@ -23,10 +26,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore().clear();
   resetDatabase();
+  // a loader or sheet a previous test left open would hide the next test's screens
+  OverlayStack.closeAll();
   // the app's default language, as start-up leaves it
   await S.load('fr');
 });
 
 afterEach(() => mswServer.resetHandlers());
-// the overlay stack outlives a rendered app: a loader or sheet left open would cover the next test's screens
-afterEach(() => OverlayStack.closeAll());

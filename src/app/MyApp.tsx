@@ -1,12 +1,13 @@
 import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
 import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
 import { appViewContext, createAppHolders } from '@/app/appHolders';
+import { GestureRoot } from '@/app/GestureRoot';
+import { onFirstScreenShown } from '@/app/imageAssets';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
 import { ConsentsListPage, RegistrationCode } from '@/app/pages';
 import { locator } from '@/core/app/locator';
@@ -18,6 +19,7 @@ import { RootNavigator } from '@/app/RouteGenerator';
 import type { RootParamList } from '@/core/routing/routeTypes';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
+import { loadAllFaces } from '@/core/ui/fonts';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { BelowOverlays, OverlayHost } from '@/core/ui/overlay/OverlayHost';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
@@ -37,6 +39,15 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
+/** Rendered with the first screen: what start-up leaves until it is on display starts now. */
+function FirstScreenShown() {
+  useEffect(() => {
+    onFirstScreenShown();
+    void loadAllFaces();
+  }, []);
+  return null;
+}
+
 /** The navigator's home: follows the preference loading. */
 function FirstScreenView() {
   const prefs = useContext(PrefsContext);
@@ -47,7 +58,12 @@ function FirstScreenView() {
         <AppText numberOfLines={1}>{`Error: ${errorText(prefs.error)}`}</AppText>
       </View>
     );
-  return <LocalizelyApp>{FIRST_SCREENS[prefs.screen]()}</LocalizelyApp>;
+  return (
+    <LocalizelyApp>
+      {FIRST_SCREENS[prefs.screen]()}
+      <FirstScreenShown />
+    </LocalizelyApp>
+  );
 }
 
 const navigationTheme = {
@@ -115,12 +131,12 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
           {nested ? (
             <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
           ) : (
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <SafeAreaProvider>
                 <BelowOverlays>{navigator}</BelowOverlays>
                 <OverlayHost />
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           )}
         </AppLocalizations>
       </PrefsContext.Provider>

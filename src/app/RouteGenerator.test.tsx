@@ -6,6 +6,7 @@ import { ROUTE_NAMES, Routes, type RouteName } from '@/core/routing/routeNames';
 import { SlideAnimationTween } from '@/core/routing/SlideAnimationTween';
 import { Trip } from '@/driving/trips/models/Trip';
 import { renderApp, screen, stackNames } from '@test/renderApp';
+import { PAGE_OF } from '@test/routePages';
 
 // Two pages reduced to what the scope test needs: which LoginProvider each one sees.
 function mockRecordingPage(name: string) {
@@ -21,49 +22,6 @@ function mockRecordingPage(name: string) {
 jest.mock('@/account/login/page/Login', () => ({ Login: mockRecordingPage('Login') }));
 jest.mock('@/account/onboarding/page/WelcomePage', () => ({ WelcomePage: mockRecordingPage('WelcomePage') }));
 const seen = globalThis as unknown as { LoginSees: LoginProvider; WelcomePageSees: LoginProvider };
-
-const PAGE_OF: Record<RouteName, string> = {
-  '/welcome': 'WelcomePage',
-  '/login': 'Login',
-  '/settings': 'SettingsPage',
-  '/signup': 'Registration',
-  '/signup/code': 'RegistrationCode',
-  '/signup/password': 'RegistrationPassword',
-  '/onboarding/personal_info': 'OnboardingPersonalInfoPage',
-  '/onboarding/success': 'OnboardingSuccessPage',
-  '/consentsList': 'ConsentsListPage',
-  '/consentsPageView': 'ConsentsPage',
-  '/forgotpassword/code': 'ForgotPasswordCodePage',
-  '/forgotpassword/password': 'ForgotPasswordPassword',
-  '/forgotpassword/email': 'ForgotPassword',
-  '/myApp': '',
-  '/challenges': 'ChallengesPage',
-  '/challenge/details': 'ChallengeDetailsPage',
-  '/home': 'BottomNavigationPage',
-  '/profile': 'ProfilePage',
-  '/badges': 'BadgesPage',
-  '/vouchers': 'VouchersPage',
-  '/prizes': 'PrizesPage',
-  '/news/details': 'NewsDetailsPage',
-  '/inbox': 'InboxPage',
-  '/inbox/conversation': 'InboxConversationPage',
-  '/editProfile': 'EditPersonalInfoPage',
-  '/changePassword': 'ChangePasswordPage',
-  '/privacySettings': 'PrivacySettingsPage',
-  '/profileSettings': 'ProfileSettingsPage',
-  '/allNews': 'AllNewsPage',
-  '/settingsSDK': 'SettingsScreen',
-  '/trips/details': 'MyTripsDetailsPage',
-  '/trips/details/full_map': 'MyTripsDetailsFullMapPage',
-  '/discounts/history': 'MyDiscountHistoryPage',
-  '/bluetoothPairing': 'BluetoothPairingPage',
-  '/trips': 'MyTripsPage',
-  '/alwaysAllow': 'EnableAlwaysAllowPage',
-  '/whileUsing': 'EnableWhileUsingPage',
-  '/homeOnboarding': 'HomeOnboarding',
-  '/permissionsOnboarding': 'PermissionsPage',
-  '/onBoardingWelcomeScreens': 'OnboardingPage',
-};
 
 const ARGUMENT: Partial<Record<RouteName, unknown>> = {
   '/onboarding/personal_info': { first_name: true },
@@ -84,13 +42,12 @@ describe('route table', () => {
     expect(Object.keys(PAGE_OF).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 
-  it.each(ROUTE_NAMES.filter((n) => PAGE_OF[n] !== ''))('%s opens its page', async (name) => {
+  it.each(ROUTE_NAMES.filter((n) => n !== Routes.myApp))('%s opens its page', async (name) => {
     const navigation = await startOnWelcome();
     await act(async () => (navigation.navigateTo as (n: string, a?: unknown) => void)(name, ARGUMENT[name]));
     expect(stackNames().at(-1)).toBe(name);
-    // a page that loads behind its loading dialog is under that dialog
-    const pages = await screen.findAllByTestId(`page-${PAGE_OF[name]}`, { includeHiddenElements: true });
-    expect(pages.length).toBeGreaterThan(0);
+    // a page that loads shows the loader over itself, which hides it from the screen reader
+    expect(await screen.findAllByTestId(`page-${PAGE_OF[name]}`, { includeHiddenElements: true })).not.toHaveLength(0);
   });
 
   it.each(['/Home', '/home/', '', 'home'])('the unknown name %j opens the error screen', async (name) => {

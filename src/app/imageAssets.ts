@@ -14,11 +14,23 @@ export const PRECACHED_IMAGES = [
   require('../../assets/ic_editProfile.png'),
 ] as const;
 
-/** Starts the decodings and completes at once, without waiting for them. */
+// The decodings wait for the first screen, so that it shares the network and the decoder with
+// no picture it does not show.
+let markShown!: () => void;
+const firstScreenShown = new Promise<void>((ok) => (markShown = ok));
+
+/** The first screen is on display. */
+export function onFirstScreenShown(): void {
+  markShown();
+}
+
+/** Starts the decodings (once the first screen is shown) and completes at once, without waiting for them. */
 export async function cacheImages(): Promise<void> {
-  for (const image of PRECACHED_IMAGES) {
-    Asset.fromModule(image)
-      .downloadAsync()
-      .catch(() => undefined);
-  }
+  void firstScreenShown.then(() => {
+    for (const image of PRECACHED_IMAGES) {
+      Asset.fromModule(image)
+        .downloadAsync()
+        .catch(() => undefined);
+    }
+  });
 }

@@ -26,7 +26,9 @@ async function openApp(firstScreen = 'page-WelcomePage') {
   return { ...app, auth: () => holders().get(AuthProvider) };
 }
 
-const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+// the fields are typed in also while a sheet above them hides them from the screen reader
+const below = { includeHiddenElements: true };
+const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID, below), text);
 
 async function bodiesOf(wire: ReturnType<typeof recordWire>, pathEnd: string) {
   const seen = wire.requests.filter((r) => r.path.endsWith(pathEnd));
@@ -63,7 +65,7 @@ describe('registration', () => {
     await screen.findByTestId('page-Registration');
     typeIn('register_form_email_input', 'driver@ravlo.test');
     fireEvent.press(screen.getByTestId('register_btn_continue'));
-    expect(await screen.findByText('user with this email already exists.')).toBeTruthy();
+    expect(await screen.findByText('user with this email already exists.', below)).toBeTruthy();
     expect(screen.getByText('An account with this e-mail address exists.')).toBeTruthy();
     act(() => OverlayStack.closeAll());
     typeIn('register_form_email_input', 'driver2@ravlo.test');
@@ -135,7 +137,7 @@ describe('registration', () => {
     typeIn('register_form_confirm_input', 'short');
     fireEvent.press(screen.getByTestId('register_btn_create'));
     expect(await screen.findByText('Invalid password.')).toBeTruthy();
-    expect(screen.getByText('This password is too short. It must contain at least 8 characters.')).toBeTruthy();
+    expect(screen.getByText('This password is too short. It must contain at least 8 characters.', below)).toBeTruthy();
     act(() => OverlayStack.closeAll());
     typeIn('register_form_password_input', 'shorter');
     await waitFor(() =>
@@ -173,7 +175,7 @@ describe('registration', () => {
     typeIn('register_form_password_input', 'N3wPassword');
     typeIn('register_form_confirm_input', 'N3wPassworx');
     fireEvent.press(screen.getByTestId('register_btn_create'));
-    expect(await screen.findByText('Les mots de passe ne correspondent pas', { exact: false })).toBeTruthy();
+    expect(await screen.findByText('Les mots de passe ne correspondent pas', { exact: false, ...below })).toBeTruthy();
     expect(wire.log.filter((l) => l.startsWith('POST'))).toEqual([]);
   });
 });
@@ -263,13 +265,13 @@ describe('password change', () => {
     typeIn('change_password_old', 'Passw0rd!');
     typeIn('change_password_new', 'N3wPassword');
     typeIn('change_password_repeat', 'N3wPassword');
-    fireEvent.press(screen.getByTestId('change_password_confirm'));
+    fireEvent.press(screen.getByTestId('change_password_confirm', below));
     expect(await screen.findByText('Ton mot de passe a été modifié!', { exact: false })).toBeTruthy();
     expect(await bodiesOf(wire, '/password_change/')).toEqual([
       { path: '/api/mobile/password_change/', body: { old_password: 'Passw0rd!', new_password: 'N3wPassword' } },
     ]);
     for (const id of ['change_password_old', 'change_password_new', 'change_password_repeat']) {
-      expect(screen.getByTestId(id).props.value).toBe('');
+      expect(screen.getByTestId(id, below).props.value).toBe('');
     }
     expect(stackNames().at(-1)).toBe(Routes.changePassword);
   });
@@ -280,13 +282,13 @@ describe('password change', () => {
     typeIn('change_password_old', 'wrong-old');
     typeIn('change_password_new', 'N3wPassword');
     typeIn('change_password_repeat', 'N3wPassworx');
-    fireEvent.press(screen.getByTestId('change_password_confirm'));
-    expect(await screen.findByText('Les mots de passe ne correspondent pas', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('change_password_confirm', below));
+    expect(await screen.findByText('Les mots de passe ne correspondent pas', { exact: false, ...below })).toBeTruthy();
     expect(wire.log.filter((l) => l.startsWith('POST'))).toEqual([]);
     typeIn('change_password_repeat', 'N3wPassword');
-    fireEvent.press(screen.getByTestId('change_password_confirm'));
+    fireEvent.press(screen.getByTestId('change_password_confirm', below));
     expect(await screen.findByText('Your old password was entered incorrectly.')).toBeTruthy();
-    expect(screen.getByTestId('change_password_old').props.value).toBe('wrong-old');
+    expect(screen.getByTestId('change_password_old', below).props.value).toBe('wrong-old');
     expect(secureStore().has('userData')).toBe(true);
   });
 });

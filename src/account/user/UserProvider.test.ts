@@ -34,16 +34,21 @@ describe('sendUserInfo', () => {
     expect(requests[0].headers.get('authorization')).toBe('Token dev-token-driver-1001');
   });
 
-  it('writes the sent data into the stored record, empty texts included', async () => {
+  it('writes the sent texts into the stored record and keeps what was not sent', async () => {
     storeDriver(1001);
     const provider = new UserProvider();
     await provider.sendUserInfo('', '', '', '');
-    const user = stored();
-    expect([user.firstName, user.lastName, user.vehicles[0].licensePlate]).toEqual(['', '', '']);
-    // read back, the texts that were left absent come back empty
-    expect(Object.values(user.extra!.toJson())).toEqual(Array(10).fill(''));
+    let user = stored();
+    // the server got {} and changed nothing: neither does the stored record, broker data included
+    expect([user.firstName, user.lastName, user.vehicles[0].licensePlate]).toEqual(['Camille', 'Dupont', 'GE 123456']);
+    expect(user.extra?.brokerName).toBe('Courtage Léman');
     expect(provider.apiResponse?.status).toBe(Status.COMPLETED);
     expect(provider.apiResponse?.data).toBe(true);
+
+    await provider.sendUserInfo('Camille-Ann', '', 'POL-9', 'VD 1');
+    user = stored();
+    expect([user.firstName, user.lastName, user.vehicles[0].licensePlate]).toEqual(['Camille-Ann', 'Dupont', 'VD 1']);
+    expect([user.extra?.policyId, user.extra?.brokerName]).toEqual(['POL-9', 'Courtage Léman']);
   });
 
   it('keeps an empty vehicle list for a driver without vehicles', async () => {

@@ -49,10 +49,15 @@ export class UserProvider extends ChangeNotifier {
     try {
       await this.repository.sendUserInfo(firstName, lastName, policyNumber, licensePlate);
       const user = User.fromStoredText(await this._storage.getValue('userData'));
-      user.firstName = firstName;
-      user.lastName = lastName;
-      if (user.vehicles.length > 0) user.vehicles[0].licensePlate = licensePlate;
-      user.extra = new UserModelExtra(policyNumber);
+      // the body carries only the texts that are not empty, and the server keeps what it was not sent
+      if (firstName !== '') user.firstName = firstName;
+      if (lastName !== '') user.lastName = lastName;
+      if (licensePlate !== '' && user.vehicles.length > 0) user.vehicles[0].licensePlate = licensePlate;
+      if (policyNumber !== '') {
+        const extra = user.extra ?? new UserModelExtra();
+        extra.policyId = policyNumber;
+        user.extra = extra;
+      }
       this.user = user;
       await this._storage.setValue('userData', user.toStoredText());
       this.apiResponse = ApiResponse.completed(true);

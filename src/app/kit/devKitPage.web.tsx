@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
-import { KitPage } from '@/app/kit/KitPage';
+import { lazyPage } from '@/app/lazyPage';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
+
+// the kit's sections are never part of a cold start of the app
+const KitPage = lazyPage('KitPage', () => import('@/app/kit/KitPage').then((m) => m.KitPage));
 
 function pictureUrl(module: number): string {
   return new URL(Asset.fromModule(module).uri, window.location.href).href;

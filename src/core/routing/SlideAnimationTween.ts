@@ -26,6 +26,8 @@ function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
 
 export const SlideAnimationTween: StackNavigationOptions = {
   headerShown: false,
+  // the stack animates nothing on the web unless asked; the harness slides as the phones do
+  animation: 'default',
   cardStyleInterpolator: slideFromRight,
   transitionSpec: { open: timing, close: timing },
   cardOverlayEnabled: false,

@@ -160,9 +160,9 @@ describe('the months', () => {
     const notified = jest.fn();
     holder.addListener(notified);
     reply([{ month: 'mars' }]);
-    expect(await holder.fetchDiscountByShieldID(41)).toMatch(/MonthDiscount could not be read: "month"/);
+    expect(await holder.fetchDiscountByShieldID(41)).toBe(S.current.consents_empty_state_desc);
     mswServer.use(http.post('*/api/discounts/summary/', () => HttpResponse.json([1, 2])));
-    expect(await holder.fetchDiscountSummary(41)).toMatch(/DiscountSummary could not be read/);
+    expect(await holder.fetchDiscountSummary(41)).toBe(S.current.consents_empty_state_desc);
     expect(ym(holder.monthDiscounts)).toEqual(['2025-3']);
     expect(notified).not.toHaveBeenCalled();
   });

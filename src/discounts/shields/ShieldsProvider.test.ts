@@ -46,8 +46,9 @@ describe('ShieldsProvider', () => {
   });
 
   it.each([
-    ['an object instead of a list', () => reply({ id: 41 }), /UserShield list could not be read/],
-    ['an id of the wrong type', () => reply([{ id: 5.5 }]), /"id"/],
+    // a reply that does not decode shows the generic text; its description goes to the log
+    ['an object instead of a list', () => reply({ id: 41 }), /^Something went wrong, please try again later\.$/],
+    ['an id of the wrong type', () => reply([{ id: 5.5 }]), /^Something went wrong, please try again later\.$/],
     [
       'a server error',
       () => reply({}, 500),
@@ -70,7 +71,7 @@ describe('ShieldsProvider', () => {
 
   it('fails before any request when nobody is logged in', async () => {
     const holder = new ShieldsProvider();
-    expect(await holder.getUserShields()).toMatch(/No driver is logged in/);
+    expect(await holder.getUserShields()).toBe(S.current.consents_empty_state_desc);
   });
 
   it('forgets the driver at logout without notifying', async () => {

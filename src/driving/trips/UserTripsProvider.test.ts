@@ -1,3 +1,4 @@
+import { S } from '@/i18n/S';
 import { delay, http, HttpResponse } from 'msw';
 
 import { db } from '@dev-backend/db';
@@ -34,13 +35,13 @@ describe('UserTripsProvider', () => {
     const notified = jest.fn();
     trips.addListener(notified);
     tripsReply({ count: 0 });
-    expect(await trips.fetchTrips(2)).toMatch(/results/);
+    expect(await trips.fetchTrips(2)).toBe(S.current.consents_empty_state_desc);
     tripsReply({ detail: 'boom' }, 500);
     expect(await trips.fetchTrips(2)).toBe(
       'Erreur de communication\nError occurred while Communication with Server with StatusCode : 500',
     );
     tripsReply([]);
-    expect(await trips.fetchTrips(2)).toMatch(/Trips/);
+    expect(await trips.fetchTrips(2)).toBe(S.current.consents_empty_state_desc);
     expect(trips.trips).toHaveLength(10);
     expect(notified).not.toHaveBeenCalled();
     tripsReply({ results: [] });

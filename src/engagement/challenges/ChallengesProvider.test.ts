@@ -1,3 +1,4 @@
+import { S } from '@/i18n/S';
 import { http, HttpResponse } from 'msw';
 
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
@@ -58,7 +59,8 @@ describe('the challenge list', () => {
   it('gives a decoding failure as its text when a challenge has no results', async () => {
     storeDriver(1001);
     mswServer.use(http.get('*/api/challenges/', () => HttpResponse.json({ results: [{ id: 1 }] })));
-    expect(await new ChallengesProvider().getChallenges()).toMatch(/^JsonDecodingError: Challenge could not be read/);
+    // the driver sees the generic text; the decoding error goes to the log
+    expect(await new ChallengesProvider().getChallenges()).toBe(S.current.consents_empty_state_desc);
   });
 
   it('selects the element itself, and nothing for a position past the end', async () => {
@@ -183,7 +185,7 @@ describe('joining a team', () => {
     const wire = recordWire();
     await holder.joinTeam(5);
     expect(wire.log).toEqual([]);
-    expect(holder.errorText).toBe('Error: No challenge is selected');
+    expect(holder.errorText).toBe(S.current.consents_empty_state_desc);
   });
 
   it('joins nothing when the session has ended (401): no error, no membership', async () => {

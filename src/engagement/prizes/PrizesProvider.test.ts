@@ -36,7 +36,7 @@ describe('PrizesProvider', () => {
 
   it.each([
     ['a 400 with a detail', () => HttpResponse.json({ detail: 'Closed.' }, { status: 400 }), 'Closed.'],
-    ['a 200 without a detail', () => HttpResponse.json({ ok: true }), /Participation reply/],
+    ['a 200 without a detail', () => HttpResponse.json({ ok: true }), /^Quelque chose s'est mal passé/],
   ])('a participation answered with %s fails and marks nothing', async (_case, reply, text) => {
     const { holder, notified, contest } = await loaded();
     mswServer.use(http.post('*/api/rewards/contest/:id/participate/', reply));

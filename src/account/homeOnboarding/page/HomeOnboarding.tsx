@@ -1,5 +1,77 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useEffect, useRef, useState } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 
-export function HomeOnboarding() {
-  return <PendingPage name="HomeOnboarding" />;
+import { HomeOnboardingItem } from '@/account/homeOnboarding/widgets/homeOnboardingItem';
+import { showHomeOnboardingDialog } from '@/account/homeOnboarding/widgets/homeOnboardingPopup';
+import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { Routes } from '@/core/routing/routeNames';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { CustomButton } from '@/core/ui/CustomButton';
+import { CustomIndicator } from '@/core/ui/CustomIndicator';
+import { S } from '@/i18n/S';
+
+const LAST = 3;
+
+/** The tour's pictures in the saved language: English with "en", French otherwise. */
+export function tourPictures(english: boolean): string[] {
+  return [1, 2, 3, 4].map((n) => `assets/home_onboarding_${n}${english ? '.png' : '_fr.png'}`);
 }
+
+/** "/homeOnboarding": four pictures of the home screen; the last button opens it with the pairing offer. */
+export function HomeOnboarding() {
+  S.of();
+  const pager = useRef<SwipePagerHandle>(null);
+  const [index, setIndex] = useState(0);
+  const [english, setEnglish] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void new SharedPref().defaultLanguage().then((code) => alive && setEnglish(code === 'en'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onTap = () => {
+    if (index !== LAST) {
+      pager.current?.animateToPage(index + 1, 500, Easing.in(Easing.ease));
+      return;
+    }
+    locator.get(NavigationRepo).replaceWith(Routes.home);
+    void showHomeOnboardingDialog();
+    void new SharedPref().setHomeOnboardingFinished();
+  };
+
+  return (
+    <View style={styles.page} testID="page-HomeOnboarding">
+      <View style={styles.shade} />
+      <View style={StyleSheet.absoluteFill}>
+        <SwipePager
+          ref={pager}
+          onPageChanged={setIndex}
+          testID="home-onboarding-pager"
+          pages={tourPictures(english).map((image) => (
+            <HomeOnboardingItem key={image} image={image} />
+          ))}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <CustomButton
+          text={index === LAST ? S.current.home_onboarding_letsstart : S.current.home_onboarding_next}
+          onTap={onTap}
+          disabled={false}
+          testID="home-onboarding-button"
+        />
+        <CustomIndicator currentIndex={index} count={4} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'flex-end', alignItems: 'center' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  bottom: { width: '100%', paddingHorizontal: 24, marginBottom: 25, gap: 12, alignItems: 'center' },
+});

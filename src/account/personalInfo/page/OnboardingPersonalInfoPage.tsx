@@ -1,6 +1,105 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, boolean> }) {
-  void fields;
-  return <PendingPage name="OnboardingPersonalInfoPage" />;
+import {
+  FirstNameTextFormField,
+  insuranceTextFormField,
+  LastNameTextFormField,
+  vehicleTextFormField,
+} from '@/account/personalInfo/widgets/onboardingPersonalInfoTextFields';
+import { UserProvider } from '@/account/user/UserProvider';
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { Status } from '@/core/network/ApiResponse';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { useRefuseBack } from '@/core/navigation/useRefuseBack';
+import { Routes } from '@/core/routing/routeNames';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { backAppBar } from '@/core/ui/backAppBar';
+import { customHeadlineContainer } from '@/core/ui/customHeadlineContainer';
+import { Form } from '@/core/ui/Form';
+import { FormKey } from '@/core/ui/FormKey';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { TextEditingController } from '@/core/ui/TextEditingController';
+import { TwoButtons } from '@/core/ui/TwoButtons';
+import { S } from '@/i18n/S';
+
+export function onboardingPersonalInfoHeadlineContainer() {
+  return customHeadlineContainer(S.current.personal_info_title, S.current.personal_info_subtitle);
 }
+
+/** "/onboarding/personal_info": names, policy number and plate; the argument's "canPop" allows going back. */
+export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, boolean> }) {
+  S.of();
+  const canPop = fields.canPop === true;
+  const user = useWatchedHolder(UserProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [controllers] = useState(() => [0, 1, 2, 3].map(() => new TextEditingController()));
+  const [firstName, lastName, policy, plate] = controllers;
+  useRefuseBack(!canPop);
+
+  const resetForm = () => {
+    if (!user.shouldChange()) return;
+    user.onChange();
+    formKey.validate();
+  };
+
+  const send = async (texts: [string, string, string, string]) => {
+    if (!formKey.validate()) return;
+    void loaderDialog();
+    await user.sendUserInfo(...texts);
+    pop();
+    if (user.apiResponse === null || user.apiResponse.status !== Status.ERROR) {
+      locator.get(NavigationRepo).replaceWith(Routes.onboardingSuccess);
+      return;
+    }
+    formKey.validate();
+    showErrorSheet(user.errorText);
+  };
+
+  return (
+    <View style={styles.page} testID="page-OnboardingPersonalInfoPage">
+      {canPop && backAppBar()}
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Form formKey={formKey}>
+          <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+            {onboardingPersonalInfoHeadlineContainer()}
+            <FirstNameTextFormField
+              controller={firstName}
+              validator={() => user.firstNameError}
+              onChanged={resetForm}
+              readOnly={false}
+            />
+            <LastNameTextFormField
+              controller={lastName}
+              validator={() => user.lastNameError}
+              onChanged={resetForm}
+              readOnly={false}
+            />
+            {insuranceTextFormField(policy, resetForm, () => user.policyNumberError)}
+            {vehicleTextFormField(plate, resetForm, () => user.licensePlateError)}
+          </ScrollView>
+        </Form>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.buttons}>
+        <TwoButtons
+          leftText={S.current.personal_info_left_action}
+          rightText={S.current.personal_info_right_action}
+          onLeft={() => void send(['', '', '', ''])}
+          onRight={() => void send([firstName.text, lastName.text, policy.text, plate.text])}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1, cursor: 'auto' } as object,
+  list: { paddingHorizontal: 24, paddingTop: 16, gap: 8 },
+  divider: { height: 1, backgroundColor: '#E3E9EF' },
+  buttons: { paddingVertical: 16 },
+});

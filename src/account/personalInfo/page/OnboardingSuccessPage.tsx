@@ -1,5 +1,52 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
-export function OnboardingSuccessPage() {
-  return <PendingPage name="OnboardingSuccessPage" />;
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useRefuseBack } from '@/core/navigation/useRefuseBack';
+import { Routes } from '@/core/routing/routeNames';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { AppText } from '@/core/ui/AppText';
+import { assetImage } from '@/core/ui/assetImages';
+import { CustomButton } from '@/core/ui/CustomButton';
+import { S } from '@/i18n/S';
+
+async function goOn(): Promise<void> {
+  const finished = await new SharedPref().isHomeOnboardingFinished();
+  locator.get(NavigationRepo).navigateAndRemoveAll(finished ? Routes.home : Routes.homeOnboarding);
 }
+
+/** "/onboarding/success": the end of onboarding; going back is refused. */
+export function OnboardingSuccessPage() {
+  S.of();
+  useRefuseBack(true);
+  return (
+    <View style={styles.page} testID="page-OnboardingSuccessPage">
+      <View style={styles.centre}>
+        <Image source={assetImage('assets/ic_success.png')} style={styles.picture} contentFit="contain" />
+        <AppText style={styles.title}>{S.current.consents_title}</AppText>
+        <AppText style={styles.subtitle}>{S.current.consents_subtitle}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <CustomButton
+          text={S.current.consents_action}
+          onTap={() => void goOn()}
+          disabled={false}
+          testID="success-continue"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  picture: { width: 120, height: 120 },
+  title: { ...theme.displayLarge, fontSize: 32, textAlign: 'center' },
+  subtitle: { ...theme.displayLarge, fontSize: 16, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#E3E9EF' },
+  bottom: { padding: 24, alignItems: 'center' },
+});

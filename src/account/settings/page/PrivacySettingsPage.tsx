@@ -1,5 +1,134 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function PrivacySettingsPage() {
-  return <PendingPage name="PrivacySettingsPage" />;
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { userLogout } from '@/account/auth/userLogout';
+import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import { consentsListView } from '@/account/consents/widgets/consentsListView';
+import { deleteAccountAndLogOut } from '@/account/settings/accountDeletion';
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { useRefuseBack } from '@/core/navigation/useRefuseBack';
+import { Routes } from '@/core/routing/routeNames';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
+import { AppText } from '@/core/ui/AppText';
+import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
+import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showMessageSheet } from '@/core/ui/showMessageSheet';
+import { S } from '@/i18n/S';
+
+const DELETE_RED = '#FF5A5FFF';
+
+/** The holder's text of its last failure: a refusal's detail, else why the consents did not load. */
+const failureOf = (consents: ConsentsProvider) => consents.errorDetail ?? consents.loadError;
+
+/** An error sheet: the given text as title, or "Error" over the holder's text. */
+function showError(consents: ConsentsProvider, error?: string): void {
+  showMessageSheet({
+    kind: CustomMessageModalSheetType.error,
+    title: error ?? S.current.common_error,
+    description: error === undefined ? (failureOf(consents) ?? '') : '',
+    buttonText: S.current.common_ok,
+    imagePath: 'assets/ic_info.png',
+    descriptionAlignment: 'center',
+    onClose: pop,
+    onConfirm: pop,
+  });
 }
+
+function askDeletion(consents: ConsentsProvider, auth: AuthProvider): void {
+  showMessageSheet({
+    kind: CustomMessageModalSheetType.twoButtons,
+    title: S.current.modal_delete_account_title,
+    description: S.current.modal_delete_account_desc,
+    buttonText: '',
+    imagePath: 'assets/ic_info.png',
+    descriptionAlignment: 'center',
+    confirmText: S.current.modal_delete_confirm_action,
+    gradientColors: [DELETE_RED, DELETE_RED],
+    onClose: pop,
+    onConfirm: () => {
+      pop();
+      void loaderDialog();
+      void deleteAccountAndLogOut(consents, auth).then((error) => {
+        if (error === null) return;
+        pop();
+        showError(consents);
+      });
+    },
+  });
+}
+
+function askLogout(auth: AuthProvider): void {
+  showMessageSheet({
+    kind: CustomMessageModalSheetType.twoButtons,
+    title: S.current.common_logout,
+    description: S.current.modal_logout_desc,
+    buttonText: '',
+    imagePath: 'assets/ic_logout_popup.png',
+    cancelText: S.current.modal_logout_cancel_action,
+    confirmText: S.current.modal_logout_confirm_action,
+    onClose: pop,
+    onConfirm: () => void userLogout(auth),
+  });
+}
+
+function openConsent(consents: ConsentsProvider, index: number): void {
+  consents.selectedConsent = consents.consents[index];
+  consents.openedFromPrivacySettings = true;
+  locator.get(NavigationRepo).navigateTo(Routes.consentsPageView);
+}
+
+/** "/privacySettings": the consents to review, logout and account deletion; a missing mandatory consent keeps the driver here. */
+export function PrivacySettingsPage() {
+  S.of();
+  const consents = useWatchedHolder(ConsentsProvider);
+  const auth = useHolder(AuthProvider);
+  const missing = consents.mandatoryNotGiven.length > 0;
+  useRefuseBack(missing);
+
+  useEffect(() => {
+    // opened at once, so that the pop after the load always closes the loader and never the page
+    void loaderDialog();
+    void consents.getConsents(true).then(() => {
+      pop();
+      requestAnimationFrame(() => {
+        if (failureOf(consents) !== null) showError(consents);
+      });
+    });
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View style={styles.page} testID="page-PrivacySettingsPage">
+      {customAppBar2Rows(
+        () => {
+          if (!missing) pop();
+        },
+        S.current.privacy_settings_title,
+        { logoutVisible: true, function: () => askLogout(auth) },
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => askDeletion(consents, auth)}
+        style={styles.delete}
+        testID="privacy-delete-account"
+      >
+        <AppText style={styles.deleteText}>{S.current.privacy_settings_delete_account}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  content: { padding: 16 },
+  box: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  delete: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: DELETE_RED, fontSize: 16 },
+});

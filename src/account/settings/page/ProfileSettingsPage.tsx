@@ -1,5 +1,153 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function ProfileSettingsPage() {
-  return <PendingPage name="ProfileSettingsPage" />;
+import { AuthProvider } from '@/account/auth/AuthProvider';
+import { infoProfileContainer } from '@/account/profile/widgets/profileBlueContainer';
+import { switchLanguage } from '@/account/settings/languageSwitch';
+import { applicationVersion, showLogoutSheet } from '@/account/settings/widgets/logoutSheet';
+import {
+  OptionItem,
+  OptionItems,
+  OptionItemType,
+  SETTINGS_OPTION_ITEMS,
+  SettingsOptionItems,
+} from '@/account/settings/widgets/optionItem';
+import { User } from '@/account/user/models/User';
+import { locator } from '@/core/app/locator';
+import { theme } from '@/core/app/theme';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { Routes, type RouteName } from '@/core/routing/routeNames';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { StorageManager } from '@/core/storage/StorageManager';
+import { AppText } from '@/core/ui/AppText';
+import { hexColor, KitColor } from '@/core/ui/colors';
+import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
+import { KitIcon } from '@/core/ui/icons/KitIcon';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
+import { S } from '@/i18n/S';
+
+const LAYOUT: Record<SettingsOptionItems, OptionItemType> = {
+  [SettingsOptionItems.editProfile]: OptionItemType.rightIcon,
+  [SettingsOptionItems.bluetoothPairing]: OptionItemType.leftIcon,
+  [SettingsOptionItems.changePassword]: OptionItemType.leftIcon,
+  [SettingsOptionItems.privacySettings]: OptionItemType.leftIcon,
+  [SettingsOptionItems.language]: OptionItemType.toogle,
+  [SettingsOptionItems.logout]: OptionItemType.simple,
+};
+
+const PUSHES: Partial<Record<SettingsOptionItems, RouteName>> = {
+  [SettingsOptionItems.editProfile]: Routes.editProfile,
+  [SettingsOptionItems.bluetoothPairing]: Routes.bluetoothPairing,
+  [SettingsOptionItems.changePassword]: Routes.changePassword,
+  [SettingsOptionItems.privacySettings]: Routes.privacySettings,
+};
+
+/** The entries a driver sees: the language switch only for testers. */
+export function entriesFor(userText: string): SettingsOptionItems[] {
+  let tester = false;
+  try {
+    tester = User.fromStoredText(userText).isTester === true;
+  } catch {
+    tester = false;
+  }
+  return SETTINGS_OPTION_ITEMS.filter((item) => item !== SettingsOptionItems.language || tester);
 }
+
+const forward = <KitIcon name="forward" size={15} color={hexColor(KitColor.text)} />;
+
+/** "/profileSettings": the driver's card, the settings rows and the application version. */
+export function ProfileSettingsPage() {
+  S.of();
+  const navigation = useNavigation();
+  const auth = useHolder(AuthProvider);
+  const vouchers = useWatchedHolder(VouchersProvider);
+  const [storage] = useState(() => new StorageManager());
+  const [version] = useState(applicationVersion);
+  const [userText, setUserText] = useState('');
+  const [entries, setEntries] = useState<SettingsOptionItems[]>([]);
+  const [english, setEnglish] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void loaderDialog();
+    void (async () => {
+      const text = await storage.getValue('userData');
+      const code = await new SharedPref().defaultLanguage();
+      if (alive) {
+        setUserText(text);
+        setEntries(entriesFor(text));
+        setEnglish(code === 'en');
+      }
+      await vouchers.getVouchers();
+      if (alive) pop();
+    })();
+    // a page opened from here that returns: the card shows the record as it is now
+    const refresh = navigation.addListener('focus', () => {
+      void storage.getValue('userData').then((text) => alive && setUserText(text));
+    });
+    return () => {
+      alive = false;
+      refresh();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onSwitch = (value: boolean) => {
+    setEnglish(value);
+    void switchLanguage(auth, value);
+  };
+
+  const onTap = (item: SettingsOptionItems) => {
+    if (item === SettingsOptionItems.logout) showLogoutSheet(auth, S.current.common_logout);
+    const route = PUSHES[item];
+    if (route) locator.get(NavigationRepo).navigateTo(route);
+  };
+
+  return (
+    <View style={styles.page} testID="page-ProfileSettingsPage">
+      {customAppBar2Rows(pop, S.current.profile_title)}
+      <ScrollView style={styles.list}>
+        <View style={styles.card}>{infoProfileContainer(userText)}</View>
+        <View style={styles.divider} />
+        {entries.map((item) => (
+          <Fragment key={item}>
+            {(item === SettingsOptionItems.bluetoothPairing || item === SettingsOptionItems.logout) && (
+              <View style={styles.gap} />
+            )}
+            <OptionItem
+              icon={OptionItems.icon(item)}
+              title={OptionItems.title(item)}
+              sectionTitle={OptionItems.sectionTitle(item)}
+              trailingIcon={forward}
+              onTap={() => onTap(item)}
+              type={LAYOUT[item]}
+              count={String(vouchers.vouchers.length)}
+              switchValue={english}
+              onSwitch={onSwitch}
+              testID={`settings-row-${item}`}
+            />
+            <View style={styles.divider} />
+          </Fragment>
+        ))}
+        <View style={styles.footer}>
+          <AppText style={styles.versionLabel}>{S.current.profile_app_version}</AppText>
+          <AppText style={styles.version}>{version}</AppText>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  list: { backgroundColor: '#F7F9FB' },
+  card: { backgroundColor: '#FFFFFF', padding: 24 },
+  divider: { height: 1, backgroundColor: hexColor(KitColor.divider) },
+  gap: { height: 32 },
+  footer: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  versionLabel: { ...theme.displayLarge, fontSize: 14 },
+  version: { ...theme.displayLarge, fontSize: 14, color: hexColor(KitColor.subtleText) },
+});

@@ -1,5 +1,5 @@
+import { configure as configureQueries, act, fireEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
 
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
@@ -10,6 +10,9 @@ import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { captureAppHolders } from '@test/appHolders';
 import { renderApp, screen } from '@test/renderApp';
 import { secureStore } from '@test/stores';
+
+// these tests read the page below its loader and sheets, which hide it from the screen reader
+configureQueries({ defaultIncludeHiddenElements: true });
 
 const host = () => AppChannel.simulatedHost()!;
 const CAR_A = [{ name: 'Car A', uuid: 'u1' }];

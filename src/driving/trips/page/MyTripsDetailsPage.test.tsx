@@ -1,5 +1,5 @@
+import { configure as configureQueries, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '@/core/routing/routeNames';
 import { Trip } from '@/driving/trips/models/Trip';
@@ -12,6 +12,9 @@ import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
 import { flatStyle } from '@test/styles';
 import { recordWire } from '@test/wire';
+
+// these tests read the page below its loader and sheets, which hide it from the screen reader
+configureQueries({ defaultIncludeHiddenElements: true });
 
 // each test starts the whole application view
 jest.setTimeout(30_000);

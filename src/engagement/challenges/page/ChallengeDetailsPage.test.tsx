@@ -1,5 +1,5 @@
+import { configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +11,9 @@ import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 import { recordWire } from '@test/wire';
+
+// these tests read the page below its loader and sheets, which hide it from the screen reader
+configureQueries({ defaultIncludeHiddenElements: true });
 
 const TOP_LIST_17 = '/api/challenges/top_list/?challenge=17&limit=1000&separate_ranking=true&me=true';
 

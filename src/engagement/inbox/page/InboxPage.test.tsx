@@ -25,7 +25,6 @@ async function openInbox(driverId = 1001, below: string[] = []) {
   await act(async () => {
     for (const route of [...below, Routes.inbox]) app.navigation.navigateTo(route as typeof Routes.inbox);
   });
-  // a failed fetch's sheet may already cover the page
   await screen.findByTestId('page-InboxPage', { includeHiddenElements: true });
   await act(async () => {});
   return app;
@@ -33,7 +32,8 @@ async function openInbox(driverId = 1001, below: string[] = []) {
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    // a row stays reachable below the sheets it opened, which hide it from the screen reader
+    fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!);
   });
 }
 
@@ -69,11 +69,12 @@ describe('the inbox list', () => {
     await press('inbox-row-delete-13');
     await press('two-buttons-right');
     await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(screen.getByTestId('message-sheet-twoButtons')).toBeTruthy();
+    expect(screen.getByTestId('message-sheet-twoButtons', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('sheet-title').at(-1)!.props.children).toContain('StatusCode : 500');
     await press('sheet-button');
+    // the question stays open, and nothing below it can be reached meanwhile
     await press('inbox-row-delete-9');
-    expect(screen.getAllByTestId('message-sheet-twoButtons')).toHaveLength(2);
+    expect(screen.getAllByTestId('message-sheet-twoButtons', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('goes back to the main tab view below instead of opening another', async () => {

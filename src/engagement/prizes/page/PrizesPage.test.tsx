@@ -1,5 +1,5 @@
+import { configure as configureQueries, act, fireEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
@@ -10,6 +10,9 @@ import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
+
+// these tests read the page below its loader and sheets, which hide it from the screen reader
+configureQueries({ defaultIncludeHiddenElements: true });
 
 // the first test also loads the page's module
 jest.setTimeout(20_000);

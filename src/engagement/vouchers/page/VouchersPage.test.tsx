@@ -1,5 +1,5 @@
+import { configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -13,6 +13,9 @@ import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen } from '@test/renderApp';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+
+// these tests read the page below its loader and sheets, which hide it from the screen reader
+configureQueries({ defaultIncludeHiddenElements: true });
 
 // the first test also loads the page's module
 jest.setTimeout(20_000);

@@ -1,0 +1,26 @@
+// Deleting the account from the privacy settings: the device's push token is withdrawn while the
+// driver can still be named, the account is deleted, and only then is the driver logged out here.
+import type { AuthProvider } from '@/account/auth/AuthProvider';
+import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import { localLogout } from '@/core/app/localLogout';
+import { describeFailure } from '@/core/network/describeFailure';
+import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
+import { StorageManager } from '@/core/storage/StorageManager';
+import { logger } from '@/core/utils/logger';
+
+/** Null once the account is deleted and the driver logged out; else the text to show (still logged in). */
+export async function deleteAccountAndLogOut(consents: ConsentsProvider, auth: AuthProvider): Promise<string | null> {
+  const push = new PushNotificationRepository();
+  const hadToken = (await new StorageManager().getValue('notificationToken')) !== '';
+  if (hadToken)
+    await push.deleteNotificationToken().catch((e: unknown) => logger.log(`Push token kept: ${describeFailure(e)}`));
+  await consents.deleteAccount();
+  if (consents.errorDetail !== null) {
+    // the account stays: so do its notifications
+    if (hadToken) await push.sendNotificationToken().catch(() => undefined);
+    return consents.errorDetail;
+  }
+  auth.logoutNative();
+  await localLogout();
+  return null;
+}

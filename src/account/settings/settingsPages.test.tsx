@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppChannel } from '@/core/channel/AppChannel';
+import { Routes } from '@/core/routing/routeNames';
+import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { db } from '@dev-backend/db';
+import { storeDriver } from '@test/drivers';
+import { mswServer } from '@test/mswServer';
+import { renderApp, stackNames } from '@test/renderApp';
+import { secureStore } from '@test/stores';
+import { recordWire } from '@test/wire';
+
+jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
+
+afterEach(() => act(() => OverlayStack.closeAll()));
+
+async function openAs(driverId: number, route: string) {
+  await AsyncStorage.setItem('first_run', 'false');
+  storeDriver(driverId);
+  secureStore().set('notificationToken', 'push-token-1');
+  const app = await renderApp();
+  await screen.findByTestId('page-ConsentsListPage');
+  act(() => app.navigation.navigateTo(route));
+  return app;
+}
+
+describe('account deletion', () => {
+  it('withdraws the push token, deletes the account, tells the host and only then logs out', async () => {
+    await openAs(1002, Routes.privacySettings);
+    await screen.findByTestId('consents-list');
+    const wire = recordWire();
+    fireEvent.press(screen.getByTestId('privacy-delete-account'));
+    fireEvent.press(await screen.findByTestId('two-buttons-right'));
+    await waitFor(() => expect(stackNames()).toEqual([Routes.welcome]));
+    const order = wire.log.filter((l) => /DELETE|logoutNative|logout\//.test(l));
+    expect(order).toEqual([
+      'DELETE /api/mobile/notification_token/',
+      'DELETE /api/accounts/1002/',
+      'channel logoutNative',
+    ]);
+    expect(secureStore().size).toBe(0);
+    expect(db.drivers.some((d) => d.driverId === 1002)).toBe(false);
+  });
+
+  it('a refused deletion keeps the driver logged in, shows the error and registers the push token again', async () => {
+    await openAs(1002, Routes.privacySettings);
+    await screen.findByTestId('consents-list');
+    mswServer.use(http.delete('*/api/accounts/:id/', () => HttpResponse.json({}, { status: 500 })));
+    const wire = recordWire();
+    fireEvent.press(screen.getByTestId('privacy-delete-account'));
+    fireEvent.press(await screen.findByTestId('two-buttons-right'));
+    expect(
+      await screen.findByText('Error occurred while Communication with Server with StatusCode : 500', { exact: false }),
+    ).toBeTruthy();
+    expect(secureStore().has('userData')).toBe(true);
+    expect(wire.log).toContain('POST /api/mobile/notification_token/');
+    expect(wire.log).not.toContain('channel logoutNative');
+    expect(stackNames().at(-1)).toBe(Routes.privacySettings);
+  });
+});
+
+describe('the older settings page', () => {
+  it('its language row switches to English as the profile settings do; its logout row asks and logs out', async () => {
+    await openAs(1001, Routes.settings);
+    await screen.findByTestId('page-SettingsPage');
+    const host = AppChannel.simulatedHost()!;
+    fireEvent(screen.getByTestId('settings-row-language-switch'), 'valueChange', true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('language_code')).toBe('en'));
+    expect(host.calls.map((c) => c.method)).toContain('setNotificationsEnglish');
+    expect(screen.getByText('Change password')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-row-logout'));
+    fireEvent.press(await screen.findByTestId('two-buttons-right'));
+    await waitFor(() => expect(stackNames()).toEqual([Routes.welcome]));
+    // the one logout routine: French again
+    expect(await AsyncStorage.getItem('language_code')).toBe('fr');
+    expect(secureStore().size).toBe(0);
+  });
+});
