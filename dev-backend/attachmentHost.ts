@@ -34,6 +34,8 @@ const FILES: Record<string, { type: string; body: () => Buffer }> = {
   '/files/report.pdf': { type: 'application/pdf', body: () => pdf('Ravlo - rapport de conduite') },
   '/icons/info.png': { type: 'image/png', body: () => readFileSync(join(ASSETS, 'ic_info.png')) },
   '/pictures/road.png': { type: 'image/png', body: () => readFileSync(join(ASSETS, 'map_img.png')) },
+  '/pictures/news-summary.png': { type: 'image/png', body: () => readFileSync(join(ASSETS, 'onb_img_1.png')) },
+  '/pictures/news-discount.png': { type: 'image/png', body: () => readFileSync(join(ASSETS, 'onb_img_2.png')) },
 };
 
 const CORS = {

@@ -1,6 +1,7 @@
 // The development back end's data: seeded afresh by resetDatabase(), changed by the handlers.
 import { seedChallengeData, type ChallengeData } from './challengesData';
 import { seedConsents, seedConsentStates, type ConsentRecord, type ConsentState } from './consentsData';
+import { seedHome, type HomeStore } from './homeData';
 import { seedInbox, type InboxStore } from './inboxData';
 import { seedFaults, type FaultRule } from './faultsData';
 import { seedDiscounts, type DiscountsSeed } from './discountsData';
@@ -55,6 +56,8 @@ export interface Database {
   /** The uploaded profile pictures, by driver id. */
   pictures: Record<number, { bytes: Uint8Array; type: string }>;
   inbox: InboxStore;
+  /** Statistics and news. */
+  home: HomeStore;
   /** Codes e-mailed for registrations and password resets. */
   resetCodes: ResetCode[];
   challenges: ChallengeData;
@@ -137,6 +140,7 @@ function seed(): Database {
     consentStates: seedConsentStates(),
     pictures: {},
     inbox: seedInbox(),
+    home: seedHome(),
     resetCodes: seedResetCodes(),
     challenges: seedChallengeData(),
     rewards: seedRewards(),

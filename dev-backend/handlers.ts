@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { challengeHandlers } from './challenges';
 import { consentHandlers } from './consents';
+import { homeHandlers } from './home';
 import { inboxHandlers } from './inbox';
 import { faultHandlers } from './faults';
 import { discountHandlers } from './discounts';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...userHandlers,
   ...inboxHandlers,
+  ...homeHandlers,
   ...authHandlers,
   ...profileHandlers,
   ...passwordHandlers,

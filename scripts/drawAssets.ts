@@ -389,6 +389,69 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       ),
     ),
   ],
+  // the main tab view's bar: a house, a road under a pin, an envelope (tinted by the bar)
+  'home_bottom_bar.png': [
+    96,
+    SLATE,
+    union(
+      (x, y) => y >= 0.12 && y <= 0.5 && Math.abs(x - 0.5) <= (y - 0.12) * 1.1,
+      minus(rect(0.22, 0.46, 0.78, 0.86), rect(0.42, 0.62, 0.58, 0.86)),
+    ),
+  ],
+  'trips_bottom_bar.png': [
+    96,
+    SLATE,
+    union(
+      pin(0.5, 0.28, 0.17),
+      segment(0.12, 0.9, 0.3, 0.72, 0.08),
+      segment(0.3, 0.72, 0.7, 0.72, 0.08),
+      segment(0.7, 0.72, 0.88, 0.9, 0.08),
+    ),
+  ],
+  'inbox_bottom_bar.png': [
+    96,
+    SLATE,
+    union(
+      minus(rect(0.12, 0.24, 0.88, 0.76), rect(0.19, 0.31, 0.81, 0.69)),
+      segment(0.15, 0.28, 0.5, 0.55, 0.07),
+      segment(0.85, 0.28, 0.5, 0.55, 0.07),
+    ),
+  ],
+  // the statistics: a car seen from the front, a road with a flag
+  'ic_car.png': [
+    96,
+    GREY,
+    union(
+      minus(rect(0.12, 0.42, 0.88, 0.72), union(circle(0.28, 0.57, 0.06), circle(0.72, 0.57, 0.06))),
+      (x, y) => y >= 0.22 && y < 0.42 && Math.abs(x - 0.5) <= 0.26 + (y - 0.22) * 0.6,
+      rect(0.16, 0.72, 0.3, 0.84),
+      rect(0.7, 0.72, 0.84, 0.84),
+    ),
+  ],
+  'ic_avg_km_day.png': [
+    96,
+    GREY,
+    union(
+      segment(0.2, 0.9, 0.42, 0.3, 0.08),
+      segment(0.8, 0.9, 0.58, 0.3, 0.08),
+      segment(0.5, 0.86, 0.5, 0.76, 0.05),
+      segment(0.5, 0.64, 0.5, 0.54, 0.05),
+      segment(0.5, 0.42, 0.5, 0.34, 0.05),
+      segment(0.62, 0.08, 0.62, 0.3, 0.05),
+      rect(0.62, 0.08, 0.84, 0.18),
+    ),
+  ],
+  // the news details' attachment: a paper clip
+  'ic_attachment.png': [
+    48,
+    SLATE,
+    union(
+      segment(0.35, 0.3, 0.35, 0.72, 0.09),
+      segment(0.65, 0.3, 0.65, 0.62, 0.09),
+      minus(ring(0.5, 0.3, 0.15, 0.09), rect(0, 0.3, 1, 1)),
+      minus(ring(0.5, 0.72, 0.15, 0.09), rect(0, 0, 1, 0.72)),
+    ),
+  ],
   'ic_close.png': [
     48,
     [255, 255, 255, 255],

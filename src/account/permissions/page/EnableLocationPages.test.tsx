@@ -6,6 +6,8 @@ import { HOME_ROUTE, Routes } from '@/core/routing/routeNames';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 
 const host = () => AppChannel.simulatedHost()!;
+// the location requests; the home screen the pages lead to makes calls of its own
+const locationCalls = () => host().calls.filter((c) => /Location$/.test(c.method));
 
 async function open(route: typeof Routes.whileUsing | typeof Routes.alwaysAllow) {
   await AsyncStorage.setItem('first_run', 'false');
@@ -32,7 +34,7 @@ describe('the Android 11 location pages', () => {
     expect(await screen.findByText("Activer la localisation «lors de l'utilisation»")).toBeTruthy();
     await enable();
     await screen.findByTestId(page);
-    expect(host().calls.map((c) => c.method)).toEqual(['foregroundLocation']);
+    expect(locationCalls().map((c) => c.method)).toEqual(['foregroundLocation']);
     expect(stackNames()).toEqual([HOME_ROUTE, Routes.whileUsing, route]);
   });
 
@@ -41,7 +43,7 @@ describe('the Android 11 location pages', () => {
     await open(Routes.whileUsing);
     await enable();
     await screen.findByTestId('page-BottomNavigationPage');
-    expect(host().calls).toEqual([]);
+    expect(locationCalls()).toEqual([]);
   });
 
   it.each([
@@ -53,7 +55,7 @@ describe('the Android 11 location pages', () => {
     await open(Routes.alwaysAllow);
     await enable();
     await screen.findByTestId('page-BottomNavigationPage');
-    expect(host().calls.map((c) => c.method)).toEqual(calls);
+    expect(locationCalls().map((c) => c.method)).toEqual(calls);
     expect(stackNames()).toEqual([HOME_ROUTE, Routes.alwaysAllow, Routes.home]);
   });
 

@@ -10,13 +10,11 @@ import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScr
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
 import { useHolder } from '@/core/state/ProviderScope';
-import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { StringAdditions } from '@/core/utils/StringAdditions';
 import { downloadAddressAllowed, DownloadProvider } from '@/engagement/downloads/DownloadProvider';
 import { attachmentExtension } from '@/engagement/downloads/downloadFileName';
+import { downloadWithSheets } from '@/engagement/downloads/downloadWithSheets';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import type { Message } from '@/engagement/inbox/models/Message';
 import { returnStringTimeFromDate } from '@/engagement/inbox/utils/conversationDate';
@@ -65,7 +63,14 @@ export function InboxConversationPage() {
           attachment={attachment}
           attachmentName={attachmentName}
           onAction={() => messageUrlAction(message)}
-          onDownload={() => void download(downloads, attachment, attachmentName)}
+          onDownload={() =>
+            void downloadWithSheets(
+              downloads,
+              attachment,
+              attachmentName,
+              attachmentExtension(attachmentName, attachment),
+            )
+          }
         />
       </ScrollView>
     </SafeAreaView>
@@ -81,25 +86,6 @@ export function messageUrlAction(message: Message | null): void {
     const screen = enumFromString(message.actionParameter);
     if (screen !== undefined) InAppScreenExtension.navigatorPushScreen(screen, locator.get(NavigationRepo));
   }
-}
-
-/** Downloads behind the loading dialog, then tells the driver where the file went or why it did not. */
-async function download(downloads: DownloadProvider, address: string, name: string): Promise<void> {
-  void loaderDialog();
-  const error = await downloads.getLinkAndDownload(address, name, { extension: attachmentExtension(name, address) });
-  pop();
-  if (error !== null) {
-    showErrorSheet(error);
-    return;
-  }
-  showMessageSheet({
-    kind: CustomMessageModalSheetType.info,
-    imagePath: 'assets/ic_down.png',
-    title: downloads.savedFileName ?? '',
-    buttonText: S.current.common_ok,
-    onClose: pop,
-    onConfirm: pop,
-  });
 }
 
 const styles = StyleSheet.create({

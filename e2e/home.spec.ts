@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { apiBaseUrl, hostCalls, logIn, routeNames, startApp } from './harness';
+
+const ALL_GRANTED = Object.fromEntries(
+  [
+    'location',
+    'locationAlways',
+    'locationWhenInUse',
+    'activityRecognition',
+    'sensors',
+    'notification',
+    'camera',
+    'storage',
+    'photos',
+  ].map((k) => [k, 'granted']),
+);
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-${name}.png` });
+
+/** Decides on every consent for the driver, so that a login has nothing left to review. */
+async function decideAllConsents(token: string): Promise<void> {
+  const consents = (await (await fetch(`${apiBaseUrl}api/consents/`)).json()) as { id: number }[];
+  for (const { id } of consents) {
+    const res = await fetch(`${apiBaseUrl}api/user/consents/`, {
+      method: 'POST',
+      headers: { authorization: `Token ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ consent: id, is_given: true }),
+    });
+    if (!res.ok) throw new Error(`consent ${id}: ${res.status}`);
+  }
+}
+
+async function logInToHome(page: Page, email: string, token: string) {
+  await startApp(page, {
+    host: { platform: 'android', sdkLevel: 33, permissions: ALL_GRANTED } as never,
+    prefs: { first_run: 'false', language_code: 'fr' },
+  });
+  await decideAllConsents(token);
+  await page.getByTestId('welcome-sign-in').click();
+  await logIn(page, email, 'Passw0rd!');
+  await expect(page.getByTestId('page-HomePage')).toBeVisible();
+  await expect(page.getByTestId('driving-stats-row')).toBeVisible();
+  await page.waitForTimeout(800);
+}
+
+test.describe('home dashboard, tabs and news', () => {
+  test('a driver with nothing pending: dashboard, tabs, all news and a news item', async ({ page }) => {
+    const backend: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(apiBaseUrl) && r.method() !== 'OPTIONS')
+        backend.push(`${r.method()} ${new URL(r.url()).pathname}${new URL(r.url()).search}`);
+    });
+    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    expect(await routeNames(page)).toEqual(['/home']);
+    const home = backend.slice(backend.indexOf('GET /api/mobile/user/'));
+    expect(home.filter((l) => !l.includes('/api/user/message/')).slice(0, 8)).toEqual([
+      'GET /api/mobile/user/',
+      'GET /api/insurance/shields/user_shields/',
+      'POST /api/discounts/summary/',
+      'GET /api/discounts/monthly/?user_shield_id=41',
+      'GET /api/stats/mobile/tsw/',
+      'GET /api/insurance/news/',
+      'GET /api/challenges/',
+      'GET /api/drivers/achievements/?homepage=true',
+    ]);
+    expect((await hostCalls(page)).some((c) => c.method === 'startAutomaticRecording')).toBe(true);
+
+    await expect(page.getByTestId('home-greeting')).toHaveText('Salut, Camille');
+    await expect(page.getByTestId('inbox-unread-dot')).toBeVisible();
+    await expect(page.getByTestId('discount-card')).toBeVisible();
+    await expect(page.getByTestId('bluetooth-banner')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeInViewport({ ratio: 1 });
+    await shot(page, '1-dashboard');
+
+    const row = page.getByTestId('driving-stats-row');
+    await row.scrollIntoViewIfNeeded();
+    for (const text of ['15.0 km', '1 km', '30min', '30 km/h', '120 km/h', '90%', '10%'])
+      await expect(row.getByText(text, { exact: true }).first()).toBeAttached();
+    await shot(page, '2-statistics');
+    await page.getByTestId('stats-speeding').scrollIntoViewIfNeeded();
+    await shot(page, '3-statistics-speeding');
+
+    await page.getByTestId('home-badges').scrollIntoViewIfNeeded();
+    await shot(page, '4-badges-challenges');
+    await page.getByTestId('home-news').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('home-challenges')).toBeVisible();
+    await shot(page, '5-news');
+
+    await page.getByTestId('tab-trips').click();
+    await expect(page.getByTestId('page-MyTripsPage')).toBeVisible();
+    await expect(page.getByTestId('page-HomePage')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await shot(page, '6-trips-tab');
+    await page.getByTestId('tab-inbox').click();
+    await expect(page.getByTestId('page-InboxPage')).toBeVisible();
+    await page.waitForTimeout(800);
+    await shot(page, '7-inbox-tab');
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('page-HomePage')).toBeVisible();
+    await page.waitForTimeout(800);
+
+    await page.getByTestId('home-news').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-news').getByTestId('see-all-link').click();
+    await expect(page.getByTestId('page-AllNewsPage')).toBeVisible();
+    await expect(page.getByText('aout', { exact: true })).toBeVisible();
+    await expect(page.getByText('décembre', { exact: true })).toBeAttached();
+    await page.waitForTimeout(600);
+    await shot(page, '8-all-news');
+
+    await page.getByTestId('news-row-101').click();
+    await expect(page.getByTestId('page-NewsDetailsPage')).toBeVisible();
+    await expect(page.getByText('Publié le Aug 14, 2025')).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, '9-news-details');
+    await page.getByTestId('news-details-download').scrollIntoViewIfNeeded();
+    await page.getByTestId('news-details-download').click();
+    await expect(page.getByText("Pièces jointes 'report.pdf'?")).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, '10-download-question');
+    await page.getByTestId('two-buttons-left').click();
+
+    await page.getByTestId('news-details-go-to').click();
+    await expect(page.getByTestId('page-MyTripsPage')).toBeVisible();
+    expect((await routeNames(page)).slice(-2)).toEqual(['/news/details', '/trips']);
+  });
+
+  test('a driver without data: zeros, no news; a failed news list shows its error', async ({ page }) => {
+    await logInToHome(page, 'reviewed@ravlo.test', 'dev-token-driver-1002');
+    await expect(page.getByTestId('home-greeting')).toHaveText('Salut, Luc');
+    await expect(page.getByTestId('stats-distance')).toHaveText('0 km');
+    await expect(page.getByTestId('home-news')).toHaveCount(0);
+    await expect(page.getByTestId('inbox-unread-dot')).toHaveCount(0);
+    await shot(page, '11-empty-dashboard');
+
+    await fetch(`${apiBaseUrl}__dev/home/failures`, { method: 'POST', body: JSON.stringify({ news: 500 }) });
+    await page.evaluate(() =>
+      (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo(
+        '/allNews',
+      ),
+    );
+    await expect(
+      page.getByText('Erreur de communication Error occurred while Communication with Server with StatusCode : 500'),
+    ).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, '12-all-news-error');
+  });
+});

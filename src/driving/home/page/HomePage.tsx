@@ -1,0 +1,181 @@
+// The home dashboard (the main tab view's first tab). Opening it loads every section's data behind
+// the loading dialog, then reads the stored user record; while shown it polls power saving and
+// re-checks permissions and power saving whenever the application comes back to the foreground.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PermissionProvider } from '@/account/permissions/PermissionProvider';
+import { User } from '@/account/user/models/User';
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { pop } from '@/core/navigation/pop';
+import { PlatformInfo } from '@/core/platform/PlatformInfo';
+import { Permissions } from '@/core/platform/PermissionFacility';
+import { Routes } from '@/core/routing/routeNames';
+import { useRegistry, useWatchedHolder } from '@/core/state/ProviderScope';
+import { StorageManager } from '@/core/storage/StorageManager';
+import { AppText } from '@/core/ui/AppText';
+import { hexColor, KitColor } from '@/core/ui/colors';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { describeFailure } from '@/core/network/describeFailure';
+import { logger } from '@/core/utils/logger';
+import { useSizeConfig } from '@/core/utils/useScreenData';
+import { _checkPermissions, _getInitialData } from '@/driving/home/homeLoadSequence';
+import {
+  BluetoothSection,
+  DiscountSection,
+  HomeAppBarSection,
+  onResume,
+  usePowerSaverPoll,
+} from '@/driving/home/homeSections';
+import { ChallengesCollectionWidget } from '@/driving/home/widgets/ChallengesCollectionWidget';
+import { HomeBadges } from '@/driving/home/widgets/HomeBadges';
+import { permissionBannerWidget } from '@/driving/home/widgets/permissionBannerWidget';
+import { NewsCollectionWidget } from '@/driving/news/widgets/NewsCollectionWidget';
+import { DrivingStatsRow } from '@/driving/stats/widgets/DrivingStatsRow';
+import { S } from '@/i18n/S';
+
+/** The permission banner, shown while permissions are missing. */
+function PermissionBanner({ onReturn }: { onReturn: (route: string) => void }) {
+  const registry = useRegistry();
+  if (!useWatchedHolder(PermissionProvider).shouldShowPermissionBanner()) return null;
+  return (
+    <View style={styles.section}>
+      {permissionBannerWidget(() => {
+        const permissions = registry.get(PermissionProvider);
+        if (permissions.missingPermissions.length === 0) return;
+        permissions.updatePermissionsForPageView();
+        permissions.openedFromHome = true;
+        onReturn(Routes.permissionsOnboarding);
+        locator.get(NavigationRepo).navigateTo(Routes.permissionsOnboarding);
+      })}
+      <View style={styles.gap24} />
+    </View>
+  );
+}
+
+export function HomePage() {
+  S.of();
+  const size = useSizeConfig();
+  const holders = useRegistry();
+  const navigation = useNavigation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // the stored record as last read, and decoded: the app bar and the statistics row read them
+  const [stored, setStored] = useState({ userJson: '', user: new User() });
+  const [refreshing, setRefreshing] = useState(false);
+  // the route pushed from here whose return updates the screen
+  const awaitingReturn = useRef<string | null>(null);
+
+  const updateState = useCallback(async () => {
+    const userJson = await new StorageManager().getValue('userData');
+    let user: User;
+    try {
+      user = User.fromStoredText(userJson);
+    } catch (e) {
+      logger.log(`Stored user not read: ${describeFailure(e)}`);
+      return;
+    }
+    if (PlatformInfo.isIOS()) {
+      try {
+        await Permissions.request('notification');
+      } catch (e) {
+        logger.log(`Notification permission not asked: ${describeFailure(e)}`);
+      }
+    }
+    setStored({ userJson, user });
+  }, []);
+
+  usePowerSaverPoll();
+
+  useEffect(() => {
+    let alive = true;
+    let loaderOpen = true;
+    void loaderDialog().then(() => {
+      loaderOpen = false;
+    });
+    void _getInitialData(holders, () => alive).then(() => {
+      if (loaderOpen) pop();
+      if (alive) void updateState();
+    });
+    return () => {
+      alive = false;
+      if (loaderOpen) pop();
+    };
+  }, [holders, updateState]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      _checkPermissions(holders);
+      onResume(holders);
+    });
+    return () => subscription.remove();
+  }, [holders]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const route = awaitingReturn.current;
+        awaitingReturn.current = null;
+        if (route === Routes.profileSettings) void updateState();
+        else if (route !== null) rebuild();
+      }),
+    [navigation, updateState],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await _getInitialData(holders);
+    setRefreshing(false);
+  };
+  const openProfile = () => {
+    awaitingReturn.current = Routes.profileSettings;
+    locator.get(NavigationRepo).navigateTo(Routes.profileSettings);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="page-HomePage">
+      <HomeAppBarSection userJson={stored.userJson} onProfileTap={openProfile} />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        contentContainerStyle={styles.list}
+        testID="home-list"
+      >
+        <View style={{ height: size.heightUnit * 3 }} />
+        <PermissionBanner onReturn={(route) => (awaitingReturn.current = route)} />
+        <View style={styles.section}>
+          <BluetoothSection />
+        </View>
+        <View style={styles.gap24} />
+        {/* the card keeps 16 of its own at each side */}
+        <View style={styles.discount}>
+          <DiscountSection />
+        </View>
+        <View style={styles.gap24} />
+        <View style={styles.section}>
+          <AppText style={styles.heading}>{S.current.driving_stats_title}</AppText>
+        </View>
+        <View style={styles.gap16} />
+        <DrivingStatsRow user={stored.user} />
+        <HomeBadges />
+        <View style={styles.gap28} />
+        <ChallengesCollectionWidget />
+        <View style={styles.gap28} />
+        <NewsCollectionWidget />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingBottom: 24 },
+  section: { paddingHorizontal: 24 },
+  discount: { paddingHorizontal: 8 },
+  heading: { color: hexColor(KitColor.text), fontSize: 16, fontWeight: '600' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap28: { height: 28 },
+});

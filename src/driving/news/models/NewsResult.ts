@@ -1,0 +1,110 @@
+import { z } from 'zod';
+
+import { decode, double, flag, int, text } from '@/core/utils/jsonFields';
+import { EnglishDateLocale } from '@/i18n/FranceLocale';
+
+const schema = z.object({
+  news_id: int(),
+  title: text(),
+  main_text: text(),
+  lead_text: text(),
+  epoch_created: double(),
+  link: text(),
+  deep_link: text(),
+  date_created: text(),
+  publish_at: text(),
+  header_image: text(),
+  attachment: text(),
+  is_visible_outside_segment: flag(false),
+  category: int(),
+  segment: int(),
+});
+
+/** The calendar date a publish_at text starts with, at local midnight; null when it starts with none. */
+export function publishDate(publishAt: string | null): Date | null {
+  if (publishAt === null) return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(publishAt.split('T')[0]);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // 2023-02-30 would roll over into March: such a text names no day
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+/** One news item of the insurer. Created without JSON (the reset value), every field is absent. */
+export class NewsResult {
+  newsId: number | null = null;
+  title: string | null = null;
+  mainText: string | null = null;
+  leadText: string | null = null;
+  epochCreated: number | null = null;
+  link: string | null = null;
+  deepLink: string | null = null;
+  dateCreated: string | null = null;
+  publishAtText: string | null = null;
+  headerImage: string | null = null;
+  attachment: string | null = null;
+  isVisibleOutsideSegment: boolean | null = null;
+  category: number | null = null;
+  segment: number | null = null;
+
+  static fromJson(json: Record<string, unknown>): NewsResult {
+    const j = decode('NewsResult', schema, json);
+    return Object.assign(new NewsResult(), {
+      newsId: j.news_id,
+      title: j.title,
+      mainText: j.main_text,
+      leadText: j.lead_text,
+      epochCreated: j.epoch_created,
+      link: j.link,
+      deepLink: j.deep_link,
+      dateCreated: j.date_created,
+      publishAtText: j.publish_at,
+      headerImage: j.header_image,
+      attachment: j.attachment,
+      isVisibleOutsideSegment: j.is_visible_outside_segment,
+      category: j.category,
+      segment: j.segment,
+    });
+  }
+
+  toJson() {
+    return {
+      news_id: this.newsId,
+      title: this.title,
+      main_text: this.mainText,
+      lead_text: this.leadText,
+      epoch_created: this.epochCreated,
+      link: this.link,
+      deep_link: this.deepLink,
+      date_created: this.dateCreated,
+      publish_at: this.publishAtText,
+      header_image: this.headerImage,
+      attachment: this.attachment,
+      is_visible_outside_segment: this.isVisibleOutsideSegment,
+      category: this.category,
+      segment: this.segment,
+    };
+  }
+
+  /** Midnight (local time) of the publication day; the time and offset are not used. Null when undated. */
+  get dateTime(): Date | null {
+    return publishDate(this.publishAtText);
+  }
+
+  /** The first day of the publication month; the all-news page groups by it. Null when undated. */
+  get dateMonthYear(): Date | null {
+    const date = this.dateTime;
+    return date === null ? null : new Date(date.getFullYear(), date.getMonth(), 1);
+  }
+
+  /** "Mar 05, 2023", in English whatever the app's language; "" when undated. */
+  get publishAt(): string {
+    const date = this.dateTime;
+    if (date === null) return '';
+    const day = String(date.getDate()).padStart(2, '0');
+    const year = String(date.getFullYear()).padStart(4, '0');
+    return `${EnglishDateLocale.monthsShort[date.getMonth()]} ${day}, ${year}`;
+  }
+}
