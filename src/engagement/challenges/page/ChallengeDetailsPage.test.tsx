@@ -59,8 +59,8 @@ describe('the challenge details', () => {
     const { wire } = await openDetails(0);
     expect(wire.log).toEqual([`GET ${TOP_LIST_17}`]);
     expect(OverlayStack.isEmpty).toBe(true);
-    expect(screen.getByText('Défi du printemps')).toBeTruthy();
-    const info = within(screen.getByTestId('small-team-info'));
+    expect(within(screen.getByTestId('page-ChallengeDetailsPage')).getByText('Défi du printemps')).toBeTruthy();
+    const info = within(screen.getAllByTestId('small-team-info').at(-1)!);
     expect(['2', '7', '12'].map((v) => info.getByText(v))).toHaveLength(3);
     const segment = (i: number) => StyleSheet.flatten(screen.getByTestId(`score-segment-${i}`).props.style);
     expect([segment(0).flexGrow, segment(0).backgroundColor, segment(1).flexGrow]).toEqual([75, '#B1CEEFFF', 25]);
@@ -86,7 +86,8 @@ describe('the challenge details', () => {
     // the picker's cross closes it and sends nothing
     await press('sheet-close');
     expect(OverlayStack.isEmpty).toBe(true);
-    expect(wire.log).toEqual([`GET ${TOP_LIST_17}`]);
+    // the home dashboard below keeps its own requests going
+    expect(wire.log.filter((l) => l.includes('/api/challenges/'))).toEqual([`GET ${TOP_LIST_17}`]);
 
     await press('join-action');
     expect(within(screen.getByTestId('challenge-team-picker')).getByText('Les Faucons')).toBeTruthy();
@@ -98,7 +99,7 @@ describe('the challenge details', () => {
     expect(await wire.requests[1].body).toBe('{"team":5}');
     expect(OverlayStack.isEmpty).toBe(true);
     expect(within(screen.getByTestId('challenge-joined')).getByText('Les Lynx')).toBeTruthy();
-    expect(within(screen.getByTestId('small-team-info')).getByText('8')).toBeTruthy();
+    expect(within(screen.getAllByTestId('small-team-info').at(-1)!).getByText('8')).toBeTruthy();
     expect(screen.queryByTestId('join-panel')).toBeNull();
     expect(screen.queryByTestId('join-clearance')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('score-segment-0').props.style).backgroundColor).toBe('#5BAFFBFF');

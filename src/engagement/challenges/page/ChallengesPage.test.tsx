@@ -42,7 +42,8 @@ describe('the challenges page', () => {
     const { wire } = await openChallenges();
     expect(wire.log).toEqual(['GET /api/challenges/']);
     expect(OverlayStack.isEmpty).toBe(true);
-    expect(screen.getByText('Défis')).toBeTruthy();
+    // the home dashboard below shows a "Défis" section too
+    expect(within(screen.getByTestId('page-ChallengesPage')).getByText('Défis')).toBeTruthy();
     expect(screen.getAllByTestId('challenge-card-fullCard')).toHaveLength(3);
 
     // started, not ended, not joined: the empty circle
