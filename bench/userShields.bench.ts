@@ -1,12 +1,15 @@
-// A row for the benchmark table: decoding a user-shields reply of about 2 MB (JSON text to
-// records, as the repository does), median of 15 runs after 3 warm-up runs. The records need the
-// React Native module set, so Jest runs it:
-//   npx jest --testMatch '<rootDir>/bench/*.bench.ts' --testPathIgnorePatterns '/node_modules/'
+// A row of `npm run bench`: decoding a user-shields reply of about 2 MB (JSON text to records, as
+// the repository does), median of 15 runs after 3 warm-up runs. The records need the React Native
+// module set, so Jest runs it, outside its normal run (scripts/bench.ts passes the options); the row
+// goes to the file named by BENCH_ROWS_FILE.
+import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import type { UserShield } from '@/discounts/shields/models/UserShield';
 import { ShieldsRepository } from '@/discounts/shields/ShieldsRepository';
 import { seedDiscounts } from '@dev-backend/discountsData';
+
+import type { BenchRow } from '../scripts/benchTable';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
 const LIMIT_MS = 40;
@@ -40,8 +43,13 @@ test('decoding a 2 MB user-shields reply', () => {
   }
   runs.sort((a, b) => a - b);
   const median = runs[Math.floor(runs.length / 2)];
-  const verdict = median < LIMIT_MS ? 'ok' : `over ${LIMIT_MS} ms`;
   const mb = (text.length / 1024 / 1024).toFixed(2);
-  const row = `| decode user shields, ${mb} MB | median ${median.toFixed(1)} ms | min ${runs[0].toFixed(1)} ms | max ${runs[runs.length - 1].toFixed(1)} ms | ${verdict} |`;
-  process.stdout.write(`${row}\n`);
+  const row: BenchRow = {
+    row: `shields: user-shields reply of ${mb} MB, decode (median)`,
+    measured: `${median.toFixed(1)} ms`,
+    target: `< ${LIMIT_MS} ms`,
+    pass: median < LIMIT_MS,
+  };
+  if (process.env.BENCH_ROWS_FILE) writeFileSync(process.env.BENCH_ROWS_FILE, JSON.stringify([row]));
+  else process.stdout.write(`${JSON.stringify(row)}\n`);
 });

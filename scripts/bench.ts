@@ -5,11 +5,15 @@
 //   npm run bench                  9 pairs
 //   BENCH_PAIRS=3 npm run bench    fewer pairs
 //   BENCH_SKIP_EXPORT=1 ...        reuse the last exports (dist-bench/)
+//   npm run bench -- --rows-only   only the features' rows (no export, no browser)
+// After the table come the features' rows (row, measured, target, pass or fail): the trips' in this
+// process, the user shields' through Jest (their records need the React Native module set).
 // Ports: BENCH_PORT (8812 by default) and the two after it.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -17,6 +21,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { startDevBackend } from '../dev-backend/server';
 import { chromiumPath } from '../playwright.config';
 import catalogue from '../src/i18n/catalogue/fr.json';
+import { type BenchRow, formatBenchRows, formatTable } from './benchTable';
+import { tripsRows } from './benchTrips';
 import { serveStatic } from './harness';
 
 interface Subject {
@@ -128,7 +134,34 @@ const ms = (n: number) => `${Math.round(n)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
+function jestRows(): BenchRow[] {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-rows-'));
+  const file = join(dir, 'rows.json');
+  try {
+    // bench/ is left out of Jest's normal run: these options bring it back for this run only
+    const result = spawnSync(
+      'npx',
+      ['jest', '--testMatch', '<rootDir>/bench/*.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
+      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_ROWS_FILE: file } },
+    );
+    if (result.status !== 0) throw new Error('the Jest benchmark rows failed');
+    return JSON.parse(readFileSync(file, 'utf8')) as BenchRow[];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function featureRows(): string {
+  process.stderr.write("measuring the features' rows\n");
+  const rows = [...tripsRows(), ...jestRows()];
+  return formatBenchRows(rows) + '\n';
+}
+
 async function run(): Promise<void> {
+  if (process.argv.includes('--rows-only')) {
+    process.stdout.write(featureRows());
+    return;
+  }
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     for (const subject of [app, bare]) {
       process.stderr.write(`exporting ${subject.name} for web and Android\n`);
@@ -185,18 +218,11 @@ async function run(): Promise<void> {
   const android = [androidBundleBytes(app), androidBundleBytes(bare)];
   rows.push(['Android bundle (Hermes)', kb(android[0]), kb(android[1]), ratio(android[0], android[1])]);
 
-  const header: [string, string, string, string] = ['', 'app', 'bare app', 'app / bare'];
-  const widths = header.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
-  const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  const header = ['', 'app', 'bare app', 'app / bare'];
   process.stdout.write(
-    [
-      `${pairs} pairs of cold starts in Chromium, 390x844`,
-      '',
-      line(header),
-      `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
-      ...rows.map(line),
-    ].join('\n') + '\n',
+    [`${pairs} pairs of cold starts in Chromium, 390x844`, '', formatTable(header, rows), ''].join('\n') + '\n',
   );
+  process.stdout.write(featureRows());
 }
 
 run().catch((e: unknown) => {

@@ -1,10 +1,11 @@
 // Benchmark rows of the trips: decoding a tracks reply of 50,000 points and preparing what the map
-// draws, and appending page 1 against page 50 of the paged list. `npx tsx scripts/benchTrips.ts`.
+// draws, and appending page 50 against page 1 of the paged list. `npm run bench` prints them.
 import { performance } from 'node:perf_hooks';
 
 import { Matched } from '../src/driving/trips/models/Matched';
 import { PagingController } from '../src/driving/trips/page/PagingController';
 import { prepareTripDrawing } from '../src/driving/trips/widgets/map/tripGeometry';
+import type { BenchRow } from './benchTable';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -41,26 +42,56 @@ function decodeAndPrepare(): number {
   return median(runs.slice(3));
 }
 
-function appendCost(pageNumber: number): number {
-  const page = Array.from({ length: 10 }, (_, i) => ({ id: i }));
-  const runs: number[] = [];
-  for (let r = 0; r < 200; r++) {
-    const controller = new PagingController<{ id: number }>(1);
-    for (let p = 1; p < pageNumber; p++) controller.appendPage(controller.generation, page, p + 1);
-    const start = performance.now();
-    controller.appendPage(controller.generation, page, pageNumber + 1);
-    runs.push(performance.now() - start);
-  }
-  return median(runs);
+const PAGE = Array.from({ length: 10 }, (_, i) => ({ id: i }));
+const BATCH = 20;
+
+/** Microseconds per append of page `pageNumber`, over a batch of lists (one append is below the clock's grain). */
+function timeAppend(pageNumber: number): number {
+  const controllers = Array.from({ length: BATCH }, () => new PagingController<{ id: number }>(1));
+  for (const controller of controllers)
+    for (let p = 1; p < pageNumber; p++) controller.appendPage(controller.generation, PAGE, p + 1);
+  const start = performance.now();
+  for (const controller of controllers) controller.appendPage(controller.generation, PAGE, pageNumber + 1);
+  return ((performance.now() - start) * 1000) / BATCH;
 }
 
-const prepared = decodeAndPrepare();
-const first = appendCost(1);
-const fiftieth = appendCost(50);
-const rows: [string, string][] = [
-  ['tracks reply of 50,000 points: decode + polylines and markers (median ms)', prepared.toFixed(1)],
-  ['append page 1 (median µs)', (first * 1000).toFixed(2)],
-  ['append page 50 (median µs)', (fiftieth * 1000).toFixed(2)],
-  ['page 50 / page 1', (fiftieth / first).toFixed(2)],
-];
-for (const [name, value] of rows) process.stdout.write(`${name.padEnd(76)} ${value}\n`);
+/** Page 1 and page 50 timed in turns (neither always meets the warmer machine), after a warm-up. */
+function appendCosts(): [number, number] {
+  const first: number[] = [];
+  const fiftieth: number[] = [];
+  for (let r = 0; r < 400; r++) {
+    let a: number;
+    let b: number;
+    if (r % 2 === 0) {
+      a = timeAppend(1);
+      b = timeAppend(50);
+    } else {
+      b = timeAppend(50);
+      a = timeAppend(1);
+    }
+    if (r < 50) continue;
+    first.push(a);
+    fiftieth.push(b);
+  }
+  return [median(first), median(fiftieth)];
+}
+
+export function tripsRows(): BenchRow[] {
+  const prepared = decodeAndPrepare();
+  const [first, fiftieth] = appendCosts();
+  const ratio = fiftieth / first;
+  return [
+    {
+      row: 'trips: tracks reply of 50,000 points, decode + polylines and markers (median)',
+      measured: `${prepared.toFixed(1)} ms`,
+      target: '< 60 ms',
+      pass: prepared < 60,
+    },
+    {
+      row: 'trips: append page 50 / append page 1 (median)',
+      measured: `${ratio.toFixed(2)} (${fiftieth.toFixed(2)} µs / ${first.toFixed(2)} µs)`,
+      target: '<= 1.20',
+      pass: ratio <= 1.2,
+    },
+  ];
+}
