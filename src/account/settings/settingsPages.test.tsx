@@ -31,7 +31,7 @@ describe('account deletion', () => {
     await openAs(1002, Routes.privacySettings);
     await screen.findByTestId('consents-list');
     const wire = recordWire();
-    fireEvent.press(screen.getByTestId('privacy-delete-account'));
+    fireEvent.press(await screen.findByTestId('privacy-delete-account'));
     fireEvent.press(await screen.findByTestId('two-buttons-right'));
     await waitFor(() => expect(stackNames()).toEqual([Routes.welcome]));
     const order = wire.log.filter((l) => /DELETE|logoutNative|logout\//.test(l));
@@ -49,7 +49,7 @@ describe('account deletion', () => {
     await screen.findByTestId('consents-list');
     mswServer.use(http.delete('*/api/accounts/:id/', () => HttpResponse.json({}, { status: 500 })));
     const wire = recordWire();
-    fireEvent.press(screen.getByTestId('privacy-delete-account'));
+    fireEvent.press(await screen.findByTestId('privacy-delete-account'));
     fireEvent.press(await screen.findByTestId('two-buttons-right'));
     expect(
       await screen.findByText('Error occurred while Communication with Server with StatusCode : 500', { exact: false }),

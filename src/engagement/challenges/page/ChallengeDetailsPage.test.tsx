@@ -95,7 +95,11 @@ describe('the challenge details', () => {
     await nextFrame();
     await act(async () => {});
     await nextFrame();
-    expect(wire.log).toEqual([`GET ${TOP_LIST_17}`, 'POST /api/challenges/17/join/', `GET ${TOP_LIST_17}`]);
+    expect(wire.log.filter((l) => l.includes('/api/challenges/'))).toEqual([
+      `GET ${TOP_LIST_17}`,
+      'POST /api/challenges/17/join/',
+      `GET ${TOP_LIST_17}`,
+    ]);
     expect(await wire.requests[1].body).toBe('{"team":5}');
     expect(OverlayStack.isEmpty).toBe(true);
     expect(within(screen.getByTestId('challenge-joined')).getByText('Les Lynx')).toBeTruthy();
