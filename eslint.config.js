@@ -87,4 +87,22 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev-backend/**', 'scripts/**'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off', 'import/no-restricted-paths': 'off' },
   },
+  {
+    // every browser test runs with the console guard of e2e/fixtures.ts
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Import test from ./fixtures: it carries the console guard.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

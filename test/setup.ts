@@ -10,8 +10,10 @@ import { storedUserDriverToken } from '@/account/user/models/User';
 import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
 import { mswServer } from '@test/mswServer';
+import { installConsoleGuard } from '@test/consoleGuard';
 
 installStoredUserReader(storedUserDriverToken);
+installConsoleGuard();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => mswServer.close());
