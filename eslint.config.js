@@ -92,4 +92,22 @@ module.exports = defineConfig([
     files: ['bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // every browser test runs with the console guard of e2e/fixtures.ts
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Import test from ./fixtures: it carries the console guard.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -52,9 +52,16 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
   const reader = response.body.getReader();
   res.on('close', () => void reader.cancel().catch(() => undefined));
   for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    res.write(value);
+    let chunk: ReadableStreamReadResult<Uint8Array>;
+    try {
+      chunk = await reader.read();
+    } catch {
+      // a body that breaks off (a test's fault): the connection is cut, as a failing server's is
+      res.destroy();
+      return;
+    }
+    if (chunk.done) break;
+    res.write(chunk.value);
   }
   res.end();
 }

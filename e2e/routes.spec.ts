@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { ROUTE_NAMES, type RouteName } from '../src/core/routing/routeNames';
 import { PAGE_OF } from '../test/routePages';

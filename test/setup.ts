@@ -12,8 +12,10 @@ import { storedUserDriverToken } from '@/account/user/models/User';
 import { installStoredUserReader } from '@/core/storage/userRecordCheck';
 import { secureStore } from '@test/stores';
 import { mswServer } from '@test/mswServer';
+import { installConsoleGuard } from '@test/consoleGuard';
 
 installStoredUserReader(storedUserDriverToken);
+installConsoleGuard();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 // texts show their own face from the first render, as on a device once the faces are loaded

@@ -41,6 +41,9 @@ describe('download file names', () => {
     expect(unusedFileName('report.pdf', (n) => taken.has(n))).toBe('report (2).pdf');
     expect(unusedFileName('notes', (n) => n === 'notes')).toBe('notes (1)');
     expect(unusedFileName('free.pdf', (n) => taken.has(n))).toBe('free.pdf');
+    // a name at the length limit makes room for its number instead of coming back as itself
+    const long = `${'a'.repeat(196)}.pdf`;
+    expect(unusedFileName(long, (n) => n === long)).toBe(`${'a'.repeat(192)} (1).pdf`);
   });
 
   it("takes the attachment's extension from its name, else from its address", () => {

@@ -21,13 +21,18 @@ function lastComponent(name: string): string {
 
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
+/** The stem, cut as far as needed for the stem and its tail to fit, then the tail. */
+function fitStem(stem: string, tail: string): string {
+  const chars = Array.from(stem);
+  while (chars.length > 0 && utf8Length(chars.join('') + tail) > MAX_NAME_BYTES) chars.pop();
+  return chars.join('') + tail;
+}
+
 /** Cuts the stem so that the name fits, keeping its extension. */
 function fitLength(name: string): string {
   if (utf8Length(name) <= MAX_NAME_BYTES) return name;
   const extension = extensionOf(name);
-  let stem = Array.from(name.slice(0, name.length - extension.length));
-  while (stem.length > 0 && utf8Length(stem.join('') + extension) > MAX_NAME_BYTES) stem = stem.slice(0, -1);
-  return stem.join('') + extension;
+  return fitStem(name.slice(0, name.length - extension.length), extension);
 }
 
 /**
@@ -57,7 +62,8 @@ export function unusedFileName(name: string, taken: (candidate: string) => boole
   const extension = extensionOf(name);
   const stem = name.slice(0, name.length - extension.length);
   for (let n = 1; ; n++) {
-    const candidate = fitLength(`${stem} (${n})${extension}`);
+    // the number is kept whole: cut from the name, a long name would come back as itself
+    const candidate = fitStem(stem, ` (${n})${extension}`);
     if (!taken(candidate)) return candidate;
   }
 }

@@ -1,4 +1,4 @@
-import { pointInt, pointNumber } from '@/driving/trips/models/pointFields';
+import { objectOf, pointInt, pointNumber } from '@/driving/trips/models/pointFields';
 
 /** A driving alert: type 1 acceleration, 2 braking, 3 cornering (0 is not shown); intensity 1 is the mild one. */
 export class AlertTrack {
@@ -9,12 +9,13 @@ export class AlertTrack {
     public intensity = 1,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): AlertTrack {
+  static fromJson(json: unknown): AlertTrack {
+    const j = objectOf(json, 'AlertTrack');
     return new AlertTrack(
-      pointNumber(json, 'lat', 'AlertTrack'),
-      pointNumber(json, 'lng', 'AlertTrack'),
-      pointInt(json, 'type', 'AlertTrack'),
-      pointInt(json, 'intensity', 'AlertTrack', 1),
+      pointNumber(j, 'lat', 'AlertTrack'),
+      pointNumber(j, 'lng', 'AlertTrack'),
+      pointInt(j, 'type', 'AlertTrack'),
+      pointInt(j, 'intensity', 'AlertTrack', 1),
     );
   }
 

@@ -1,4 +1,4 @@
-import { pointNumber, pointText } from '@/driving/trips/models/pointFields';
+import { objectOf, pointNumber, pointText } from '@/driving/trips/models/pointFields';
 
 /** A phone-use event of a trip. */
 export class EventTrack {
@@ -8,11 +8,12 @@ export class EventTrack {
     public type = '',
   ) {}
 
-  static fromJson(json: Record<string, unknown>): EventTrack {
+  static fromJson(json: unknown): EventTrack {
+    const j = objectOf(json, 'EventTrack');
     return new EventTrack(
-      pointNumber(json, 'lat', 'EventTrack'),
-      pointNumber(json, 'lng', 'EventTrack'),
-      pointText(json, 'type', 'EventTrack'),
+      pointNumber(j, 'lat', 'EventTrack'),
+      pointNumber(j, 'lng', 'EventTrack'),
+      pointText(j, 'type', 'EventTrack'),
     );
   }
 

@@ -5,8 +5,9 @@ import { objectOf } from '@/driving/trips/models/pointFields';
 export class Matched {
   matched: MatchedList | null = null;
 
-  static fromJson(json: Record<string, unknown>): Matched {
-    const value = json.matched;
+  static fromJson(json: unknown): Matched {
+    const j = objectOf(json, 'Matched');
+    const value = j.matched;
     const matched = value === undefined || value === null ? null : MatchedList.fromJson(objectOf(value, 'Matched'));
     return Object.assign(new Matched(), { matched });
   }

@@ -1,7 +1,7 @@
 import { JsonDecodingError } from '@/core/utils/jsonFields';
 import { AlertTrack } from '@/driving/trips/models/AlertTrack';
 import { EventTrack } from '@/driving/trips/models/EventTrack';
-import { pointList } from '@/driving/trips/models/pointFields';
+import { objectOf, pointList } from '@/driving/trips/models/pointFields';
 import { Track } from '@/driving/trips/models/Track';
 
 /** A trip's map material: its matched points, phone-use events and driving alerts. */
@@ -10,12 +10,13 @@ export class MatchedList {
   events: EventTrack[] = [];
   alerts: AlertTrack[] = [];
 
-  static fromJson(json: Record<string, unknown>): MatchedList {
-    const alerts = pointList(json.alerts, 'AlertTrack list', AlertTrack.fromJson);
+  static fromJson(json: unknown): MatchedList {
+    const j = objectOf(json, 'MatchedList');
+    const alerts = pointList(j.alerts, 'AlertTrack list', AlertTrack.fromJson);
     if (alerts === null) throw new JsonDecodingError('MatchedList', '"alerts": required');
     return Object.assign(new MatchedList(), {
-      points: pointList(json.points, 'Track list', Track.fromJson) ?? [],
-      events: pointList(json.events, 'EventTrack list', EventTrack.fromJson) ?? [],
+      points: pointList(j.points, 'Track list', Track.fromJson) ?? [],
+      events: pointList(j.events, 'EventTrack list', EventTrack.fromJson) ?? [],
       alerts,
     });
   }

@@ -1,4 +1,4 @@
-import { pointNumber } from '@/driving/trips/models/pointFields';
+import { objectOf, pointNumber } from '@/driving/trips/models/pointFields';
 
 /** One matched point of a trip: where, how fast, and the limit there (0: no known limit). */
 export class Track {
@@ -10,13 +10,14 @@ export class Track {
     public tolerance = 0,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): Track {
+  static fromJson(json: unknown): Track {
+    const j = objectOf(json, 'Track');
     return new Track(
-      pointNumber(json, 'lat', 'Track'),
-      pointNumber(json, 'lng', 'Track'),
-      pointNumber(json, 'speed_limit', 'Track'),
-      pointNumber(json, 'speed', 'Track'),
-      pointNumber(json, 'tolerance', 'Track'),
+      pointNumber(j, 'lat', 'Track'),
+      pointNumber(j, 'lng', 'Track'),
+      pointNumber(j, 'speed_limit', 'Track'),
+      pointNumber(j, 'speed', 'Track'),
+      pointNumber(j, 'tolerance', 'Track'),
     );
   }
 
