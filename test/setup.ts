@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetDatabase } from '@dev-backend/db';
 import { installAppChannel } from '@/core/channel/AppChannel';
@@ -15,6 +16,9 @@ import { mswServer } from '@test/mswServer';
 import { installConsoleGuard } from '@test/consoleGuard';
 
 installStoredUserReader(storedUserDriverToken);
+
+// a page's first lazy load compiles its whole module graph: findBy and waitFor wait long enough for it
+configure({ asyncUtilTimeout: 10000 });
 installConsoleGuard();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
