@@ -1,4 +1,4 @@
-import { configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
+import { waitFor, configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import QRCode from 'react-native-qrcode-svg';
@@ -94,6 +94,6 @@ describe('the vouchers page', () => {
       await holder.getVouchers();
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(errorSheets()).toHaveLength(2);
+    await waitFor(() => expect(errorSheets()).toHaveLength(2));
   });
 });
