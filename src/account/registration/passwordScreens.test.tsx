@@ -30,6 +30,21 @@ async function openApp(firstScreen = 'page-WelcomePage') {
 const below = { includeHiddenElements: true };
 const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID, below), text);
 
+/** Types the e-mailed code and goes on to the password screen. */
+async function enterCode(passwordPage: string) {
+  typeIn('register_form_code_input', '123456');
+  fireEvent.press(screen.getByTestId('register_btn_continue'));
+  await screen.findByTestId(passwordPage);
+}
+
+/** Types the same password twice and presses the screen's button. */
+function submitPassword(password: string, button: string) {
+  typeIn('register_form_password_input', password);
+  typeIn('register_form_confirm_input', password);
+  // the top screen's button: the code screen below has a CONTINUE too
+  fireEvent.press(screen.getAllByTestId(button, below).at(-1)!);
+}
+
 async function bodiesOf(wire: ReturnType<typeof recordWire>, pathEnd: string) {
   const seen = wire.requests.filter((r) => r.path.endsWith(pathEnd));
   return Promise.all(seen.map(async (r) => ({ path: r.path, body: JSON.parse(await r.body) as unknown })));
@@ -90,13 +105,9 @@ describe('registration', () => {
       ['registration_is_code', 'true'],
       ['registration_email', 'new@ravlo.test'],
     ]);
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-RegistrationPassword');
+    await enterCode('page-RegistrationPassword');
     const wire = recordWire();
-    typeIn('register_form_password_input', 'N3wPassword');
-    typeIn('register_form_confirm_input', 'N3wPassword');
-    fireEvent.press(screen.getByTestId('register_btn_create'));
+    submitPassword('N3wPassword', 'register_btn_create');
     // a new account has every consent to review
     await waitFor(() => expect(stackNames()).toEqual([Routes.consentsList]));
     expect(await bodiesOf(wire, '/set_password/')).toEqual([
@@ -119,23 +130,15 @@ describe('registration', () => {
     const reviewed = db.drivers.find((d) => d.email === 'reviewed@ravlo.test')!;
     db.resetCodes.push({ email: reviewed.email, code: '123456', expired: false });
     await openRegistrationCode(reviewed.email);
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-RegistrationPassword');
-    typeIn('register_form_password_input', 'Passw0rd!');
-    typeIn('register_form_confirm_input', 'Passw0rd!');
-    fireEvent.press(screen.getByTestId('register_btn_create'));
+    await enterCode('page-RegistrationPassword');
+    submitPassword('Passw0rd!', 'register_btn_create');
     await waitFor(() => expect(stackNames()).toEqual([route]));
   });
 
   it("shows the server's password message under the field and the detail in the sheet", async () => {
     await openRegistrationCode();
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-RegistrationPassword');
-    typeIn('register_form_password_input', 'short');
-    typeIn('register_form_confirm_input', 'short');
-    fireEvent.press(screen.getByTestId('register_btn_create'));
+    await enterCode('page-RegistrationPassword');
+    submitPassword('short', 'register_btn_create');
     expect(await screen.findByText('Invalid password.')).toBeTruthy();
     expect(screen.getByText('This password is too short. It must contain at least 8 characters.', below)).toBeTruthy();
     act(() => OverlayStack.closeAll());
@@ -147,12 +150,8 @@ describe('registration', () => {
 
   it('an expired code shows the sheet with the address; RESEND asks again and returns to the code screen', async () => {
     await openRegistrationCode('expired@ravlo.test');
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-RegistrationPassword');
-    typeIn('register_form_password_input', 'N3wPassword');
-    typeIn('register_form_confirm_input', 'N3wPassword');
-    fireEvent.press(screen.getByTestId('register_btn_create'));
+    await enterCode('page-RegistrationPassword');
+    submitPassword('N3wPassword', 'register_btn_create');
     await screen.findByTestId('session-expired-sheet');
     expect(screen.getByText('expired@ravlo.test', { exact: false })).toBeTruthy();
     const wire = recordWire();
@@ -168,9 +167,7 @@ describe('registration', () => {
 
   it('a confirmation that differs stops on its message and sends nothing', async () => {
     await openRegistrationCode();
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-RegistrationPassword');
+    await enterCode('page-RegistrationPassword');
     const wire = recordWire();
     typeIn('register_form_password_input', 'N3wPassword');
     typeIn('register_form_confirm_input', 'N3wPassworx');
@@ -199,12 +196,8 @@ describe('password reset', () => {
       resend: true,
     });
     expect(await AsyncStorage.getItem('registration_email')).toBe('driver@ravlo.test');
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-ForgotPasswordPassword');
-    typeIn('register_form_password_input', 'N3wPassword');
-    typeIn('register_form_confirm_input', 'N3wPassword');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
+    await enterCode('page-ForgotPasswordPassword');
+    submitPassword('N3wPassword', 'register_btn_continue');
     await waitFor(() => expect(stackNames()).toEqual([Routes.consentsList]));
     expect(OverlayStack.isEmpty).toBe(true);
     expect(app.auth().blockLoginBack).toBe(true);
@@ -216,12 +209,8 @@ describe('password reset', () => {
       app.auth().fromChangePassword = true;
     });
     await openReset(app, 'reviewed@ravlo.test');
-    typeIn('register_form_code_input', '123456');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
-    await screen.findByTestId('page-ForgotPasswordPassword');
-    typeIn('register_form_password_input', 'N3wPassword');
-    typeIn('register_form_confirm_input', 'N3wPassword');
-    fireEvent.press(screen.getByTestId('register_btn_continue'));
+    await enterCode('page-ForgotPasswordPassword');
+    submitPassword('N3wPassword', 'register_btn_continue');
     // the reset screen always shows the home tour next
     await waitFor(() => expect(stackNames()).toEqual([Routes.homeOnboarding]));
     expect(OverlayStack.isEmpty).toBe(true);

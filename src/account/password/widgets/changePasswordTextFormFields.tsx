@@ -1,3 +1,4 @@
+import { confirmationRule } from '@/account/registration/widgets/registerTextFormField';
 import { PasswordFormField, ShowHideFlag } from '@/core/ui/PasswordFormField';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
@@ -11,34 +12,47 @@ interface Changing {
   onChanged: () => void;
 }
 
-export function OldPasswordTextFormField({ controller, onChanged }: Changing) {
+/** The old and the new password: the shared flag, and "cannot be empty" as their one rule. */
+function ChangingPasswordField({
+  label,
+  hint,
+  testID,
+  controller,
+  onChanged,
+}: Changing & { label: string; hint: string; testID: string }) {
   return (
     <PasswordFormField
       flag={changePasswordFlag}
-      label={S.current.reset_password_step3_field_old_password}
-      hint={S.current.reset_password_step3_field_old_password_hint}
+      label={label}
+      hint={hint}
       controller={controller}
       emptyMessage={S.current.sign_up_change_password_field_validation}
       isValid
       onChanged={onChanged}
       readOnly={false}
-      testID="change_password_old"
+      testID={testID}
     />
   );
 }
 
-export function ChangePasswordTextFormField({ controller, onChanged }: Changing) {
+export function OldPasswordTextFormField(props: Changing) {
   return (
-    <PasswordFormField
-      flag={changePasswordFlag}
+    <ChangingPasswordField
+      label={S.current.reset_password_step3_field_old_password}
+      hint={S.current.reset_password_step3_field_old_password_hint}
+      testID="change_password_old"
+      {...props}
+    />
+  );
+}
+
+export function ChangePasswordTextFormField(props: Changing) {
+  return (
+    <ChangingPasswordField
       label={S.current.reset_password_step3_field_new_password}
       hint={S.current.reset_password_step3_field_new_password_hint}
-      controller={controller}
-      emptyMessage={S.current.sign_up_change_password_field_validation}
-      isValid
-      onChanged={onChanged}
-      readOnly={false}
       testID="change_password_new"
+      {...props}
     />
   );
 }
@@ -57,13 +71,7 @@ export function ChangePasswordConfirmTextFormField({
       hint={S.current.reset_password_step3_field_repeat_password_hint}
       controller={controller}
       isValid
-      validator={(text) =>
-        text === ''
-          ? S.current.sign_up_change_password_field_validation
-          : text === newPassword.text
-            ? undefined
-            : S.current.sign_up_password_confimation_field_validation
-      }
+      validator={(text) => confirmationRule(text, text === newPassword.text)}
       readOnly={false}
       testID="change_password_repeat"
     />

@@ -4,9 +4,25 @@ import { S } from '@/i18n/S';
 
 type Validator = (text: string) => string | null | undefined;
 
-const WHITE = '#FFFFFFFF';
-const GREY_OUTLINE = { color: '#E3E9EFFF' };
-const LIGHT_BLUE = { color: '#03A9F4FF' };
+// the name and read-only fields are white with a grey outline; the policy and plate fields keep the
+// kit's fill with the light-blue outline
+const WHITE_GREY = { fillColor: '#FFFFFFFF', focusedBorder: { color: '#E3E9EFFF' } };
+const KIT_BLUE = { focusedBorder: { color: '#03A9F4FF' } };
+
+interface FieldProps {
+  label: string;
+  hint?: string;
+  controller: TextEditingController;
+  validator?: Validator;
+  onChanged?: () => void;
+  readOnly: boolean;
+  look: typeof WHITE_GREY | typeof KIT_BLUE;
+  testID?: string;
+}
+
+function PersonalField({ label, hint = '', look, ...field }: FieldProps) {
+  return <CustomTextFormField label={label} hint={hint} obscureText={false} isValid {...look} {...field} />;
+}
 
 interface NameFieldProps {
   controller: TextEditingController;
@@ -15,38 +31,24 @@ interface NameFieldProps {
   readOnly: boolean;
 }
 
-export function FirstNameTextFormField({ controller, validator, onChanged, readOnly }: NameFieldProps) {
+export function FirstNameTextFormField(props: NameFieldProps) {
   return (
-    <CustomTextFormField
+    <PersonalField
       label={S.current.personal_info_field_first_name}
-      hint=""
-      controller={controller}
-      obscureText={false}
-      isValid
-      validator={validator}
-      onChanged={onChanged}
-      readOnly={readOnly}
-      fillColor={WHITE}
-      focusedBorder={GREY_OUTLINE}
+      look={WHITE_GREY}
       testID="personal_info_first_name"
+      {...props}
     />
   );
 }
 
-export function LastNameTextFormField({ controller, validator, onChanged, readOnly }: NameFieldProps) {
+export function LastNameTextFormField(props: NameFieldProps) {
   return (
-    <CustomTextFormField
+    <PersonalField
       label={S.current.personal_info_field_last_name}
-      hint=""
-      controller={controller}
-      obscureText={false}
-      isValid
-      validator={validator}
-      onChanged={onChanged}
-      readOnly={readOnly}
-      fillColor={WHITE}
-      focusedBorder={GREY_OUTLINE}
+      look={WHITE_GREY}
       testID="personal_info_last_name"
+      {...props}
     />
   );
 }
@@ -65,16 +67,12 @@ export function CustomInputTextFormField({
   testID?: string;
 }) {
   return (
-    <CustomTextFormField
+    <PersonalField
       label={label}
-      hint=""
       controller={controller}
-      obscureText={false}
-      isValid
       onChanged={onChanged}
       readOnly
-      fillColor={WHITE}
-      focusedBorder={GREY_OUTLINE}
+      look={WHITE_GREY}
       testID={testID}
     />
   );
@@ -82,16 +80,14 @@ export function CustomInputTextFormField({
 
 export function insuranceTextFormField(controller: TextEditingController, onChanged: () => void, validator: Validator) {
   return (
-    <CustomTextFormField
+    <PersonalField
       label={S.current.personal_info_field_insurance}
       hint={S.current.personal_info_field_insurance_hint}
       controller={controller}
-      obscureText={false}
-      isValid
       validator={validator}
       onChanged={onChanged}
       readOnly={false}
-      focusedBorder={LIGHT_BLUE}
+      look={KIT_BLUE}
       testID="personal_info_insurance"
     />
   );
@@ -99,16 +95,14 @@ export function insuranceTextFormField(controller: TextEditingController, onChan
 
 export function vehicleTextFormField(controller: TextEditingController, onChanged: () => void, validator: Validator) {
   return (
-    <CustomTextFormField
+    <PersonalField
       label={S.current.personal_info_field_vehicle}
       hint={S.current.personal_info_field_vehicle_hint}
       controller={controller}
-      obscureText={false}
-      isValid
       validator={validator}
       onChanged={onChanged}
       readOnly={false}
-      focusedBorder={LIGHT_BLUE}
+      look={KIT_BLUE}
       testID="personal_info_vehicle"
     />
   );

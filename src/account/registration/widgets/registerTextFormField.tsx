@@ -9,6 +9,12 @@ type Validator = (text: string) => string | null | undefined;
 export const regPasswordFlag = new ShowHideFlag();
 export const regPasswordConfirmFlag = new ShowHideFlag();
 
+/** A repeated password: empty, or not the same as the first one, stops on its message. */
+export function confirmationRule(text: string, equal: boolean): string | undefined {
+  if (text === '') return S.current.sign_up_change_password_field_validation;
+  return equal ? undefined : S.current.sign_up_password_confimation_field_validation;
+}
+
 export function registerEmailTextFormField(
   controller: TextEditingController,
   onChanged: () => void,
@@ -87,13 +93,7 @@ export function RegPasswordConfirmTextFormField({
       emptyMessage={S.current.sign_up_change_password_field_validation}
       invalidMessage={S.current.sign_up_password_confimation_field_validation}
       isValid
-      validator={(text) =>
-        text === ''
-          ? S.current.sign_up_change_password_field_validation
-          : equal()
-            ? undefined
-            : S.current.sign_up_password_confimation_field_validation
-      }
+      validator={(text) => confirmationRule(text, equal())}
       readOnly={false}
       testID="register_form_confirm_input"
     />

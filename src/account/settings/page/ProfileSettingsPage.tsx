@@ -86,7 +86,13 @@ export function ProfileSettingsPage() {
       if (alive) pop();
     })();
     // a page opened from here that returns: the card shows the record as it is now
+    let opened = true;
     const refresh = navigation.addListener('focus', () => {
+      // the first focus is the opening itself, which has read the record already
+      if (opened) {
+        opened = false;
+        return;
+      }
       void storage.getValue('userData').then((text) => alive && setUserText(text));
     });
     return () => {
