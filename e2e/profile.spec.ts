@@ -89,3 +89,48 @@ test.describe('profile and settings', () => {
     await shot(page, '9-diagnostics');
   });
 });
+
+test.describe('the end of onboarding', () => {
+  test('personal information, the success page and the home tour end on "/home" with the pairing offer', async ({
+    page,
+  }) => {
+    await logInAs(page, 'driver@ravlo.test');
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __harnessHooks: { navigateTo(n: string, a: unknown): void } }
+      ).__harnessHooks.navigateTo('/onboarding/personal_info', { canPop: false }),
+    );
+    await expect(page.getByTestId('page-OnboardingPersonalInfoPage')).toBeVisible();
+    await page.getByTestId('personal_info_vehicle').fill('GE 123456789012');
+    await page.getByTestId('two-buttons-right').click();
+    await expect(page.getByTestId('message-sheet-error')).toBeVisible();
+    await shot(page, '10-personal-info-error');
+    await page.getByTestId('sheet-button').click();
+    await page.getByTestId('personal_info_vehicle').fill('GE 1234');
+    await page.getByTestId('two-buttons-right').click();
+    await expect(page.getByTestId('page-OnboardingSuccessPage')).toBeVisible();
+    await shot(page, '11-success');
+    await page.getByTestId('success-continue').click();
+    await expect(page.getByTestId('page-HomeOnboarding')).toBeVisible();
+    await shot(page, '12-tour-1');
+    for (let i = 0; i < 3; i++) {
+      await page.getByTestId('home-onboarding-button').click();
+      await page.waitForTimeout(600);
+    }
+    await shot(page, '13-tour-4');
+    await page.getByTestId('home-onboarding-button').click();
+    await expect(page.getByTestId('pair-car-dialog')).toBeVisible();
+    await shot(page, '14-pairing-offer');
+    expect(await routeNames(page)).toEqual(['/home']);
+    expect(await page.evaluate(() => localStorage.getItem('home_onboarding_finised'))).toBe('true');
+    await page.getByTestId('pair-car-not-now').click();
+    await expect(page.getByTestId('pair-car-dialog')).toHaveCount(0);
+
+    await navigateTo(page, '/settings');
+    await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+    await shot(page, '15-older-settings');
+    await navigateTo(page, '/changePassword');
+    await expect(page.getByTestId('page-ChangePasswordPage')).toBeVisible();
+    await shot(page, '16-change-password');
+  });
+});
