@@ -16,13 +16,16 @@ export interface SeenRequest {
  * Records what leaves the app, in order: every request ("POST /api/mobile/login/") and every
  * call on the simulated host ("channel instantiateSDK"). Stop it with `mswServer.events.removeAllListeners()`.
  */
-export function recordWire(): { log: string[]; requests: SeenRequest[] } {
+export function recordWire(): { log: string[]; requestLog: string[]; requests: SeenRequest[] } {
   const log: string[] = [];
+  // the requests alone, for pages shown over the home, whose timed host calls can land at any moment
+  const requestLog: string[] = [];
   const requests: SeenRequest[] = [];
   mswServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     const path = `${url.pathname}${url.search}`;
     log.push(`${request.method} ${path}`);
+    requestLog.push(`${request.method} ${path}`);
     requests.push({
       method: request.method,
       path,
@@ -37,7 +40,7 @@ export function recordWire(): { log: string[]; requests: SeenRequest[] } {
     log.push(`channel ${method}`);
     return invoke(method, args);
   });
-  return { log, requests };
+  return { log, requestLog, requests };
 }
 
 /** The one request to the path; fails when there is not exactly one. */

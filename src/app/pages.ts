@@ -1,4 +1,4 @@
-import { lazyPage } from '@/app/lazyPage';
+import { lazyPage } from '@/core/routing/lazyPage';
 
 // Every page but the first screens of a cold start is loaded when first shown.
 export const ConsentsListPage = lazyPage('ConsentsListPage', () =>

@@ -1,7 +1,7 @@
 // Two ways to turn a date into text. `formatDate` takes a list of pattern pieces and a table of
 // names (English unless one is given). `formatInCurrentLocale` takes a date-fns pattern ("EEEE",
 // "MMM dd") and names months and days in the language that S.load put in force.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import type { Locale as DateFnsLocale } from 'date-fns';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
-import { lazyPage } from '@/app/lazyPage';
+import { lazyPage } from '@/core/routing/lazyPage';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 // the kit's sections are never part of a cold start of the app

@@ -1,6 +1,6 @@
 // Saves a file from an address in the downloads folder (Android) or the documents folder (iOS).
 // The file system is loaded at the first download, not when the holder is created at start-up.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { appSettings } from '@/core/config/AppSettings';
 import { AppException } from '@/core/network/AppException';

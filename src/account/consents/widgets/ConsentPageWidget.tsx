@@ -1,4 +1,4 @@
-import RenderHtml from '@native-html/render';
+import { RenderHtml } from '@/core/ui/RenderHtml';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 

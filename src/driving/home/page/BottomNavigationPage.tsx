@@ -5,13 +5,20 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lazyPage } from '@/core/routing/lazyPage';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';
 import { HomePage } from '@/driving/home/page/HomePage';
-import { MyTripsPage } from '@/driving/trips/page/MyTripsPage';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
-import { InboxPage } from '@/engagement/inbox/page/InboxPage';
+
+// the trips and inbox tabs are the pages of "/trips" and "/inbox": one chunk each, loaded when first shown
+const MyTripsPage = lazyPage<{ onBack?: () => void }>('MyTripsPage', () =>
+  import('@/driving/trips/page/MyTripsPage').then((m) => m.MyTripsPage),
+);
+const InboxPage = lazyPage<{ onBack?: () => void }>('InboxPage', () =>
+  import('@/engagement/inbox/page/InboxPage').then((m) => m.InboxPage),
+);
 
 export enum NavigationBarItem {
   home = 'home',

@@ -1,4 +1,4 @@
-import RenderHtml from '@native-html/render';
+import { RenderHtml } from '@/core/ui/RenderHtml';
 import { useWindowDimensions, View } from 'react-native';
 
 import { hexColor, KitColor } from '@/core/ui/colors';

@@ -57,7 +57,7 @@ const contributorNames = () =>
 describe('the challenge details', () => {
   it('loads the ranking, shows the figures, the bar and the Overall five, and offers the join', async () => {
     const { wire } = await openDetails(0);
-    expect(wire.log).toEqual([`GET ${TOP_LIST_17}`]);
+    expect(wire.requestLog).toEqual([`GET ${TOP_LIST_17}`]);
     expect(OverlayStack.isEmpty).toBe(true);
     expect(within(screen.getByTestId('page-ChallengeDetailsPage')).getByText('Défi du printemps')).toBeTruthy();
     const info = within(screen.getAllByTestId('small-team-info').at(-1)!);

@@ -40,7 +40,7 @@ const card = (position: number) => within(screen.getByTestId(String(position)));
 describe('the challenges page', () => {
   it('loads the list once behind the loading dialog and shows every challenge as a full card', async () => {
     const { wire } = await openChallenges();
-    expect(wire.log).toEqual(['GET /api/challenges/']);
+    expect(wire.requestLog).toEqual(['GET /api/challenges/']);
     expect(OverlayStack.isEmpty).toBe(true);
     // the home dashboard below shows a "Défis" section too
     expect(within(screen.getByTestId('page-ChallengesPage')).getByText('Défis')).toBeTruthy();
