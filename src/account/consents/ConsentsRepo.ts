@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { UserConsentModel } from '@/account/consents/models/UserConsentModel';

@@ -1,6 +1,6 @@
 // Field readers for server JSON: a missing key and an explicit null read alike, as the field's
 // default; a value of the wrong type fails the whole reading with a message naming the field.
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 const integer = z.number().int();
 
@@ -42,7 +42,7 @@ export const flag = (fallback = false) =>
     .nullish()
     .transform((v) => v ?? fallback);
 /** A list, empty when missing. */
-export const list = <T extends z.ZodType>(item: T) =>
+export const list = <T>(item: z.Schema<T>) =>
   z
     .array(item)
     .nullish()
@@ -66,7 +66,7 @@ export class JsonDecodingError extends Error {
 }
 
 /** Reads `json` with the schema, or fails with a message naming the record and the field. */
-export function decode<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
+export function decode<T>(record: string, schema: z.Schema<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];

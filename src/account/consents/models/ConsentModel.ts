@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, flag, int, list, text } from '@/core/utils/jsonFields';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, int, optFlag } from '@/core/utils/jsonFields';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { UserModelExtra } from '@/account/user/models/UserModelExtra';
 import { UserProfileModel } from '@/account/user/models/UserProfileModel';

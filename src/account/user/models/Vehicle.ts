@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { VehicleInfoModel } from '@/account/user/models/VehicleInfoModel';
 import { decode, double, int, optDouble, optRecord, text } from '@/core/utils/jsonFields';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, int, JsonDecodingError, recordList } from '@/core/utils/jsonFields';
 import { NewsResult } from '@/driving/news/models/NewsResult';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, double, int, JsonDecodingError } from '@/core/utils/jsonFields';
 import { roundHalfAwayFromZero } from '@/core/utils/round';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, double, recordList } from '@/core/utils/jsonFields';
 import { GradeModel } from '@/driving/trips/models/GradeModel';

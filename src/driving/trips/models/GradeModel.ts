@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, optRecord, text } from '@/core/utils/jsonFields';
 import { IntervalModel } from '@/driving/trips/models/IntervalModel';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { DoubleAddition } from '@/core/utils/DoubleAddition';
 import { decode, optInt, optRecord, optText, text } from '@/core/utils/jsonFields';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, optRecord } from '@/core/utils/jsonFields';
 import { FocusModel } from '@/driving/trips/models/FocusModel';

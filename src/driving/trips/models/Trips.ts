@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode } from '@/core/utils/jsonFields';
 import { Trip } from '@/driving/trips/models/Trip';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { Achievement } from '@/engagement/badges/models/Achievement';
 import { decode, recordList } from '@/core/utils/jsonFields';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { ChallengeResult } from '@/engagement/challenges/models/ChallengeResult';
 import { ChallengeUser } from '@/engagement/challenges/models/ChallengeUser';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { decode } from '@/core/utils/jsonFields';

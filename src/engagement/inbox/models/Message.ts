@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { Type } from '@/engagement/inbox/models/Type';
 import { decode, flag, int, optRecord, text } from '@/core/utils/jsonFields';

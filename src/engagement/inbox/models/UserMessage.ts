@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { Message } from '@/engagement/inbox/models/Message';
 import { decode, double, flag, optDouble, optInt, optRecord } from '@/core/utils/jsonFields';

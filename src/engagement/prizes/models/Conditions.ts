@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, recordList, text } from '@/core/utils/jsonFields';
 import { Achievement } from '@/engagement/badges/models/Achievement';

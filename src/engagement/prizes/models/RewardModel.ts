@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, flag, int, recordList, text } from '@/core/utils/jsonFields';
 import { Conditions } from '@/engagement/prizes/models/Conditions';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, double, int, optRecord, text } from '@/core/utils/jsonFields';
 import type { Category } from '@/engagement/vouchers/models/Category';

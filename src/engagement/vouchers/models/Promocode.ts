@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/utils/jsonSchema';
 
 import { decode, flag, optRecord, text } from '@/core/utils/jsonFields';
 import { Category } from '@/engagement/vouchers/models/Category';
