@@ -1,8 +1,8 @@
 import { waitFor, configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QrCode } from '@/core/ui/QrCode';
 import { locator } from '@/core/app/locator';
 import { Clipboard } from '@/core/platform/Clipboard';
 import { Routes } from '@/core/routing/routeNames';
@@ -54,7 +54,7 @@ describe('the vouchers page', () => {
     await openVouchers();
     await press(`voucher-card-${id}`);
     const sheet = screen.getByTestId('voucher-detail-qr');
-    const qr = within(sheet).UNSAFE_getByType(QRCode);
+    const qr = within(sheet).UNSAFE_getByType(QrCode);
     const code = { 43: 'CINE-2291-7XQ', 44: 'WASH-7781', 45: 'GIFT-0045' }[id];
     expect(qr.props).toMatchObject({ value: code, size: 95, quietZone: 10, ecl: 'L', backgroundColor: 'transparent' });
     expect(within(sheet).getByLabelText('qr code')).toBeTruthy();

@@ -2,10 +2,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { pop } from '@/core/navigation/pop';
+import { QrCode } from '@/core/ui/QrCode';
 import { Clipboard } from '@/core/platform/Clipboard';
 import { AppText } from '@/core/ui/AppText';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';
@@ -87,7 +87,7 @@ function VoucherDetail({
           ) : (
             <View accessible accessibilityLabel="qr code" testID="voucher-qr">
               {voucher.code !== '' && (
-                <QRCode value={voucher.code} size={95} quietZone={10} backgroundColor="transparent" ecl="L" />
+                <QrCode value={voucher.code} size={95} quietZone={10} backgroundColor="transparent" ecl="L" />
               )}
             </View>
           )}
