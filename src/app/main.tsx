@@ -1,9 +1,9 @@
 // Start-up. The steps run in this order and none is awaited; the application view starts once
 // the orientation lock has been answered.
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useSyncExternalStore } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
+import { lockPortrait } from '@/app/lockPortrait';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { installPlatformBindings } from '@/app/platformBindings';
 import { setupLocator } from '@/core/app/locator';
@@ -37,8 +37,8 @@ export function main(): void {
   oneSignal().catch(() => undefined);
   FlavorConfig.fromSettings(settings);
   installPlatformBindings();
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
-    // a platform that cannot lock (the web harness) still starts the app
+  lockPortrait()
+    // a platform that cannot lock still starts the app
     .catch((e: unknown) => logger.log('Orientation lock not applied:', String(e)))
     .then(() => {
       setupLocator();

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { AppChannel } from '@/core/channel/AppChannel';
+import { readDeviceValues } from '@/core/platform/deviceValues';
 
 export type PlatformKind = 'android' | 'ios' | 'other';
 
@@ -44,12 +44,6 @@ export const PlatformInfo = {
   device(): DeviceValues {
     const simulated = AppChannel.simulatedHost();
     if (simulated) return { ...simulated.device };
-    return {
-      brand: Device.brand ?? '',
-      manufacturer: Device.manufacturer ?? '',
-      model: Device.modelName ?? '',
-      os: Device.osName ?? '',
-      osVersion: Device.osVersion ?? '',
-    };
+    return readDeviceValues();
   },
 };

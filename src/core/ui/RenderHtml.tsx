@@ -1,15 +1,15 @@
-import type { RenderHTMLProps } from '@native-html/render';
 import { lazy, Suspense } from 'react';
 
-// The HTML renderer and its parser are about 400 KB: one chunk of their own, loaded by the first
-// screen that shows server HTML, whichever page that is.
-const Renderer = lazy(() => import('@native-html/render'));
+import type { HtmlViewProps } from '@/core/ui/html/HtmlView';
 
-/** The server's HTML, drawn once the renderer has loaded (nothing meanwhile). */
-export function RenderHtml(props: RenderHTMLProps) {
+// Two pages show server HTML: the drawing code is one chunk of its own, loaded by the first of them.
+const HtmlView = lazy(() => import('@/core/ui/html/HtmlView').then((m) => ({ default: m.HtmlView })));
+
+/** The server's HTML, drawn once its drawing code has loaded (nothing meanwhile). */
+export function RenderHtml(props: HtmlViewProps) {
   return (
     <Suspense fallback={null}>
-      <Renderer {...props} />
+      <HtmlView {...props} />
     </Suspense>
   );
 }

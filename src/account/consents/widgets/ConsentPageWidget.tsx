@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { consentIcon } from '@/account/consents/widgets/consentPictures';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { themeFontFamily } from '@/core/ui/fonts';
 import { TwoButtons } from '@/core/ui/TwoButtons';
-import { UrlPolicy } from '@/core/utils/UrlPolicy';
 
 export interface ConsentPageWidgetProps {
   image: string;
@@ -46,25 +44,9 @@ function HtmlDetail({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.htmlBox} testID="consent-detail-html">
-      <RenderHtml
-        contentWidth={width - 80}
-        source={{ html }}
-        // the renderer has no script engine and draws no script, style or frame element; dropping
-        // those at parsing would leave their text behind, so only pictures are filtered here
-        ignoreDomNode={(node) => isUnsafePicture(node)}
-        renderersProps={{ a: { onPress: (_e, href) => void UrlPolicy.open(href, ['https']) } }}
-        baseStyle={{ color: hexColor(KitColor.text), fontSize: 16, fontFamily: themeFontFamily }}
-        systemFonts={[themeFontFamily]}
-        defaultTextProps={{ allowFontScaling: false }}
-      />
+      <RenderHtml contentWidth={width - 80} html={html} />
     </View>
   );
-}
-
-/** A picture from anywhere but an https address. */
-function isUnsafePicture(node: unknown): boolean {
-  const element = node as { name?: string; attribs?: Record<string, string> };
-  return element.name === 'img' && UrlPolicy.check(element.attribs?.src ?? '', ['https']) === null;
 }
 
 /** The detail: an HTML document when it says "DOCTYPE", else plain centred text. */

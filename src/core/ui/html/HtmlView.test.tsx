@@ -1,0 +1,35 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HtmlView } from '@/core/ui/html/HtmlView';
+import { linkingOpenURL } from '@test/linking';
+
+const draw = (html: string) => render(<HtmlView html={html} contentWidth={300} />);
+
+describe('drawing server HTML', () => {
+  it('numbers an ordered list, marks an unordered one, and trims the white space of a paragraph', () => {
+    const { getAllByText } = draw('<ol><li> un </li><li>deux</li></ol><ul><li>point</li></ul>');
+    expect(['1.', '2.', 'un', 'deux', '•', 'point'].map((t) => getAllByText(t).length)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  it('keeps the bold face of an italic text inside a bold one', () => {
+    const { getByText } = draw('<p><b>gras <i>et penché</i></b></p>');
+    const style = StyleSheet.flatten(getByText('et penché').props.style);
+    expect(style.fontStyle).toBe('italic');
+    expect(style.fontFamily).toBe('Barlow-700');
+  });
+
+  it.each([
+    ['https://ravlo.example/a', 'https://ravlo.example/a'],
+    ['javascript:alert(1)', null],
+    ['http://ravlo.example/a', null],
+  ])('opens the link %s only through the URL policy', async (href, opened) => {
+    const open = linkingOpenURL();
+    open.mockClear();
+    const { getByText } = draw(`<p>Voir <a href="${href}">le site</a></p>`);
+    fireEvent.press(getByText('le site'));
+    await new Promise((r) => setTimeout(r, 0));
+    if (opened) expect(open).toHaveBeenCalledWith(opened);
+    else expect(open).not.toHaveBeenCalled();
+  });
+});

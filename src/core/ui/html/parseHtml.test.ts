@@ -1,0 +1,94 @@
+import { decodeEntities } from '@/core/ui/html/htmlEntities';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from '@/core/ui/html/parseHtml';
+import { fc, propTest } from '@test/properties';
+
+/** The tree as compact text: elements as name(children), texts quoted. */
+function show(nodes: HtmlNode[]): string {
+  return nodes.map((n) => (n.kind === 'text' ? JSON.stringify(n.text) : `${n.name}(${show(n.children)})`)).join(' ');
+}
+
+describe('reading server HTML', () => {
+  it.each([
+    ['nested inline elements', '<p>Un <b>bilan <i>clair</i></b>.</p>', 'p("Un " b("bilan " i("clair")) ".")'],
+    [
+      'a document with its doctype, head and script',
+      '<!DOCTYPE html><html><head><title>T</title><style>p{}</style></head><body><p>A</p><script>x="</p>"</script></body></html>',
+      'html(body(p("A")))',
+    ],
+    ['a comment', 'a<!-- <b>hidden</b> -->b', '"ab"'],
+    ['a paragraph a block closes', '<p>one<p>two<div>three</div>', 'p("one") p("two") div("three")'],
+    ['list items left open', '<ul><li>a<li>b</ul>', 'ul(li("a") li("b"))'],
+    ['a stray closing tag', 'a</b>b</p>c', '"ab" p() "c"'],
+    ['a "<" that starts no tag', '1 < 2 <3', '"1 < 2 <3"'],
+    ['an unclosed script', 'a<script>alert(1)', '"a"'],
+    ['a frame with content', '<iframe src="https://x"><p>in</p></iframe><object><p>o</p></object>ok', '"ok"'],
+    ['void and self-closed elements', 'a<br>b<img src="x"/>c<hr>', '"a" br() "b" img() "c" hr()'],
+  ])('reads %s', (_, html, tree) => {
+    expect(show(parseHtml(html))).toBe(tree);
+  });
+
+  it('reads attributes quoted, unquoted and bare, the first of a repeated one, with references decoded', () => {
+    const [a] = parseHtml('<a HREF="https://x.example/?a=1&amp;b=2" title=\'t\' data-x=y hidden href="other">l</a>');
+    expect(a.kind === 'element' && { ...a.attrs }).toEqual({
+      href: 'https://x.example/?a=1&b=2',
+      title: 't',
+      'data-x': 'y',
+      hidden: '',
+    });
+  });
+
+  it('keeps a "__proto__" attribute as a plain value', () => {
+    const [a] = parseHtml('<a __proto__="x" href="h">l</a>');
+    expect(a.kind === 'element' && Object.getPrototypeOf(a.attrs)).toBeNull();
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
+  it.each([
+    ['&eacute;t&eacute; &agrave; l&rsquo;ombre', 'été à l’ombre'],
+    ['&#233;&#xE9;&#x1F697;', 'éé🚗'],
+    ['&#0;&#xD800;&#x110000;', '\ufffd\ufffd\ufffd'],
+    ['&unknown; &amp &eacute &hellip', '&unknown; & é &hellip'],
+  ])('decodes %s', (text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
+  });
+
+  it('flattens nesting deeper than its bound', () => {
+    let depth = 0;
+    for (let nodes = parseHtml('<div>'.repeat(5000) + 'x'); nodes.length > 0; depth++) {
+      const element = nodes.find((n) => n.kind === 'element');
+      nodes = element?.kind === 'element' ? element.children : [];
+    }
+    expect(depth).toBeLessThanOrEqual(MAX_DEPTH + 1);
+  });
+
+  propTest.prop([
+    fc.string({
+      unit: fc.constantFrom(
+        '<',
+        '>',
+        '/',
+        '!',
+        '-',
+        '&',
+        ';',
+        '#',
+        '"',
+        "'",
+        '=',
+        ' ',
+        'a',
+        'p',
+        'b',
+        'script',
+        'li',
+        'ul',
+        'x',
+      ),
+    }),
+  ])('reads any text without failing, and never keeps a script', (html) => {
+    const nodes = parseHtml(html);
+    const names = (ns: HtmlNode[]): string[] =>
+      ns.flatMap((n) => (n.kind === 'element' ? [n.name, ...names(n.children)] : []));
+    expect(names(nodes)).not.toContain('script');
+  });
+});
