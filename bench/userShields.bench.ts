@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import type { UserShield } from '@/discounts/shields/models/UserShield';
-import { ShieldsRepository } from '@/discounts/shields/ShieldsRepository';
+import { decodeUserShields } from '@/discounts/shields/userShieldList';
 import { seedDiscounts } from '@dev-backend/discountsData';
 
 import type { BenchRow } from '../scripts/benchTable';
@@ -27,8 +27,7 @@ function reply(): string {
 }
 
 function decode(text: string): UserShield[] {
-  const repository = new ShieldsRepository();
-  return repository.decodeUserShields(JSON.parse(text));
+  return decodeUserShields(JSON.parse(text));
 }
 
 test('decoding a 2 MB user-shields reply', () => {

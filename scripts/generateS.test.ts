@@ -16,10 +16,11 @@ describe('generateS', () => {
   it('accepts catalogues that agree, and gives members to the read keys only', () => {
     expect(catalogueProblems(sound)).toEqual([]);
     const source = renderS(sound);
-    expect(source).toContain('get a_b(): string');
-    expect(source).toContain('a_c(VALUE: string): string');
-    expect(source).not.toContain('get ab()');
+    expect(source).toContain('readonly a_b: string;');
+    expect(source).toContain('a_c(VALUE: string): string;');
+    expect(source).not.toContain('readonly ab:');
     expect(source).toContain('ab: [],');
+    expect(source).toMatch(/UNREAD_KEYS: ReadonlySet<string> = new Set\(\[\s*'ab',\s*\]\)/);
   });
 
   it.each<[string, CatalogueFiles, RegExp]>([

@@ -343,6 +343,729 @@ function buildMetadata(): KeyMetadata {
  * The localised texts: one member per message key, answering in the current language.
  * Screens read `S.current.<key>`; `S.load` switches the language.
  */
+// the members are declared here and defined from the key table below: one reader serves them all
+export interface S {
+  /** "Excellent" */
+  readonly abc_score_excellent: string;
+
+  /** "Could Improve" */
+  readonly abc_score_good: string;
+
+  /** "Good" */
+  readonly abc_score_great: string;
+
+  /** "Must improve" */
+  readonly abc_score_must_improve: string;
+
+  /** "Could Improve" */
+  readonly abc_score_not_bad: string;
+
+  /** "Vemora requires your GPS location in order to record trips. Please set location permission for the Vemora to ‘Always’ in your phone Settings." */
+  readonly android_11_permissions_always_in_use_desc: string;
+
+  /** "Enable “Always allow” Location" */
+  readonly android_11_permissions_always_in_use_title: string;
+
+  /** "Enable" */
+  readonly android_11_permissions_button_enable: string;
+
+  /** "Vemora requires your GPS location in order to record trips. Please enable “While Using” location permission." */
+  readonly android_11_permissions_while_using_desc: string;
+
+  /** "Enable “While Using” Location" */
+  readonly android_11_permissions_while_using_title: string;
+
+  /** "Ravlo requires access to location in the background in order to record trips." */
+  readonly android_permissions_desc_label_1: string;
+
+  /** "Vemora requires your permission to access your Device Motion and Orientation sensors. \nThese are required for the trip recording." */
+  readonly android_permissions_desc_label_2: string;
+
+  /** "Please allow storage permission..." */
+  readonly android_permissions_desc_label_3: string;
+
+  /** "Allow Ravlo to detect trips" */
+  readonly android_permissions_title_label_1: string;
+
+  /** "Allow Ravlo to access your Motion & Fitness Activity" */
+  readonly android_permissions_title_label_2: string;
+
+  /** "Allow Ravlo to access\nyour Storage" */
+  readonly android_permissions_title_label_3: string;
+
+  /** "SHARE" */
+  readonly badge_modal_action: string;
+
+  /** "Placeholder" */
+  readonly badge_placeholder: string;
+
+  /** "Badges" */
+  readonly badges_title: string;
+
+  /** "No paired device yet. You need to pair your mobile phone with the in-car bluetooth." */
+  readonly bluetoot_empty_state_title: string;
+
+  /** "You’re all set, go for a drive!" */
+  readonly bluetooth_banner_connected_desc: string;
+
+  /** "Your bluetooth is not connected to your vehicle." */
+  readonly bluetooth_banner_not_paired_desc: string;
+
+  /** "Your bluetooth is too far apart." */
+  readonly bluetooth_banner_paired_but_not_connected_desc: string;
+
+  /** "SCAN" */
+  readonly bluetooth_banner_scan: string;
+
+  /** "SCAN" */
+  readonly bluetooth_button_scan_action: string;
+
+  /** "Are you sure you want to disconnect from device {VALUE}?" */
+  bluetooth_connected_car_modal_sheet_subtitle(VALUE: string): string;
+
+  /** "Connected Cars" */
+  readonly bluetooth_connected_car_section_title: string;
+
+  /** "Connected" */
+  readonly bluetooth_device_connected: string;
+
+  /** "Not connected" */
+  readonly bluetooth_device_not_connected: string;
+
+  /** "Pair" */
+  readonly bluetooth_device_pair_action: string;
+
+  /** "Found Cars" */
+  readonly bluetooth_found_cars_section_title: string;
+
+  /** "In order to scan the Bluetooth devices please go to settings and enable Bluetooth." */
+  readonly bluetooth_modal_sheet_open_settings_subtitle: string;
+
+  /** "I confirm that the BlueTooth device {VALUE} represents my car." */
+  bluetooth_modal_sheet_pairing_subtitle(VALUE: string): string;
+
+  /** "Bluetooth connection" */
+  readonly bluetooth_modal_sheet_title: string;
+
+  /** "Bluetooth pairing" */
+  readonly bluetooth_screen_title: string;
+
+  /** "JOIN CHALLENGE" */
+  readonly challenge_details_join_title: string;
+
+  /** "Score" */
+  readonly challenge_details_score_title: string;
+
+  /** "Which team dou you wish to join?" */
+  readonly challenge_details_team_join: string;
+
+  /** "Overall" */
+  readonly challenges_details_contributors_left_tab_title: string;
+
+  /** "My team" */
+  readonly challenges_details_contributors_right_tab_title: string;
+
+  /** "Contributors" */
+  readonly challenges_details_contributors_title: string;
+
+  /** "There are currently no challenges to show" */
+  readonly challenges_empty: string;
+
+  /** "Participants" */
+  readonly challenges_item_bottom_center_title: string;
+
+  /** "Teams" */
+  readonly challenges_item_bottom_left_title: string;
+
+  /** "Days left" */
+  readonly challenges_item_bottom_right_title: string;
+
+  /** "Challenges" */
+  readonly challenges_title: string;
+
+  /** "Your password has been changed!" */
+  readonly change_password_success: string;
+
+  /** "Check power-saving mode" */
+  readonly check_power_saving_mode: string;
+
+  /** "Error" */
+  readonly common_error: string;
+
+  /** "EXIT" */
+  readonly common_exit_action: string;
+
+  /** "Log out" */
+  readonly common_logout: string;
+
+  /** "Ok" */
+  readonly common_ok: string;
+
+  /** "Excellent" */
+  readonly common_score_legend_excellent: string;
+
+  /** "Good" */
+  readonly common_score_legend_good: string;
+
+  /** "Great" */
+  readonly common_score_legend_great: string;
+
+  /** "Needs improvement" */
+  readonly common_score_legend_improvements: string;
+
+  /** "Not bad" */
+  readonly common_score_legend_poor: string;
+
+  /** "See all" */
+  readonly common_see_all: string;
+
+  /** "CONTINUE" */
+  readonly consents_action: string;
+
+  /** "Something went wrong, please try again later." */
+  readonly consents_empty_state_desc: string;
+
+  /** "The app needs permissions to work properly" */
+  readonly consents_permission_desc: string;
+
+  /** "Before you can start using the application we need a few consents and a little bit more information to personalize the Zelvo experience for you." */
+  readonly consents_subtitle: string;
+
+  /** "Consents" */
+  readonly consents_title: string;
+
+  /** "yesterday" */
+  readonly date_yesterday: string;
+
+  /** "My Discount" */
+  readonly discount_item_combine_discount: string;
+
+  /** "Your driving score is based on several criteria:" */
+  readonly discount_modal_criteria: string;
+
+  /** "You can collect up to 28% of discount on your next policy renewal. Your total discount is aggregated based on your driving each month." */
+  readonly discount_modal_desc1: string;
+
+  /** "At all times you can see your total discount and estimated discount for the current month." */
+  readonly discount_modal_desc2: string;
+
+  /** "Based on the number of kilometers you drive and your driving score, your monthly discount is calculated at the end of the month." */
+  readonly discount_modal_desc3: string;
+
+  /** "Your braking" */
+  readonly discount_modal_your_braking: string;
+
+  /** "The distance you travel" */
+  readonly discount_modal_your_distance: string;
+
+  /** "Phone handling while driving" */
+  readonly discount_modal_your_phone: string;
+
+  /** "Your speed" */
+  readonly discount_modal_your_speed: string;
+
+  /** "Discount so far" */
+  readonly discount_so_far: string;
+
+  /** "Avg. speed" */
+  readonly driving_stats_avg_speed_title: string;
+
+  /** "Avg. km/day" */
+  readonly driving_stats_bottom_center_title: string;
+
+  /** "Trips" */
+  readonly driving_stats_bottom_left_title: string;
+
+  /** "Time spent" */
+  readonly driving_stats_bottom_right_title: string;
+
+  /** "Overall" */
+  readonly driving_stats_overall: string;
+
+  /** "My driving stats" */
+  readonly driving_stats_title: string;
+
+  /** "Broker info" */
+  readonly edit_personal_info_broker_info_label: string;
+
+  /** "Broker Mail" */
+  readonly edit_personal_info_broker_mail_label: string;
+
+  /** "Broker Name" */
+  readonly edit_personal_info_broker_name_label: string;
+
+  /** "Broker Phone" */
+  readonly edit_personal_info_broker_phone_label: string;
+
+  /** "URL" */
+  readonly edit_personal_info_broker_web_url_label: string;
+
+  /** "Car brand" */
+  readonly edit_personal_info_car_brand_label: string;
+
+  /** "If you want to change the data displyed,\nplease contact your broker." */
+  readonly edit_personal_info_change_data_label: string;
+
+  /** "Policy ID" */
+  readonly edit_personal_info_policy_id_label: string;
+
+  /** "Title\n" */
+  readonly edit_personal_info_title_label: string;
+
+  /** "Change profile picture" */
+  readonly edit_profile_change_picture_title: string;
+
+  /** "REMOVE CURRENT PHOTO" */
+  readonly edit_profile_remove_photo: string;
+
+  /** "TAKE PHOTO" */
+  readonly edit_profile_take_photo: string;
+
+  /** "Personal Info" */
+  readonly edit_profile_title: string;
+
+  /** "UPLOAD FROM GALERY" */
+  readonly edit_profile_upload_from_galery: string;
+
+  /** "Error During Communication" */
+  readonly exception_error_communication: string;
+
+  /** "No Internet Connection" */
+  readonly exception_internet: string;
+
+  /** "LET'S START" */
+  readonly home_onboarding_letsstart: string;
+
+  /** "NEXT" */
+  readonly home_onboarding_next: string;
+
+  /** "Challenges" */
+  readonly home_page_challenges_title: string;
+
+  /** "Hi" */
+  readonly home_page_hello_message: string;
+
+  /** "Max. speed" */
+  readonly home_page_max_speed: string;
+
+  /** "Not now" */
+  readonly home_popup_not_now: string;
+
+  /** "ENABLE BLUETOOTH" */
+  readonly home_popup_pair_button: string;
+
+  /** "Please pair your bluetooth with your car, to be able to record your trips." */
+  readonly home_popup_pair_car_desc: string;
+
+  /** "Pair your car" */
+  readonly home_popup_pair_car_title: string;
+
+  /** "No new messages" */
+  readonly inbox_empty_state_title: string;
+
+  /** "Delete" */
+  readonly inbox_message_swipe_action: string;
+
+  /** "Inbox" */
+  readonly inbox_title: string;
+
+  /** "Maximum discount you can reach" */
+  readonly max_discount_reach: string;
+
+  /** "Are you sure you want to delete your account? All your data will be lost." */
+  readonly modal_delete_account_desc: string;
+
+  /** "Delete account" */
+  readonly modal_delete_account_title: string;
+
+  /** "CANCEL" */
+  readonly modal_delete_cancel_action: string;
+
+  /** "DELETE" */
+  readonly modal_delete_confirm_action: string;
+
+  /** "CANCEL" */
+  readonly modal_logout_cancel_action: string;
+
+  /** "LOG OUT" */
+  readonly modal_logout_confirm_action: string;
+
+  /** "Are you sure you want to log out from the app?" */
+  readonly modal_logout_desc: string;
+
+  /** "Go to" */
+  readonly new_details_go_to: string;
+
+  /** "Published on" */
+  readonly news_date_of_publish: string;
+
+  /** "Attachments" */
+  readonly news_details_attachments_title: string;
+
+  /** "Download attachment" */
+  readonly news_details_download_action: string;
+
+  /** "Visit on link" */
+  readonly news_details_link_action: string;
+
+  /** "Download" */
+  readonly news_details_modal_download_title: string;
+
+  /** "See all" */
+  readonly news_see_all: string;
+
+  /** "News" */
+  readonly news_title: string;
+
+  /** "Track your trips with automatic trip detection, your driving stats and improve safe driving" */
+  readonly onboarding_options_desc_label_1: string;
+
+  /** "Earn discount for your next car insurance" */
+  readonly onboarding_options_desc_label_2: string;
+
+  /** "Earn reward vouchers for shopping\nand services" */
+  readonly onboarding_options_desc_label_3: string;
+
+  /** "Track your driving" */
+  readonly onboarding_options_title_label_1: string;
+
+  /** "Earn a discount" */
+  readonly onboarding_options_title_label_2: string;
+
+  /** "Win rewards" */
+  readonly onboarding_options_title_label_3: string;
+
+  /** "ALLOW" */
+  readonly permissions_allow_button_label: string;
+
+  /** "First name" */
+  readonly personal_info_field_first_name: string;
+
+  /** "Insurance number" */
+  readonly personal_info_field_insurance: string;
+
+  /** "Enter your insurance number" */
+  readonly personal_info_field_insurance_hint: string;
+
+  /** "Last name" */
+  readonly personal_info_field_last_name: string;
+
+  /** "Licence plate" */
+  readonly personal_info_field_vehicle: string;
+
+  /** "e.g. AB-123-CD" */
+  readonly personal_info_field_vehicle_hint: string;
+
+  /** "SKIP" */
+  readonly personal_info_left_action: string;
+
+  /** "CONTINUE" */
+  readonly personal_info_right_action: string;
+
+  /** "We need a few more information to help us customize your Zelvo experience." */
+  readonly personal_info_subtitle: string;
+
+  /** "Personal information" */
+  readonly personal_info_title: string;
+
+  /** "Phone distractions" */
+  readonly phone_distractions: string;
+
+  /** "Cancel" */
+  readonly power_saving_cancel: string;
+
+  /** "Check" */
+  readonly power_saving_check: string;
+
+  /** "When battery is enabled, system will decrease your device's performance to save battery power, so it'll perform a bit less quickly but will stay running longer. Location  services will also be restricted, so apps won't use your device's GPS hardware." */
+  readonly power_saving_description: string;
+
+  /** "Delete my account" */
+  readonly privacy_settings_delete_account: string;
+
+  /** "Privacy settings" */
+  readonly privacy_settings_title: string;
+
+  /** "Requirements" */
+  readonly prizes_badges_section_title: string;
+
+  /** "Enter the Contest" */
+  readonly prizes_contest_type_draw_action: string;
+
+  /** "You have already entered the raffle" */
+  readonly prizes_contest_type_draw_already_participate: string;
+
+  /** "Redeem the prize" */
+  readonly prizes_contest_type_raffle_action: string;
+
+  /** "You have already claimed your prize" */
+  readonly prizes_contest_type_raffle_already_participate: string;
+
+  /** "No prizes available" */
+  readonly prizes_empty_state_desc: string;
+
+  /** "GO TO MY VOUCHERS" */
+  readonly prizes_go_to_action: string;
+
+  /** "By continuing, you agree to our Terms and Conditions" */
+  readonly prizes_modal_terms: string;
+
+  /** "remaining" */
+  readonly prizes_remaining: string;
+
+  /** "Prizes" */
+  readonly prizes_title: string;
+
+  /** "App version" */
+  readonly profile_app_version: string;
+
+  /** "Change password" */
+  readonly profile_change_password: string;
+
+  /** "Edit profile" */
+  readonly profile_edit_profile: string;
+
+  /** "Privacy settings" */
+  readonly profile_privacy_settings: string;
+
+  /** "Settings" */
+  readonly profile_settings_section: string;
+
+  /** "Profile" */
+  readonly profile_title: string;
+
+  /** "Enter your email and we'll send you a link to get back into your account." */
+  readonly reset_password_step1_subtitle: string;
+
+  /** "Forgot password" */
+  readonly reset_password_step1_title: string;
+
+  /** "Haven’t received link? Resend" */
+  readonly reset_password_step2_resend: string;
+
+  /** "Resend" */
+  readonly reset_password_step2_resend_link: string;
+
+  /** "To confirm your account, enter the code sent to:" */
+  readonly reset_password_step2_subtitle: string;
+
+  /** "Check your email" */
+  readonly reset_password_step2_title: string;
+
+  /** "CONFIRM" */
+  readonly reset_password_step3_action: string;
+
+  /** "New password" */
+  readonly reset_password_step3_field_new_password: string;
+
+  /** "Enter your new password" */
+  readonly reset_password_step3_field_new_password_hint: string;
+
+  /** "Old password" */
+  readonly reset_password_step3_field_old_password: string;
+
+  /** "Enter your old password" */
+  readonly reset_password_step3_field_old_password_hint: string;
+
+  /** "Repeat new password" */
+  readonly reset_password_step3_field_repeat_password: string;
+
+  /** "Repeat your new password" */
+  readonly reset_password_step3_field_repeat_password_hint: string;
+
+  /** "Your password must consist of at least six characters with at least one lowercase, one uppercase, one number, and one special character." */
+  readonly reset_password_step3_subtitle: string;
+
+  /** "Choose your password" */
+  readonly reset_password_step3_title: string;
+
+  /** "CONTINUE" */
+  readonly sign_in_action: string;
+
+  /** "Email field cannot be empty" */
+  readonly sign_in_email_field_validation: string;
+
+  /** "Email" */
+  readonly sign_in_field_email: string;
+
+  /** "Enter your email" */
+  readonly sign_in_field_email_hint: string;
+
+  /** "Password" */
+  readonly sign_in_field_password: string;
+
+  /** "Enter your password" */
+  readonly sign_in_field_password_hint: string;
+
+  /** "Forgot password?" */
+  readonly sign_in_forgot_password: string;
+
+  /** "Welcome back, sign in to your Zelvo account" */
+  readonly sign_in_subtitle: string;
+
+  /** "By continuing, you agree to our Terms and Conditions" */
+  readonly sign_in_terms: string;
+
+  /** "Terms and Conditions" */
+  readonly sign_in_terms_link: string;
+
+  /** "https://www.zelvo.example/en/aide-conditions-generales" */
+  readonly sign_in_terms_url: string;
+
+  /** "Sign in\n" */
+  readonly sign_in_title: string;
+
+  /** "Password field cannot be empty" */
+  readonly sign_up_change_password_field_validation: string;
+
+  /** "Code filed cannot be empty" */
+  readonly sign_up_code_field_validation: string;
+
+  /** "Email field cannot be empty" */
+  readonly sign_up_email_field_validation: string;
+
+  /** "Your confirmation password does not match" */
+  readonly sign_up_password_confimation_field_validation: string;
+
+  /** "CONTINUE" */
+  readonly sign_up_step1_action: string;
+
+  /** "Email" */
+  readonly sign_up_step1_field_email: string;
+
+  /** "Enter your email" */
+  readonly sign_up_step1_field_email_hint: string;
+
+  /** "Enter your email to create your Zelvo account." */
+  readonly sign_up_step1_subtitle: string;
+
+  /** "www.ravlo.zelvo.example" */
+  readonly sign_up_step1_terms_url: string;
+
+  /** "Sign up" */
+  readonly sign_up_step1_title: string;
+
+  /** "RESEND" */
+  readonly sign_up_step2_action: string;
+
+  /** "Code" */
+  readonly sign_up_step2_field_code: string;
+
+  /** "CONTINUE" */
+  readonly sign_up_step2_session_expired_action: string;
+
+  /** "Your confirmation code has expired, please tap the button to resend the code to your mail: " */
+  readonly sign_up_step2_session_expired_subtitle: string;
+
+  /** "Session expired" */
+  readonly sign_up_step2_session_expired_title: string;
+
+  /** "CREATE ACCOUNT" */
+  readonly sign_up_step3_action: string;
+
+  /** "Confirm password" */
+  readonly sign_up_step3_field_confirm_password: string;
+
+  /** "Repeat your password" */
+  readonly sign_up_step3_field_confirm_password_hint: string;
+
+  /** "Password" */
+  readonly sign_up_step3_field_password: string;
+
+  /** "Enter your password" */
+  readonly sign_up_step3_field_password_hint: string;
+
+  /** "LET’s start" */
+  readonly start_button_label: string;
+
+  /** "Trip" */
+  readonly trips_card_prefix_title: string;
+
+  /** "Acceleration" */
+  readonly trips_details_list_acceleration: string;
+
+  /** "Braking" */
+  readonly trips_details_list_braking: string;
+
+  /** "Cornering" */
+  readonly trips_details_list_cornering: string;
+
+  /** "Speeding" */
+  readonly trips_details_speed_distribution_speeding: string;
+
+  /** "Speed distribution" */
+  readonly trips_details_speed_distribution_title: string;
+
+  /** "Under limit" */
+  readonly trips_details_speed_distribution_under_limit: string;
+
+  /** "Distance" */
+  readonly trips_distance: string;
+
+  /** "Duration" */
+  readonly trips_duration: string;
+
+  /** "No trips to show" */
+  readonly trips_empty: string;
+
+  /** "My Trips" */
+  readonly trips_title: string;
+
+  /** "Copied to clipboard" */
+  readonly voucher_code_copy_success: string;
+
+  /** "Voucher code" */
+  readonly voucher_details_code: string;
+
+  /** "Scan the QR code" */
+  readonly voucher_details_scan_qr: string;
+
+  /** "URL" */
+  readonly voucher_details_url: string;
+
+  /** "Open URL and paste the code" */
+  readonly voucher_details_url_info: string;
+
+  /** "Are you sure?" */
+  readonly vouchers_delete_description: string;
+
+  /** "Delete this voucher" */
+  readonly vouchers_delete_title: string;
+
+  /** "Tap and hold on number to copy" */
+  readonly vouchers_details_copy_info: string;
+
+  /** "No vouchers available" */
+  readonly vouchers_empty_state: string;
+
+  /** "Terms and Conditions" */
+  readonly vouchers_terms_conditions: string;
+
+  /** "vouchers.zelvo.example" */
+  readonly vouchers_terms_conditions_url: string;
+
+  /** "Vouchers" */
+  readonly vouchers_title: string;
+
+  /** "If you don't know how, check your mailbox. You must have received an email explaining how to connect!\nNeed help? Send an email to support@ravlo.zelvo.example." */
+  readonly welcome_already_have_account: string;
+
+  /** "Welcome to Zelvo" */
+  readonly welcome_message: string;
+
+  /** "Please review our privacy policy" */
+  readonly welcome_privacy_policy_terms: string;
+
+  /** "privacy policy" */
+  readonly welcome_privacy_policy_terms_link: string;
+
+  /** "https://api.ravlo.zelvo.example/privacy_policy" */
+  readonly welcome_privacy_policy_url: string;
+
+  /** "SIGN IN" */
+  readonly welcome_signup_action: string;
+}
+
 export class S {
   /** The instance of the most recent completed load; reading it before the first load is an error. */
   static get current(): S {
@@ -372,1206 +1095,109 @@ export class S {
     metadata ??= buildMetadata();
     return metadata;
   }
-
-  /** "Excellent" */
-  get abc_score_excellent(): string {
-    return message('abc_score_excellent');
-  }
-
-  /** "Could Improve" */
-  get abc_score_good(): string {
-    return message('abc_score_good');
-  }
-
-  /** "Good" */
-  get abc_score_great(): string {
-    return message('abc_score_great');
-  }
-
-  /** "Must improve" */
-  get abc_score_must_improve(): string {
-    return message('abc_score_must_improve');
-  }
-
-  /** "Could Improve" */
-  get abc_score_not_bad(): string {
-    return message('abc_score_not_bad');
-  }
-
-  /** "Vemora requires your GPS location in order to record trips. Please set location permission for the Vemora to ‘Always’ in your phone Settings." */
-  get android_11_permissions_always_in_use_desc(): string {
-    return message('android_11_permissions_always_in_use_desc');
-  }
-
-  /** "Enable “Always allow” Location" */
-  get android_11_permissions_always_in_use_title(): string {
-    return message('android_11_permissions_always_in_use_title');
-  }
-
-  /** "Enable" */
-  get android_11_permissions_button_enable(): string {
-    return message('android_11_permissions_button_enable');
-  }
-
-  /** "Vemora requires your GPS location in order to record trips. Please enable “While Using” location permission." */
-  get android_11_permissions_while_using_desc(): string {
-    return message('android_11_permissions_while_using_desc');
-  }
-
-  /** "Enable “While Using” Location" */
-  get android_11_permissions_while_using_title(): string {
-    return message('android_11_permissions_while_using_title');
-  }
-
-  /** "Ravlo requires access to location in the background in order to record trips." */
-  get android_permissions_desc_label_1(): string {
-    return message('android_permissions_desc_label_1');
-  }
-
-  /** "Vemora requires your permission to access your Device Motion and Orientation sensors. \nThese are required for the trip recording." */
-  get android_permissions_desc_label_2(): string {
-    return message('android_permissions_desc_label_2');
-  }
-
-  /** "Please allow storage permission..." */
-  get android_permissions_desc_label_3(): string {
-    return message('android_permissions_desc_label_3');
-  }
-
-  /** "Allow Ravlo to detect trips" */
-  get android_permissions_title_label_1(): string {
-    return message('android_permissions_title_label_1');
-  }
-
-  /** "Allow Ravlo to access your Motion & Fitness Activity" */
-  get android_permissions_title_label_2(): string {
-    return message('android_permissions_title_label_2');
-  }
-
-  /** "Allow Ravlo to access\nyour Storage" */
-  get android_permissions_title_label_3(): string {
-    return message('android_permissions_title_label_3');
-  }
-
-  /** "SHARE" */
-  get badge_modal_action(): string {
-    return message('badge_modal_action');
-  }
-
-  /** "Placeholder" */
-  get badge_placeholder(): string {
-    return message('badge_placeholder');
-  }
-
-  /** "Badges" */
-  get badges_title(): string {
-    return message('badges_title');
-  }
-
-  /** "No paired device yet. You need to pair your mobile phone with the in-car bluetooth." */
-  get bluetoot_empty_state_title(): string {
-    return message('bluetoot_empty_state_title');
-  }
-
-  /** "You’re all set, go for a drive!" */
-  get bluetooth_banner_connected_desc(): string {
-    return message('bluetooth_banner_connected_desc');
-  }
-
-  /** "Your bluetooth is not connected to your vehicle." */
-  get bluetooth_banner_not_paired_desc(): string {
-    return message('bluetooth_banner_not_paired_desc');
-  }
-
-  /** "Your bluetooth is too far apart." */
-  get bluetooth_banner_paired_but_not_connected_desc(): string {
-    return message('bluetooth_banner_paired_but_not_connected_desc');
-  }
-
-  /** "SCAN" */
-  get bluetooth_banner_scan(): string {
-    return message('bluetooth_banner_scan');
-  }
-
-  /** "SCAN" */
-  get bluetooth_button_scan_action(): string {
-    return message('bluetooth_button_scan_action');
-  }
-
-  /** "Are you sure you want to disconnect from device {VALUE}?" */
-  bluetooth_connected_car_modal_sheet_subtitle(VALUE: string): string {
-    return message('bluetooth_connected_car_modal_sheet_subtitle', [VALUE]);
-  }
-
-  /** "Connected Cars" */
-  get bluetooth_connected_car_section_title(): string {
-    return message('bluetooth_connected_car_section_title');
-  }
-
-  /** "Connected" */
-  get bluetooth_device_connected(): string {
-    return message('bluetooth_device_connected');
-  }
-
-  /** "Not connected" */
-  get bluetooth_device_not_connected(): string {
-    return message('bluetooth_device_not_connected');
-  }
-
-  /** "Pair" */
-  get bluetooth_device_pair_action(): string {
-    return message('bluetooth_device_pair_action');
-  }
-
-  /** "Found Cars" */
-  get bluetooth_found_cars_section_title(): string {
-    return message('bluetooth_found_cars_section_title');
-  }
-
-  /** "In order to scan the Bluetooth devices please go to settings and enable Bluetooth." */
-  get bluetooth_modal_sheet_open_settings_subtitle(): string {
-    return message('bluetooth_modal_sheet_open_settings_subtitle');
-  }
-
-  /** "I confirm that the BlueTooth device {VALUE} represents my car." */
-  bluetooth_modal_sheet_pairing_subtitle(VALUE: string): string {
-    return message('bluetooth_modal_sheet_pairing_subtitle', [VALUE]);
-  }
-
-  /** "Bluetooth connection" */
-  get bluetooth_modal_sheet_title(): string {
-    return message('bluetooth_modal_sheet_title');
-  }
-
-  /** "Bluetooth pairing" */
-  get bluetooth_screen_title(): string {
-    return message('bluetooth_screen_title');
-  }
-
-  /** "JOIN CHALLENGE" */
-  get challenge_details_join_title(): string {
-    return message('challenge_details_join_title');
-  }
-
-  /** "Score" */
-  get challenge_details_score_title(): string {
-    return message('challenge_details_score_title');
-  }
-
-  /** "Which team dou you wish to join?" */
-  get challenge_details_team_join(): string {
-    return message('challenge_details_team_join');
-  }
-
-  /** "Overall" */
-  get challenges_details_contributors_left_tab_title(): string {
-    return message('challenges_details_contributors_left_tab_title');
-  }
-
-  /** "My team" */
-  get challenges_details_contributors_right_tab_title(): string {
-    return message('challenges_details_contributors_right_tab_title');
-  }
-
-  /** "Contributors" */
-  get challenges_details_contributors_title(): string {
-    return message('challenges_details_contributors_title');
-  }
-
-  /** "There are currently no challenges to show" */
-  get challenges_empty(): string {
-    return message('challenges_empty');
-  }
-
-  /** "Participants" */
-  get challenges_item_bottom_center_title(): string {
-    return message('challenges_item_bottom_center_title');
-  }
-
-  /** "Teams" */
-  get challenges_item_bottom_left_title(): string {
-    return message('challenges_item_bottom_left_title');
-  }
-
-  /** "Days left" */
-  get challenges_item_bottom_right_title(): string {
-    return message('challenges_item_bottom_right_title');
-  }
-
-  /** "Challenges" */
-  get challenges_title(): string {
-    return message('challenges_title');
-  }
-
-  /** "Your password has been changed!" */
-  get change_password_success(): string {
-    return message('change_password_success');
-  }
-
-  /** "Check power-saving mode" */
-  get check_power_saving_mode(): string {
-    return message('check_power_saving_mode');
-  }
-
-  /** "Error" */
-  get common_error(): string {
-    return message('common_error');
-  }
-
-  /** "EXIT" */
-  get common_exit_action(): string {
-    return message('common_exit_action');
-  }
-
-  /** "Log out" */
-  get common_logout(): string {
-    return message('common_logout');
-  }
-
-  /** "Ok" */
-  get common_ok(): string {
-    return message('common_ok');
-  }
-
-  /** "Excellent" */
-  get common_score_legend_excellent(): string {
-    return message('common_score_legend_excellent');
-  }
-
-  /** "Good" */
-  get common_score_legend_good(): string {
-    return message('common_score_legend_good');
-  }
-
-  /** "Great" */
-  get common_score_legend_great(): string {
-    return message('common_score_legend_great');
-  }
-
-  /** "Needs improvement" */
-  get common_score_legend_improvements(): string {
-    return message('common_score_legend_improvements');
-  }
-
-  /** "Not bad" */
-  get common_score_legend_poor(): string {
-    return message('common_score_legend_poor');
-  }
-
-  /** "See all" */
-  get common_see_all(): string {
-    return message('common_see_all');
-  }
-
-  /** "CONTINUE" */
-  get consents_action(): string {
-    return message('consents_action');
-  }
-
-  /** "Something went wrong, please try again later." */
-  get consents_empty_state_desc(): string {
-    return message('consents_empty_state_desc');
-  }
-
-  /** "The app needs permissions to work properly" */
-  get consents_permission_desc(): string {
-    return message('consents_permission_desc');
-  }
-
-  /** "Before you can start using the application we need a few consents and a little bit more information to personalize the Zelvo experience for you." */
-  get consents_subtitle(): string {
-    return message('consents_subtitle');
-  }
-
-  /** "Consents" */
-  get consents_title(): string {
-    return message('consents_title');
-  }
-
-  /** "yesterday" */
-  get date_yesterday(): string {
-    return message('date_yesterday');
-  }
-
-  /** "My Discount" */
-  get discount_item_combine_discount(): string {
-    return message('discount_item_combine_discount');
-  }
-
-  /** "Your driving score is based on several criteria:" */
-  get discount_modal_criteria(): string {
-    return message('discount_modal_criteria');
-  }
-
-  /** "You can collect up to 28% of discount on your next policy renewal. Your total discount is aggregated based on your driving each month." */
-  get discount_modal_desc1(): string {
-    return message('discount_modal_desc1');
-  }
-
-  /** "At all times you can see your total discount and estimated discount for the current month." */
-  get discount_modal_desc2(): string {
-    return message('discount_modal_desc2');
-  }
-
-  /** "Based on the number of kilometers you drive and your driving score, your monthly discount is calculated at the end of the month." */
-  get discount_modal_desc3(): string {
-    return message('discount_modal_desc3');
-  }
-
-  /** "Your braking" */
-  get discount_modal_your_braking(): string {
-    return message('discount_modal_your_braking');
-  }
-
-  /** "The distance you travel" */
-  get discount_modal_your_distance(): string {
-    return message('discount_modal_your_distance');
-  }
-
-  /** "Phone handling while driving" */
-  get discount_modal_your_phone(): string {
-    return message('discount_modal_your_phone');
-  }
-
-  /** "Your speed" */
-  get discount_modal_your_speed(): string {
-    return message('discount_modal_your_speed');
-  }
-
-  /** "Discount so far" */
-  get discount_so_far(): string {
-    return message('discount_so_far');
-  }
-
-  /** "Avg. speed" */
-  get driving_stats_avg_speed_title(): string {
-    return message('driving_stats_avg_speed_title');
-  }
-
-  /** "Avg. km/day" */
-  get driving_stats_bottom_center_title(): string {
-    return message('driving_stats_bottom_center_title');
-  }
-
-  /** "Trips" */
-  get driving_stats_bottom_left_title(): string {
-    return message('driving_stats_bottom_left_title');
-  }
-
-  /** "Time spent" */
-  get driving_stats_bottom_right_title(): string {
-    return message('driving_stats_bottom_right_title');
-  }
-
-  /** "Overall" */
-  get driving_stats_overall(): string {
-    return message('driving_stats_overall');
-  }
-
-  /** "My driving stats" */
-  get driving_stats_title(): string {
-    return message('driving_stats_title');
-  }
-
-  /** "Broker info" */
-  get edit_personal_info_broker_info_label(): string {
-    return message('edit_personal_info_broker_info_label');
-  }
-
-  /** "Broker Mail" */
-  get edit_personal_info_broker_mail_label(): string {
-    return message('edit_personal_info_broker_mail_label');
-  }
-
-  /** "Broker Name" */
-  get edit_personal_info_broker_name_label(): string {
-    return message('edit_personal_info_broker_name_label');
-  }
-
-  /** "Broker Phone" */
-  get edit_personal_info_broker_phone_label(): string {
-    return message('edit_personal_info_broker_phone_label');
-  }
-
-  /** "URL" */
-  get edit_personal_info_broker_web_url_label(): string {
-    return message('edit_personal_info_broker_web_url_label');
-  }
-
-  /** "Car brand" */
-  get edit_personal_info_car_brand_label(): string {
-    return message('edit_personal_info_car_brand_label');
-  }
-
-  /** "If you want to change the data displyed,\nplease contact your broker." */
-  get edit_personal_info_change_data_label(): string {
-    return message('edit_personal_info_change_data_label');
-  }
-
-  /** "Policy ID" */
-  get edit_personal_info_policy_id_label(): string {
-    return message('edit_personal_info_policy_id_label');
-  }
-
-  /** "Title\n" */
-  get edit_personal_info_title_label(): string {
-    return message('edit_personal_info_title_label');
-  }
-
-  /** "Change profile picture" */
-  get edit_profile_change_picture_title(): string {
-    return message('edit_profile_change_picture_title');
-  }
-
-  /** "REMOVE CURRENT PHOTO" */
-  get edit_profile_remove_photo(): string {
-    return message('edit_profile_remove_photo');
-  }
-
-  /** "TAKE PHOTO" */
-  get edit_profile_take_photo(): string {
-    return message('edit_profile_take_photo');
-  }
-
-  /** "Personal Info" */
-  get edit_profile_title(): string {
-    return message('edit_profile_title');
-  }
-
-  /** "UPLOAD FROM GALERY" */
-  get edit_profile_upload_from_galery(): string {
-    return message('edit_profile_upload_from_galery');
-  }
-
-  /** "Error During Communication" */
-  get exception_error_communication(): string {
-    return message('exception_error_communication');
-  }
-
-  /** "No Internet Connection" */
-  get exception_internet(): string {
-    return message('exception_internet');
-  }
-
-  /** "LET'S START" */
-  get home_onboarding_letsstart(): string {
-    return message('home_onboarding_letsstart');
-  }
-
-  /** "NEXT" */
-  get home_onboarding_next(): string {
-    return message('home_onboarding_next');
-  }
-
-  /** "Challenges" */
-  get home_page_challenges_title(): string {
-    return message('home_page_challenges_title');
-  }
-
-  /** "Hi" */
-  get home_page_hello_message(): string {
-    return message('home_page_hello_message');
-  }
-
-  /** "Max. speed" */
-  get home_page_max_speed(): string {
-    return message('home_page_max_speed');
-  }
-
-  /** "Not now" */
-  get home_popup_not_now(): string {
-    return message('home_popup_not_now');
-  }
-
-  /** "ENABLE BLUETOOTH" */
-  get home_popup_pair_button(): string {
-    return message('home_popup_pair_button');
-  }
-
-  /** "Please pair your bluetooth with your car, to be able to record your trips." */
-  get home_popup_pair_car_desc(): string {
-    return message('home_popup_pair_car_desc');
-  }
-
-  /** "Pair your car" */
-  get home_popup_pair_car_title(): string {
-    return message('home_popup_pair_car_title');
-  }
-
-  /** "No new messages" */
-  get inbox_empty_state_title(): string {
-    return message('inbox_empty_state_title');
-  }
-
-  /** "Delete" */
-  get inbox_message_swipe_action(): string {
-    return message('inbox_message_swipe_action');
-  }
-
-  /** "Inbox" */
-  get inbox_title(): string {
-    return message('inbox_title');
-  }
-
-  /** "Maximum discount you can reach" */
-  get max_discount_reach(): string {
-    return message('max_discount_reach');
-  }
-
-  /** "Are you sure you want to delete your account? All your data will be lost." */
-  get modal_delete_account_desc(): string {
-    return message('modal_delete_account_desc');
-  }
-
-  /** "Delete account" */
-  get modal_delete_account_title(): string {
-    return message('modal_delete_account_title');
-  }
-
-  /** "CANCEL" */
-  get modal_delete_cancel_action(): string {
-    return message('modal_delete_cancel_action');
-  }
-
-  /** "DELETE" */
-  get modal_delete_confirm_action(): string {
-    return message('modal_delete_confirm_action');
-  }
-
-  /** "CANCEL" */
-  get modal_logout_cancel_action(): string {
-    return message('modal_logout_cancel_action');
-  }
-
-  /** "LOG OUT" */
-  get modal_logout_confirm_action(): string {
-    return message('modal_logout_confirm_action');
-  }
-
-  /** "Are you sure you want to log out from the app?" */
-  get modal_logout_desc(): string {
-    return message('modal_logout_desc');
-  }
-
-  /** "Go to" */
-  get new_details_go_to(): string {
-    return message('new_details_go_to');
-  }
-
-  /** "Published on" */
-  get news_date_of_publish(): string {
-    return message('news_date_of_publish');
-  }
-
-  /** "Attachments" */
-  get news_details_attachments_title(): string {
-    return message('news_details_attachments_title');
-  }
-
-  /** "Download attachment" */
-  get news_details_download_action(): string {
-    return message('news_details_download_action');
-  }
-
-  /** "Visit on link" */
-  get news_details_link_action(): string {
-    return message('news_details_link_action');
-  }
-
-  /** "Download" */
-  get news_details_modal_download_title(): string {
-    return message('news_details_modal_download_title');
-  }
-
-  /** "See all" */
-  get news_see_all(): string {
-    return message('news_see_all');
-  }
-
-  /** "News" */
-  get news_title(): string {
-    return message('news_title');
-  }
-
-  /** "Track your trips with automatic trip detection, your driving stats and improve safe driving" */
-  get onboarding_options_desc_label_1(): string {
-    return message('onboarding_options_desc_label_1');
-  }
-
-  /** "Earn discount for your next car insurance" */
-  get onboarding_options_desc_label_2(): string {
-    return message('onboarding_options_desc_label_2');
-  }
-
-  /** "Earn reward vouchers for shopping\nand services" */
-  get onboarding_options_desc_label_3(): string {
-    return message('onboarding_options_desc_label_3');
-  }
-
-  /** "Track your driving" */
-  get onboarding_options_title_label_1(): string {
-    return message('onboarding_options_title_label_1');
-  }
-
-  /** "Earn a discount" */
-  get onboarding_options_title_label_2(): string {
-    return message('onboarding_options_title_label_2');
-  }
-
-  /** "Win rewards" */
-  get onboarding_options_title_label_3(): string {
-    return message('onboarding_options_title_label_3');
-  }
-
-  /** "ALLOW" */
-  get permissions_allow_button_label(): string {
-    return message('permissions_allow_button_label');
-  }
-
-  /** "First name" */
-  get personal_info_field_first_name(): string {
-    return message('personal_info_field_first_name');
-  }
-
-  /** "Insurance number" */
-  get personal_info_field_insurance(): string {
-    return message('personal_info_field_insurance');
-  }
-
-  /** "Enter your insurance number" */
-  get personal_info_field_insurance_hint(): string {
-    return message('personal_info_field_insurance_hint');
-  }
-
-  /** "Last name" */
-  get personal_info_field_last_name(): string {
-    return message('personal_info_field_last_name');
-  }
-
-  /** "Licence plate" */
-  get personal_info_field_vehicle(): string {
-    return message('personal_info_field_vehicle');
-  }
-
-  /** "e.g. AB-123-CD" */
-  get personal_info_field_vehicle_hint(): string {
-    return message('personal_info_field_vehicle_hint');
-  }
-
-  /** "SKIP" */
-  get personal_info_left_action(): string {
-    return message('personal_info_left_action');
-  }
-
-  /** "CONTINUE" */
-  get personal_info_right_action(): string {
-    return message('personal_info_right_action');
-  }
-
-  /** "We need a few more information to help us customize your Zelvo experience." */
-  get personal_info_subtitle(): string {
-    return message('personal_info_subtitle');
-  }
-
-  /** "Personal information" */
-  get personal_info_title(): string {
-    return message('personal_info_title');
-  }
-
-  /** "Phone distractions" */
-  get phone_distractions(): string {
-    return message('phone_distractions');
-  }
-
-  /** "Cancel" */
-  get power_saving_cancel(): string {
-    return message('power_saving_cancel');
-  }
-
-  /** "Check" */
-  get power_saving_check(): string {
-    return message('power_saving_check');
-  }
-
-  /** "When battery is enabled, system will decrease your device's performance to save battery power, so it'll perform a bit less quickly but will stay running longer. Location  services will also be restricted, so apps won't use your device's GPS hardware." */
-  get power_saving_description(): string {
-    return message('power_saving_description');
-  }
-
-  /** "Delete my account" */
-  get privacy_settings_delete_account(): string {
-    return message('privacy_settings_delete_account');
-  }
-
-  /** "Privacy settings" */
-  get privacy_settings_title(): string {
-    return message('privacy_settings_title');
-  }
-
-  /** "Requirements" */
-  get prizes_badges_section_title(): string {
-    return message('prizes_badges_section_title');
-  }
-
-  /** "Enter the Contest" */
-  get prizes_contest_type_draw_action(): string {
-    return message('prizes_contest_type_draw_action');
-  }
-
-  /** "You have already entered the raffle" */
-  get prizes_contest_type_draw_already_participate(): string {
-    return message('prizes_contest_type_draw_already_participate');
-  }
-
-  /** "Redeem the prize" */
-  get prizes_contest_type_raffle_action(): string {
-    return message('prizes_contest_type_raffle_action');
-  }
-
-  /** "You have already claimed your prize" */
-  get prizes_contest_type_raffle_already_participate(): string {
-    return message('prizes_contest_type_raffle_already_participate');
-  }
-
-  /** "No prizes available" */
-  get prizes_empty_state_desc(): string {
-    return message('prizes_empty_state_desc');
-  }
-
-  /** "GO TO MY VOUCHERS" */
-  get prizes_go_to_action(): string {
-    return message('prizes_go_to_action');
-  }
-
-  /** "By continuing, you agree to our Terms and Conditions" */
-  get prizes_modal_terms(): string {
-    return message('prizes_modal_terms');
-  }
-
-  /** "remaining" */
-  get prizes_remaining(): string {
-    return message('prizes_remaining');
-  }
-
-  /** "Prizes" */
-  get prizes_title(): string {
-    return message('prizes_title');
-  }
-
-  /** "App version" */
-  get profile_app_version(): string {
-    return message('profile_app_version');
-  }
-
-  /** "Change password" */
-  get profile_change_password(): string {
-    return message('profile_change_password');
-  }
-
-  /** "Edit profile" */
-  get profile_edit_profile(): string {
-    return message('profile_edit_profile');
-  }
-
-  /** "Privacy settings" */
-  get profile_privacy_settings(): string {
-    return message('profile_privacy_settings');
-  }
-
-  /** "Settings" */
-  get profile_settings_section(): string {
-    return message('profile_settings_section');
-  }
-
-  /** "Profile" */
-  get profile_title(): string {
-    return message('profile_title');
-  }
-
-  /** "Enter your email and we'll send you a link to get back into your account." */
-  get reset_password_step1_subtitle(): string {
-    return message('reset_password_step1_subtitle');
-  }
-
-  /** "Forgot password" */
-  get reset_password_step1_title(): string {
-    return message('reset_password_step1_title');
-  }
-
-  /** "Haven’t received link? Resend" */
-  get reset_password_step2_resend(): string {
-    return message('reset_password_step2_resend');
-  }
-
-  /** "Resend" */
-  get reset_password_step2_resend_link(): string {
-    return message('reset_password_step2_resend_link');
-  }
-
-  /** "To confirm your account, enter the code sent to:" */
-  get reset_password_step2_subtitle(): string {
-    return message('reset_password_step2_subtitle');
-  }
-
-  /** "Check your email" */
-  get reset_password_step2_title(): string {
-    return message('reset_password_step2_title');
-  }
-
-  /** "CONFIRM" */
-  get reset_password_step3_action(): string {
-    return message('reset_password_step3_action');
-  }
-
-  /** "New password" */
-  get reset_password_step3_field_new_password(): string {
-    return message('reset_password_step3_field_new_password');
-  }
-
-  /** "Enter your new password" */
-  get reset_password_step3_field_new_password_hint(): string {
-    return message('reset_password_step3_field_new_password_hint');
-  }
-
-  /** "Old password" */
-  get reset_password_step3_field_old_password(): string {
-    return message('reset_password_step3_field_old_password');
-  }
-
-  /** "Enter your old password" */
-  get reset_password_step3_field_old_password_hint(): string {
-    return message('reset_password_step3_field_old_password_hint');
-  }
-
-  /** "Repeat new password" */
-  get reset_password_step3_field_repeat_password(): string {
-    return message('reset_password_step3_field_repeat_password');
-  }
-
-  /** "Repeat your new password" */
-  get reset_password_step3_field_repeat_password_hint(): string {
-    return message('reset_password_step3_field_repeat_password_hint');
-  }
-
-  /** "Your password must consist of at least six characters with at least one lowercase, one uppercase, one number, and one special character." */
-  get reset_password_step3_subtitle(): string {
-    return message('reset_password_step3_subtitle');
-  }
-
-  /** "Choose your password" */
-  get reset_password_step3_title(): string {
-    return message('reset_password_step3_title');
-  }
-
-  /** "CONTINUE" */
-  get sign_in_action(): string {
-    return message('sign_in_action');
-  }
-
-  /** "Email field cannot be empty" */
-  get sign_in_email_field_validation(): string {
-    return message('sign_in_email_field_validation');
-  }
-
-  /** "Email" */
-  get sign_in_field_email(): string {
-    return message('sign_in_field_email');
-  }
-
-  /** "Enter your email" */
-  get sign_in_field_email_hint(): string {
-    return message('sign_in_field_email_hint');
-  }
-
-  /** "Password" */
-  get sign_in_field_password(): string {
-    return message('sign_in_field_password');
-  }
-
-  /** "Enter your password" */
-  get sign_in_field_password_hint(): string {
-    return message('sign_in_field_password_hint');
-  }
-
-  /** "Forgot password?" */
-  get sign_in_forgot_password(): string {
-    return message('sign_in_forgot_password');
-  }
-
-  /** "Welcome back, sign in to your Zelvo account" */
-  get sign_in_subtitle(): string {
-    return message('sign_in_subtitle');
-  }
-
-  /** "By continuing, you agree to our Terms and Conditions" */
-  get sign_in_terms(): string {
-    return message('sign_in_terms');
-  }
-
-  /** "Terms and Conditions" */
-  get sign_in_terms_link(): string {
-    return message('sign_in_terms_link');
-  }
-
-  /** "https://www.zelvo.example/en/aide-conditions-generales" */
-  get sign_in_terms_url(): string {
-    return message('sign_in_terms_url');
-  }
-
-  /** "Sign in\n" */
-  get sign_in_title(): string {
-    return message('sign_in_title');
-  }
-
-  /** "Password field cannot be empty" */
-  get sign_up_change_password_field_validation(): string {
-    return message('sign_up_change_password_field_validation');
-  }
-
-  /** "Code filed cannot be empty" */
-  get sign_up_code_field_validation(): string {
-    return message('sign_up_code_field_validation');
-  }
-
-  /** "Email field cannot be empty" */
-  get sign_up_email_field_validation(): string {
-    return message('sign_up_email_field_validation');
-  }
-
-  /** "Your confirmation password does not match" */
-  get sign_up_password_confimation_field_validation(): string {
-    return message('sign_up_password_confimation_field_validation');
-  }
-
-  /** "CONTINUE" */
-  get sign_up_step1_action(): string {
-    return message('sign_up_step1_action');
-  }
-
-  /** "Email" */
-  get sign_up_step1_field_email(): string {
-    return message('sign_up_step1_field_email');
-  }
-
-  /** "Enter your email" */
-  get sign_up_step1_field_email_hint(): string {
-    return message('sign_up_step1_field_email_hint');
-  }
-
-  /** "Enter your email to create your Zelvo account." */
-  get sign_up_step1_subtitle(): string {
-    return message('sign_up_step1_subtitle');
-  }
-
-  /** "www.ravlo.zelvo.example" */
-  get sign_up_step1_terms_url(): string {
-    return message('sign_up_step1_terms_url');
-  }
-
-  /** "Sign up" */
-  get sign_up_step1_title(): string {
-    return message('sign_up_step1_title');
-  }
-
-  /** "RESEND" */
-  get sign_up_step2_action(): string {
-    return message('sign_up_step2_action');
-  }
-
-  /** "Code" */
-  get sign_up_step2_field_code(): string {
-    return message('sign_up_step2_field_code');
-  }
-
-  /** "CONTINUE" */
-  get sign_up_step2_session_expired_action(): string {
-    return message('sign_up_step2_session_expired_action');
-  }
-
-  /** "Your confirmation code has expired, please tap the button to resend the code to your mail: " */
-  get sign_up_step2_session_expired_subtitle(): string {
-    return message('sign_up_step2_session_expired_subtitle');
-  }
-
-  /** "Session expired" */
-  get sign_up_step2_session_expired_title(): string {
-    return message('sign_up_step2_session_expired_title');
-  }
-
-  /** "CREATE ACCOUNT" */
-  get sign_up_step3_action(): string {
-    return message('sign_up_step3_action');
-  }
-
-  /** "Confirm password" */
-  get sign_up_step3_field_confirm_password(): string {
-    return message('sign_up_step3_field_confirm_password');
-  }
-
-  /** "Repeat your password" */
-  get sign_up_step3_field_confirm_password_hint(): string {
-    return message('sign_up_step3_field_confirm_password_hint');
-  }
-
-  /** "Password" */
-  get sign_up_step3_field_password(): string {
-    return message('sign_up_step3_field_password');
-  }
-
-  /** "Enter your password" */
-  get sign_up_step3_field_password_hint(): string {
-    return message('sign_up_step3_field_password_hint');
-  }
-
-  /** "LET’s start" */
-  get start_button_label(): string {
-    return message('start_button_label');
-  }
-
-  /** "Trip" */
-  get trips_card_prefix_title(): string {
-    return message('trips_card_prefix_title');
-  }
-
-  /** "Acceleration" */
-  get trips_details_list_acceleration(): string {
-    return message('trips_details_list_acceleration');
-  }
-
-  /** "Braking" */
-  get trips_details_list_braking(): string {
-    return message('trips_details_list_braking');
-  }
-
-  /** "Cornering" */
-  get trips_details_list_cornering(): string {
-    return message('trips_details_list_cornering');
-  }
-
-  /** "Speeding" */
-  get trips_details_speed_distribution_speeding(): string {
-    return message('trips_details_speed_distribution_speeding');
-  }
-
-  /** "Speed distribution" */
-  get trips_details_speed_distribution_title(): string {
-    return message('trips_details_speed_distribution_title');
-  }
-
-  /** "Under limit" */
-  get trips_details_speed_distribution_under_limit(): string {
-    return message('trips_details_speed_distribution_under_limit');
-  }
-
-  /** "Distance" */
-  get trips_distance(): string {
-    return message('trips_distance');
-  }
-
-  /** "Duration" */
-  get trips_duration(): string {
-    return message('trips_duration');
-  }
-
-  /** "No trips to show" */
-  get trips_empty(): string {
-    return message('trips_empty');
-  }
-
-  /** "My Trips" */
-  get trips_title(): string {
-    return message('trips_title');
-  }
-
-  /** "Copied to clipboard" */
-  get voucher_code_copy_success(): string {
-    return message('voucher_code_copy_success');
-  }
-
-  /** "Voucher code" */
-  get voucher_details_code(): string {
-    return message('voucher_details_code');
-  }
-
-  /** "Scan the QR code" */
-  get voucher_details_scan_qr(): string {
-    return message('voucher_details_scan_qr');
-  }
-
-  /** "URL" */
-  get voucher_details_url(): string {
-    return message('voucher_details_url');
-  }
-
-  /** "Open URL and paste the code" */
-  get voucher_details_url_info(): string {
-    return message('voucher_details_url_info');
-  }
-
-  /** "Are you sure?" */
-  get vouchers_delete_description(): string {
-    return message('vouchers_delete_description');
-  }
-
-  /** "Delete this voucher" */
-  get vouchers_delete_title(): string {
-    return message('vouchers_delete_title');
-  }
-
-  /** "Tap and hold on number to copy" */
-  get vouchers_details_copy_info(): string {
-    return message('vouchers_details_copy_info');
-  }
-
-  /** "No vouchers available" */
-  get vouchers_empty_state(): string {
-    return message('vouchers_empty_state');
-  }
-
-  /** "Terms and Conditions" */
-  get vouchers_terms_conditions(): string {
-    return message('vouchers_terms_conditions');
-  }
-
-  /** "vouchers.zelvo.example" */
-  get vouchers_terms_conditions_url(): string {
-    return message('vouchers_terms_conditions_url');
-  }
-
-  /** "Vouchers" */
-  get vouchers_title(): string {
-    return message('vouchers_title');
-  }
-
-  /** "If you don't know how, check your mailbox. You must have received an email explaining how to connect!\nNeed help? Send an email to support@ravlo.zelvo.example." */
-  get welcome_already_have_account(): string {
-    return message('welcome_already_have_account');
-  }
-
-  /** "Welcome to Zelvo" */
-  get welcome_message(): string {
-    return message('welcome_message');
-  }
-
-  /** "Please review our privacy policy" */
-  get welcome_privacy_policy_terms(): string {
-    return message('welcome_privacy_policy_terms');
-  }
-
-  /** "privacy policy" */
-  get welcome_privacy_policy_terms_link(): string {
-    return message('welcome_privacy_policy_terms_link');
-  }
-
-  /** "https://api.ravlo.zelvo.example/privacy_policy" */
-  get welcome_privacy_policy_url(): string {
-    return message('welcome_privacy_policy_url');
-  }
-
-  /** "SIGN IN" */
-  get welcome_signup_action(): string {
-    return message('welcome_signup_action');
-  }
+}
+
+/** The catalogue's keys that no screen reads: S has no member for them. */
+const UNREAD_KEYS: ReadonlySet<string> = new Set([
+  'bluetooth_banner_paired_but_not_connected_desc_subtitle',
+  'bluetooth_banner_paired_but_not_connected_desc_title',
+  'challenges_details_bottom_center_title',
+  'challenges_details_bottom_left_title',
+  'challenges_details_bottom_right_title',
+  'common_empty_field_error_message',
+  'common_yes',
+  'congratulations_action',
+  'congratulations_subtitle',
+  'congratulations_title',
+  'discount_distance_requirement_name',
+  'discount_history_previous_month',
+  'discount_item_combine_goal',
+  'discount_item_combine_score',
+  'discount_level1_text',
+  'discount_level2_text',
+  'discount_level3_text',
+  'discount_level4_text',
+  'discount_level5_text',
+  'discount_level6_text',
+  'discount_null_state_trips',
+  'discount_requirement_message',
+  'discount_score',
+  'discount_trip_discount_warning_message',
+  'discount_trips_requirement_name',
+  'discount_trips_requirement_unit',
+  'discount_trips_text',
+  'edit_profile_action',
+  'edit_profile_complete_info',
+  'edit_profile_field_first_name',
+  'edit_profile_field_first_name_hint',
+  'edit_profile_field_insurance',
+  'edit_profile_field_insurance_hint',
+  'edit_profile_field_last_name',
+  'edit_profile_field_last_name_hint',
+  'edit_profile_field_vehicle_registration',
+  'edit_profile_field_vehicle_registration_hint',
+  'home_page_discount_info',
+  'home_page_discount_success',
+  'home_page_discount_take_part',
+  'home_page_my_discount',
+  'home_page_my_score',
+  'home_page_trip',
+  'ios_permissions_desc_label_1',
+  'ios_permissions_desc_label_2',
+  'ios_permissions_title_label_1',
+  'ios_permissions_title_label_2',
+  'modal_logout_title',
+  'news_details_modal_download_right_action',
+  'news_details_modal_download_subtitle',
+  'news_details_modal_left_action',
+  'news_details_open_attachment',
+  'news_details_share_attachment',
+  'news_see_all_page_title',
+  'permissions_skipp_action',
+  'personal_info_field_first_name_hint',
+  'personal_info_field_last_name_hint',
+  'prizes_item_claim_prize',
+  'prizes_item_take_part',
+  'prizes_modal_terms_link',
+  'prizes_modal_terms_url',
+  'profile_completed',
+  'profile_my_vouchers',
+  'profile_vouchers_section',
+  'reset_password_step1_action',
+  'reset_password_step1_field_email',
+  'reset_password_step1_field_email_hint',
+  'reset_password_step2_action',
+  'reset_password_step2_field_code',
+  'score_level1_text',
+  'score_level2_text',
+  'score_level3_text',
+  'score_level4_text',
+  'score_level5_text',
+  'sign_in_password_field_validation',
+  'sign_up_step1_terms',
+  'sign_up_step1_terms_link',
+  'sign_up_step2_resend_action',
+  'sign_up_step2_resend_desc',
+  'sign_up_step2_subtitle',
+  'sign_up_step2_title',
+  'sign_up_step3_subtitle',
+  'sign_up_step3_title',
+  'welcome_already_have_account_link',
+  'welcome_help_email',
+  'welcome_help_email_subject',
+  'welcome_need_help_link',
+  'welcome_need_help_text',
+]);
+
+for (const [key, args] of Object.entries(S._metadata)) {
+  if (UNREAD_KEYS.has(key)) continue;
+  Object.defineProperty(
+    S.prototype,
+    key,
+    args.length === 0
+      ? { get: () => message(key), configurable: true }
+      : { value: (...values: string[]) => message(key, values), configurable: true },
+  );
 }
 
 function useMaybeOf(): S | null {

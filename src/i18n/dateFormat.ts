@@ -1,10 +1,7 @@
 // Two ways to turn a date into text. `formatDate` takes a list of pattern pieces and a table of
-// names (English unless one is given). `formatInCurrentLocale` takes a date-fns pattern ("EEEE",
-// "MMM dd") and names months and days in the language that S.load put in force.
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import type { Locale as DateFnsLocale } from 'date-fns';
+// names (English unless one is given). `formatInCurrentLocale` takes a pattern of the usual letters
+// ("EEEE", "MMM dd", "dd/MM/yyyy HH:mm") and names months and days in the language that S.load put
+// in force, with the platform's own (CLDR) names.
 
 import { EnglishDateLocale, type DateLocale } from '@/i18n/FranceLocale';
 import { shortLocale } from '@/i18n/localeNames';
@@ -47,11 +44,39 @@ export function formatDate(date: Date, pieces: readonly string[], locale: DateLo
 }
 
 /** French names while the texts are French, English ones otherwise. */
-export function currentDateLocale(): DateFnsLocale {
+export function currentDateLanguage(): 'fr' | 'en-US' {
   const name = getCurrentLocale();
-  return name !== null && shortLocale(name) === 'fr' ? fr : enUS;
+  return name !== null && shortLocale(name) === 'fr' ? 'fr' : 'en-US';
 }
 
+const PATTERN_LETTERS = /yyyy|LLLL|EEEE|MMM|MM|dd|HH|mm|ss/g;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const named = (date: Date, language: string, options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat(language, options).format(date);
+
 export function formatInCurrentLocale(date: Date | number, pattern: string): string {
-  return format(date, pattern, { locale: currentDateLocale() });
+  const d = new Date(date);
+  const language = currentDateLanguage();
+  return pattern.replace(PATTERN_LETTERS, (letters) => {
+    switch (letters) {
+      case 'yyyy':
+        return String(d.getFullYear());
+      case 'LLLL':
+        return named(d, language, { month: 'long' });
+      case 'EEEE':
+        return named(d, language, { weekday: 'long' });
+      case 'MMM':
+        return named(d, language, { month: 'short' });
+      case 'MM':
+        return twoDigits(d.getMonth() + 1);
+      case 'dd':
+        return twoDigits(d.getDate());
+      case 'HH':
+        return twoDigits(d.getHours());
+      case 'mm':
+        return twoDigits(d.getMinutes());
+      default:
+        return twoDigits(d.getSeconds());
+    }
+  });
 }

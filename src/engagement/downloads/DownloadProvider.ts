@@ -1,8 +1,8 @@
 // Saves a file from an address in the downloads folder (Android) or the documents folder (iOS).
 // The file system is loaded at the first download, not when the holder is created at start-up.
-import { format } from 'date-fns/format';
 
 import { appSettings } from '@/core/config/AppSettings';
+import { formatInCurrentLocale } from '@/i18n/dateFormat';
 import { AppException } from '@/core/network/AppException';
 import { failureText } from '@/core/network/failureText';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
@@ -131,6 +131,6 @@ export class DownloadProvider extends ChangeNotifier {
       base = nameFromAddress(address);
       if (ext === '') ext = extensionOf(base);
     }
-    return safeFileName(timedFileName(safeFileName(base), ext, format(now, 'HH:mm:ss')));
+    return safeFileName(timedFileName(safeFileName(base), ext, formatInCurrentLocale(now, 'HH:mm:ss')));
   }
 }

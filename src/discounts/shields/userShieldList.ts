@@ -1,0 +1,7 @@
+import { jsonObjectList } from '@/discounts/jsonRecord';
+import { UserShield } from '@/discounts/shields/models/UserShield';
+
+/** The reply must be a list of objects, each a user shield. */
+export function decodeUserShields(reply: unknown): UserShield[] {
+  return jsonObjectList('UserShield list', reply).map((json) => UserShield.fromJson(json));
+}
