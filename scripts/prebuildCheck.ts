@@ -61,7 +61,7 @@ export function androidProblems(manifest: string): string[] {
   }
   const problems: string[] = [];
   for (const [name, maxSdk] of declared) {
-    if (!(name in ANDROID_PERMISSIONS)) problems.push(`android: ${name} is declared but nothing uses it`);
+    if (!Object.hasOwn(ANDROID_PERMISSIONS, name)) problems.push(`android: ${name} is declared but nothing uses it`);
     else if (maxSdk !== ANDROID_PERMISSIONS[name]?.toString()) {
       problems.push(
         `android: ${name} is declared up to SDK ${maxSdk ?? 'any'}, expected ${ANDROID_PERMISSIONS[name] ?? 'any'}`,
