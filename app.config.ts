@@ -86,7 +86,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-secure-store',
+      // no biometrics and no video: the plugins would otherwise ask for Face ID and the microphone
+      ['expo-secure-store', { faceIDPermission: false }],
+      ['expo-image-picker', { microphonePermission: false }],
       'expo-image',
       'expo-font',
       'expo-screen-orientation',
