@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
@@ -21,7 +21,33 @@ export function SmallImageTwoLabels({ imagePath, label, value }: { imagePath: st
   );
 }
 
+export interface SmallFigure {
+  imagePath: string;
+  label: string;
+  value: string;
+}
+
+/** A row of such figures, side by side. */
+export function SmallFiguresRow({
+  figures,
+  style,
+  testID,
+}: {
+  figures: readonly SmallFigure[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.figures, style]} testID={testID}>
+      {figures.map((figure) => (
+        <SmallImageTwoLabels key={figure.imagePath} {...figure} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  figures: { flexDirection: 'row' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24 },
   gap: { width: 2 },

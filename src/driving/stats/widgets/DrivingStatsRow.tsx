@@ -10,7 +10,7 @@ import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { PercentageProgressbar } from '@/core/ui/PercentageProgressbar';
-import { SmallImageTwoLabels } from '@/core/ui/SmallImageTwoLabels';
+import { SmallFiguresRow } from '@/core/ui/SmallImageTwoLabels';
 import { DoubleAddition } from '@/core/utils/DoubleAddition';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import type { DrivingStats } from '@/driving/stats/models/DrivingStats';
@@ -53,23 +53,15 @@ export function DrivingStatsOverall({ distance, trips, kmPerDay, timeSpent }: Re
 
 export function infoRow(trips: string, kmPerDay: string, timeSpent: string) {
   return (
-    <View style={styles.infoRow} testID="stats-info-row">
-      <SmallImageTwoLabels
-        imagePath="assets/ic_car.png"
-        label={S.current.driving_stats_bottom_left_title}
-        value={trips}
-      />
-      <SmallImageTwoLabels
-        imagePath="assets/ic_avg_km_day.png"
-        label={S.current.driving_stats_bottom_center_title}
-        value={kmPerDay}
-      />
-      <SmallImageTwoLabels
-        imagePath="assets/ic_small_time.png"
-        label={S.current.driving_stats_bottom_right_title}
-        value={timeSpent}
-      />
-    </View>
+    <SmallFiguresRow
+      style={styles.infoRow}
+      testID="stats-info-row"
+      figures={[
+        { imagePath: 'assets/ic_car.png', label: S.current.driving_stats_bottom_left_title, value: trips },
+        { imagePath: 'assets/ic_avg_km_day.png', label: S.current.driving_stats_bottom_center_title, value: kmPerDay },
+        { imagePath: 'assets/ic_small_time.png', label: S.current.driving_stats_bottom_right_title, value: timeSpent },
+      ]}
+    />
   );
 }
 
@@ -163,7 +155,7 @@ const styles = StyleSheet.create({
   overallLabel: { color: hexColor(KitColor.caption), fontSize: 14 },
   overallValue: { color: hexColor(0xff004c92), fontSize: 24, fontWeight: '600' },
   divider: { height: 1, backgroundColor: hexColor(KitColor.divider), marginBottom: 12 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  infoRow: { justifyContent: 'space-between' },
   vertical: { borderRadius: 10, padding: 16, justifyContent: 'space-between', boxShadow: SOFT_SHADOW },
   verticalImage: { width: 32, height: 32 },
   verticalValue: { color: '#FFFFFF', fontSize: 24, fontWeight: '600' },
