@@ -3,10 +3,10 @@
 // both, cold-starts each alternately in Chromium (a new context per start, 390x844, the first run
 // already done) until its first screen's text shows, and prints one table. A third start in each
 // round is the app with driver 1001 logged in, until every section of the dashboard shows.
-//   npm run bench                  9 pairs
-//   BENCH_PAIRS=3 npm run bench    fewer pairs
+//   npm run bench                  9 rounds
+//   BENCH_PAIRS=3 npm run bench    fewer rounds
 //   BENCH_SKIP_EXPORT=1 ...        reuse the last exports (dist-bench/)
-//   npm run bench -- --rows-only   only the features' rows (no export, no browser)
+//   npm run bench -- --rows-only   only the features' rows measured outside the browser (no export)
 // After the table come the features' rows (row, measured, target, pass or fail): the trips' in this
 // process and the trip list's scroll in Chromium, the user shields' through Jest (their records
 // need the React Native module set).
