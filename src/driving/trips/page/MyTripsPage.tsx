@@ -26,7 +26,7 @@ import {
 import { CARD_HEIGHT, TripCard } from '@/driving/trips/widgets/tripsPage/TripCard';
 import { S } from '@/i18n/S';
 
-/** The gap above each card, in height units: every item is as tall. */
+/** The gap above each card, in height units: with the card's own height, every item's (the list's item layout). */
 const ITEM_GAP = 2;
 
 /** How near the end (in list heights) the next page is asked for. */
