@@ -124,3 +124,25 @@ export function seedTrips(): TripsStore {
   trips.forEach((t, i) => (tracks[t.id] = seedTracks(t.id, i)));
   return { byDriver: { 1001: trips, 1002: [] }, tracks, faults: { tracks: null, pages: {} } };
 }
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * For the benchmark only, never seeded: driver 1001 with `count` trips, the seeded ones repeated
+ * with new ids and going back four weeks at each round, each with its track.
+ */
+export function seedManyTrips(count: number): TripsStore {
+  const seeded = seedTrips().byDriver[1001];
+  const trips: TripJson[] = [];
+  const tracks: Record<number, MatchedJson> = {};
+  for (let k = 0; k < count; k++) {
+    const index = k % seeded.length;
+    const id = 100_001 + k;
+    const round = Math.floor(k / seeded.length);
+    // the same wall-clock time at +02:00, `round` times 28 days earlier
+    const at = new Date(Date.parse(seeded[index].start_time) + 2 * 3600 * 1000 - round * 28 * DAY_MS);
+    trips.push({ ...seedTrip(id, index), start_time: `${at.toISOString().slice(0, 19)}+02:00` });
+    tracks[id] = seedTracks(id, index);
+  }
+  return { byDriver: { 1001: trips }, tracks, faults: { tracks: null, pages: {} } };
+}

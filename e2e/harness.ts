@@ -16,6 +16,34 @@ export interface StartOptions {
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 export const apiBaseUrl = `http://127.0.0.1:${apiPort}/`;
 
+/** Every permission the simulated host can report, granted. */
+export const ALL_GRANTED = Object.fromEntries(
+  [
+    'location',
+    'locationAlways',
+    'locationWhenInUse',
+    'activityRecognition',
+    'sensors',
+    'notification',
+    'camera',
+    'storage',
+    'photos',
+  ].map((k) => [k, 'granted']),
+);
+
+/** Decides on every consent for the driver, so that a login has nothing left to review. */
+export async function decideAllConsents(token: string, baseUrl = apiBaseUrl): Promise<void> {
+  const consents = (await (await fetch(`${baseUrl}api/consents/`)).json()) as { id: number }[];
+  for (const { id } of consents) {
+    const res = await fetch(`${baseUrl}api/user/consents/`, {
+      method: 'POST',
+      headers: { authorization: `Token ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ consent: id, is_given: true }),
+    });
+    if (!res.ok) throw new Error(`consent ${id}: ${res.status}`);
+  }
+}
+
 /** Resets the development back end's seeded data. */
 export async function resetBackend(): Promise<void> {
   const res = await fetch(`${apiBaseUrl}__dev/reset`, { method: 'POST' });

@@ -1,35 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, hostCalls, logIn, routeNames, startApp } from './harness';
-
-const ALL_GRANTED = Object.fromEntries(
-  [
-    'location',
-    'locationAlways',
-    'locationWhenInUse',
-    'activityRecognition',
-    'sensors',
-    'notification',
-    'camera',
-    'storage',
-    'photos',
-  ].map((k) => [k, 'granted']),
-);
+import { ALL_GRANTED, apiBaseUrl, decideAllConsents, hostCalls, logIn, routeNames, startApp } from './harness';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-${name}.png` });
-
-/** Decides on every consent for the driver, so that a login has nothing left to review. */
-async function decideAllConsents(token: string): Promise<void> {
-  const consents = (await (await fetch(`${apiBaseUrl}api/consents/`)).json()) as { id: number }[];
-  for (const { id } of consents) {
-    const res = await fetch(`${apiBaseUrl}api/user/consents/`, {
-      method: 'POST',
-      headers: { authorization: `Token ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ consent: id, is_given: true }),
-    });
-    if (!res.ok) throw new Error(`consent ${id}: ${res.status}`);
-  }
-}
 
 async function logInToHome(page: Page, email: string, token: string) {
   await startApp(page, {
@@ -123,6 +96,28 @@ test.describe('home dashboard, tabs and news', () => {
     await page.getByTestId('news-details-go-to').click();
     await expect(page.getByTestId('page-MyTripsPage')).toBeVisible();
     expect((await routeNames(page)).slice(-2)).toEqual(['/news/details', '/trips']);
+  });
+
+  test('the trips tab scrolls its last card fully above the tab bar', async ({ page }) => {
+    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    await page.getByTestId('tab-trips').click();
+    const list = page.getByTestId('trips-list');
+    await expect(page.getByTestId('trip-card').first()).toBeVisible();
+    // driver 1001's oldest trip is the last of page 3
+    const last = page.getByTestId('trip-card').filter({ hasText: 'Trajet, 06.05.2023' });
+    for (let i = 0; i < 20 && (await last.count()) === 0; i++) {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(500);
+    const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
+    const tab = (await page.getByTestId('page-MyTripsPage').boundingBox())!;
+    const card = (await last.boundingBox())!;
+    expect(tab.y + tab.height).toBeLessThanOrEqual(bar.y + 0.5);
+    expect(card.y + card.height).toBeLessThanOrEqual(bar.y + 0.5);
+    expect(card.y).toBeGreaterThanOrEqual(tab.y);
+    await shot(page, '13-trips-tab-end');
   });
 
   test('a driver without data: zeros, no news; a failed news list shows its error', async ({ page }) => {

@@ -1,14 +1,16 @@
 // `npm run bench`: the app's cold start against the bare app of bench/baseline (same Expo SDK,
 // same React Navigation stack, the app's node_modules). Exports both for web and Android, serves
 // both, cold-starts each alternately in Chromium (a new context per start, 390x844, the first run
-// already done) until its first screen's text shows, and prints one table.
-//   npm run bench                  9 pairs
-//   BENCH_PAIRS=3 npm run bench    fewer pairs
+// already done) until its first screen's text shows, and prints one table. A third start in each
+// round is the app with driver 1001 logged in, until every section of the dashboard shows.
+//   npm run bench                  9 rounds
+//   BENCH_PAIRS=3 npm run bench    fewer rounds
 //   BENCH_SKIP_EXPORT=1 ...        reuse the last exports (dist-bench/)
-//   npm run bench -- --rows-only   only the features' rows (no export, no browser)
+//   npm run bench -- --rows-only   only the features' rows measured outside the browser (no export)
 // After the table come the features' rows (row, measured, target, pass or fail): the trips' in this
-// process, the user shields' through Jest (their records need the React Native module set).
-// Ports: BENCH_PORT (8812 by default) and the two after it.
+// process and the trip list's scroll in Chromium, the user shields' through Jest (their records
+// need the React Native module set).
+// Ports: BENCH_PORT (8812 by default) and the three after it (the last for the news pictures).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -16,13 +18,16 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { startAttachmentHost } from '../dev-backend/attachmentHost';
+import { resetDatabase } from '../dev-backend/db';
 import { startDevBackend } from '../dev-backend/server';
+import { ALL_GRANTED, decideAllConsents } from '../e2e/harness';
 import { chromiumPath } from '../playwright.config';
 import catalogue from '../src/i18n/catalogue/fr.json';
 import { type BenchRow, formatBenchRows, formatTable } from './benchTable';
-import { tripsRows } from './benchTrips';
+import { tripsRows, tripsScrollRow } from './benchTrips';
 import { serveStatic } from './harness';
 
 interface Subject {
@@ -30,8 +35,12 @@ interface Subject {
   projectDir: string;
   outDir: string;
   url: string;
-  /** The first screen's text: the start ends when it is visible. */
-  text: string;
+  /** The first screen's text: the start ends when it is visible, */
+  text?: string;
+  /** or when all these test ids are, and no overlay (the loading dialog) is left. */
+  testIds?: string[];
+  /** Secure storage entries the start finds (sessionStorage in the web build). */
+  secure?: Record<string, string>;
 }
 
 interface Start {
@@ -50,6 +59,29 @@ const app: Subject = {
   outDir: resolve('dist-bench', 'app'),
   url: `http://127.0.0.1:${basePort + 1}/`,
   text: catalogue.welcome_message,
+};
+const HOST = {
+  platform: 'android',
+  sdkLevel: 33,
+  permissions: ALL_GRANTED,
+};
+const DRIVER_TOKEN = 'dev-token-driver-1001';
+
+// driver 1001 as a login stores it; bench decides its consents first, so nothing is left to review
+const dashboard: Subject = {
+  ...app,
+  name: 'dashboard',
+  text: undefined,
+  testIds: ['home-greeting', 'discount-card', 'driving-stats-row', 'home-badge-0', 'home-challenge-0', 'home-news'],
+  secure: {
+    userData: JSON.stringify({
+      email: 'driver@ravlo.test',
+      driver_id: 1001,
+      driver_token: DRIVER_TOKEN,
+      vehicles: [],
+      consent_ids_not_reviewed: [],
+    }),
+  },
 };
 const bare: Subject = {
   name: 'bare',
@@ -90,26 +122,62 @@ function androidBundleBytes(subject: Subject): number {
   return statSync(join(dir, bundle)).size;
 }
 
-async function coldStart(browser: Browser, subject: Subject): Promise<Start> {
+/** A new browser context as a phone that has run the app before: its stored entries and host. */
+async function newContext(browser: Browser, subject: Subject): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx wraps named functions in a helper of its own, which the functions sent to the page call
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  await context.addInitScript(
+    ({ secure, host }) => {
+      localStorage.setItem('first_run', 'false');
+      for (const [k, v] of Object.entries(secure)) sessionStorage.setItem(k, v);
+      (globalThis as { __simulatedHostConfig?: unknown }).__simulatedHostConfig = host;
+    },
+    { secure: subject.secure ?? {}, host: HOST },
+  );
+  return context;
+}
+
+/** The time since navigation start at the first frame that shows the subject's text or test ids. */
+async function untilShown(page: Page, subject: Subject): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ text, testIds }) => {
+      const shown = (el: Element | null) => el !== null && el.getBoundingClientRect().width > 0;
+      const textShown =
+        text === undefined ||
+        [...document.querySelectorAll('div')].some(
+          (el) => el.childElementCount === 0 && el.textContent === text && shown(el),
+        );
+      const idsShown = testIds.every((id) => shown(document.querySelector(`[data-testid="${id}"]`)));
+      const covered = document.querySelector('[data-testid^="overlay-"]') !== null;
+      return textShown && idsShown && !covered && performance.now();
+    },
+    { text: subject.text, testIds: subject.testIds ?? [] },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Driver 1001's dashboard, then the trips route pushed over it as a screen would. */
+async function openTrips(browser: Browser): Promise<Page> {
+  const page = await (await newContext(browser, dashboard)).newPage();
+  await page.goto(dashboard.url);
+  await untilShown(page, dashboard);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __harnessHooks: { navigateTo(r: string): void } }).__harnessHooks.navigateTo('/trips'),
+  );
+  await page.getByTestId('trips-list').waitFor();
+  return page;
+}
+
+async function coldStart(browser: Browser, subject: Subject): Promise<Start> {
+  const context = await newContext(browser, subject);
   try {
-    await context.addInitScript(() => localStorage.setItem('first_run', 'false'));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(subject.url, { waitUntil: 'commit' });
-    // the time since navigation start at the first frame that shows the text
-    const handle = await page.waitForFunction(
-      (text) => {
-        const found = [...document.querySelectorAll('div')].some(
-          (el) => el.childElementCount === 0 && el.textContent === text && el.getBoundingClientRect().width > 0,
-        );
-        return found && performance.now();
-      },
-      subject.text,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    const firstScreenMs = (await handle.jsonValue()) as number;
+    const firstScreenMs = await untilShown(page, subject);
     const jsBytes = await page.evaluate(
       (until) =>
         performance
@@ -151,9 +219,10 @@ function jestRows(): BenchRow[] {
   }
 }
 
-function featureRows(): string {
+/** The features' rows, after `browserRows` (measured in Chromium). */
+function featureRows(browserRows: BenchRow[] = []): string {
   process.stderr.write("measuring the features' rows\n");
-  const rows = [...tripsRows(), ...jestRows()];
+  const rows = [...tripsRows(), ...browserRows, ...jestRows()];
   return formatBenchRows(rows) + '\n';
 }
 
@@ -168,7 +237,11 @@ async function run(): Promise<void> {
       exportBoth(subject);
     }
   }
+  // the news pictures the back end's replies point at
+  process.env.ATTACHMENT_HOST_URL = `http://127.0.0.1:${basePort + 3}/`;
+  resetDatabase();
   const servers: Server[] = [
+    await startAttachmentHost(basePort + 3),
     await startDevBackend(basePort),
     await serveStatic(app.outDir, basePort + 1),
     await serveStatic(bare.outDir, basePort + 2),
@@ -183,17 +256,20 @@ async function run(): Promise<void> {
       ...(runningAsRoot ? ['--no-sandbox'] : []),
     ],
   });
-  const starts: Record<string, Start[]> = { app: [], bare: [] };
+  const starts: Record<string, Start[]> = { app: [], bare: [], dashboard: [] };
+  let scrollRow: BenchRow;
   try {
+    await decideAllConsents(DRIVER_TOKEN, apiBaseUrl);
     // one start of each to warm the server and the browser's process, not counted
-    await coldStart(browser, app);
-    await coldStart(browser, bare);
+    for (const subject of [app, bare, dashboard]) await coldStart(browser, subject);
     for (let i = 0; i < pairs; i++) {
-      // alternate which goes first, so neither always meets the warmer machine
-      const order = i % 2 === 0 ? [app, bare] : [bare, app];
+      // the order turns round each time, so none always meets the warmer machine
+      const order = i % 2 === 0 ? [app, bare, dashboard] : [dashboard, bare, app];
       for (const subject of order) starts[subject.name].push(await coldStart(browser, subject));
-      process.stderr.write(`pair ${i + 1}/${pairs}\n`);
+      process.stderr.write(`round ${i + 1}/${pairs}\n`);
     }
+    process.stderr.write('scrolling 1,000 trip cards\n');
+    scrollRow = await tripsScrollRow(() => openTrips(browser));
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -211,6 +287,14 @@ async function run(): Promise<void> {
     const b = pick(of('bare', 'firstScreenMs'));
     rows.push([label, ms(a), ms(b), ratio(a, b)]);
   }
+  const dashboardMs = median(of('dashboard', 'firstScreenMs'));
+  const bareMs = median(of('bare', 'firstScreenMs'));
+  rows.push([
+    'logged-in dashboard, every section shown, median (bare: its first screen)',
+    ms(dashboardMs),
+    ms(bareMs),
+    ratio(dashboardMs, bareMs),
+  ]);
   const js = [median(of('app', 'jsBytes')), median(of('bare', 'jsBytes'))];
   rows.push(['JavaScript before the first screen', kb(js[0]), kb(js[1]), ratio(js[0], js[1])]);
   const heap = [median(of('app', 'heapBytes')), median(of('bare', 'heapBytes'))];
@@ -220,9 +304,9 @@ async function run(): Promise<void> {
 
   const header = ['', 'app', 'bare app', 'app / bare'];
   process.stdout.write(
-    [`${pairs} pairs of cold starts in Chromium, 390x844`, '', formatTable(header, rows), ''].join('\n') + '\n',
+    [`${pairs} rounds of cold starts in Chromium, 390x844`, '', formatTable(header, rows), ''].join('\n') + '\n',
   );
-  process.stdout.write(featureRows());
+  process.stdout.write(featureRows([scrollRow]));
 }
 
 run().catch((e: unknown) => {

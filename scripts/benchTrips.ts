@@ -1,7 +1,12 @@
 // Benchmark rows of the trips: decoding a tracks reply of 50,000 points and preparing what the map
-// draws, and appending page 50 against page 1 of the paged list. `npm run bench` prints them.
+// draws, and appending page 50 against page 1 of the paged list, in this process; scrolling a list
+// of 1,000 cards, in Chromium on the web export. `npm run bench` prints them.
 import { performance } from 'node:perf_hooks';
 
+import type { Page } from '@playwright/test';
+
+import { db } from '../dev-backend/db';
+import { seedManyTrips, seedTrips } from '../dev-backend/tripsData';
 import { Matched } from '../src/driving/trips/models/Matched';
 import { PagingController } from '../src/driving/trips/page/PagingController';
 import { prepareTripDrawing } from '../src/driving/trips/widgets/map/tripGeometry';
@@ -94,4 +99,85 @@ export function tripsRows(): BenchRow[] {
       pass: ratio <= 1.2,
     },
   ];
+}
+
+const SCROLL_TRIPS = 1000;
+/** px per ms: a fast fling held over the whole list, about 29 cards a second at 390x844. */
+const SCROLL_SPEED = 10;
+const FRAME_LIMIT_MS = 20;
+
+const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.ceil((p / 100) * xs.length) - 1];
+
+/** Scrolls the list to its end until a short page has come (the list's last), and back to the top. */
+async function loadEveryPage(page: Page): Promise<void> {
+  let last = false;
+  page.on('response', (r) => {
+    if (!/\/api\/mobile\/trips\/\?/.test(r.url())) return;
+    void r
+      .json()
+      .then((body: { results?: unknown[] }) => (last ||= (body.results?.length ?? 0) < 10))
+      .catch(() => undefined);
+  });
+  const list = page.getByTestId('trips-list');
+  const deadline = Date.now() + 120_000;
+  while (!last || (await page.getByTestId('trips-new-page-progress').count()) > 0) {
+    if (Date.now() > deadline) throw new Error('the 1,000 trips did not all load');
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(30);
+  }
+  await list.evaluate((el) => (el.scrollTop = 0));
+  // the first cards' maps come in
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * The list scrolled from top to end at a steady speed, driven from requestAnimationFrame: each
+ * callback sets the offset for its frame's time, and a frame's time is the interval between two
+ * callbacks' timestamps.
+ */
+function scrollFrames(page: Page): Promise<{ frames: number[]; pixels: number }> {
+  return page.getByTestId('trips-list').evaluate(
+    (el, speed) =>
+      new Promise<{ frames: number[]; pixels: number }>((resolve) => {
+        const frames: number[] = [];
+        let start: number | null = null;
+        let previous = 0;
+        const frame = (now: number) => {
+          if (start === null) start = now;
+          else frames.push(now - previous);
+          previous = now;
+          const y = (now - start) * speed;
+          const end = el.scrollHeight - el.clientHeight;
+          if (y >= end) return resolve({ frames, pixels: end });
+          el.scrollTop = y;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    SCROLL_SPEED,
+  );
+}
+
+/**
+ * The scroll row: driver 1001 has 1,000 trips for this row only; `open` starts the app with the
+ * driver logged in and the trips route shown. Every page is loaded before the scroll, and each
+ * card asks for its track when it first shows, as a driver's scroll would.
+ */
+export async function tripsScrollRow(open: () => Promise<Page>): Promise<BenchRow> {
+  db.trips = seedManyTrips(SCROLL_TRIPS);
+  const page = await open();
+  try {
+    await loadEveryPage(page);
+    const { frames, pixels } = await scrollFrames(page);
+    const p95 = percentile(frames, 95);
+    return {
+      row: `trips: list of 1,000 cards scrolled to its end (${Math.round(pixels / 1000)}k px at ${SCROLL_SPEED} px/ms), requestAnimationFrame intervals, median / 95th percentile`,
+      measured: `${percentile(frames, 50).toFixed(1)} / ${p95.toFixed(1)} ms (${frames.length} frames)`,
+      target: `95th < ${FRAME_LIMIT_MS} ms`,
+      pass: p95 < FRAME_LIMIT_MS,
+    };
+  } finally {
+    await page.context().close();
+    db.trips = seedTrips();
+  }
 }

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { setIconLoader } from '@/driving/trips/widgets/map/markerIcons';
+import { S } from '@/i18n/S';
 import { db } from '@dev-backend/db';
 import type { TripJson } from '@dev-backend/tripsData';
 import { storeDriver } from '@test/drivers';
@@ -138,6 +139,16 @@ describe('the trips list', () => {
       expect(card).toHaveTextContent(text, { exact: false });
     const word = within(card).getByTestId('score-word');
     expect(flatStyle(word).color).toBe('#27AE60FF');
+  });
+
+  it('shows the texts of a language loaded while the cards are shown', async () => {
+    keepTrips(1);
+    await openTrips();
+    const card = await screen.findByTestId('trip-card');
+    expect(card).toHaveTextContent('Trajet, 28.05.2023', { exact: false });
+    await act(async () => void (await S.load('en')));
+    expect(screen.getByTestId('trip-card')).toHaveTextContent('Trip, 28.05.2023', { exact: false });
+    expect(screen.getByTestId('trip-card')).toHaveTextContent('Duration', { exact: false });
   });
 
   it('asks once for each trip’s tracks, draws the map when they come, and an empty map for a track without points', async () => {

@@ -1,6 +1,6 @@
 // The trips list: pages of ten, appended as the driver scrolls. The loader dialog covers the
 // first page only; each card asks once for its trip's map material when it has none.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,8 +23,11 @@ import {
   newPageErrorIndicator,
   newPageProgressIndicator,
 } from '@/driving/trips/widgets/tripsPage/pagingViews';
-import { TripCard } from '@/driving/trips/widgets/tripsPage/TripCard';
+import { CARD_HEIGHT, TripCard } from '@/driving/trips/widgets/tripsPage/TripCard';
 import { S } from '@/i18n/S';
+
+/** The gap above each card, in height units: with the card's own height, every item's (the list's item layout). */
+const ITEM_GAP = 2;
 
 /** How near the end (in list heights) the next page is asked for. */
 const NEAR_END = 0.5;
@@ -115,7 +118,7 @@ function goBack(): void {
 }
 
 /** The trips list; as a tab of the main view, the shell gives its own back action. */
-export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
+export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   S.of();
   const trips = useHolder(UserTripsProvider);
   const [state] = useState(() => new _MyTripsPageState(trips));
@@ -125,9 +128,12 @@ export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
     return () => state.dispose();
   }, [state]);
 
-  // the web stack lets a page grow and scroll the document; the list must scroll itself to page
+  // the web stack lets a route grow and scroll the document, so the route holds itself to the
+  // window for the list to scroll itself to page; a tab fills what the tab bar leaves
   const windowHeight = useWindowDimensions().height;
-  const pageStyle = Platform.OS === 'web' ? [styles.webPage, { height: windowHeight }] : styles.page;
+  const inTab = onBack !== undefined;
+  const pageStyle = Platform.OS === 'web' && !inTab ? [styles.webPage, { height: windowHeight }] : styles.page;
+  const itemHeight = useSizeConfig().heightUnit * (ITEM_GAP + CARD_HEIGHT);
   const controller = state._pagingController;
   const footer = () => {
     if (controller.items.length === 0) return null;
@@ -144,13 +150,14 @@ export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
 
   return (
     <SafeAreaView style={pageStyle} edges={['top']} testID="page-MyTripsPage">
-      {customAppBar2Rows(onBack, S.current.trips_title)}
+      {customAppBar2Rows(onBack ?? goBack, S.current.trips_title)}
       <FlatList
         style={styles.list}
         data={controller.items}
         extraData={version}
         keyExtractor={(trip, index) => `${trip.id ?? 'none'}-${index}`}
         renderItem={({ item }) => <TripItem trip={item} state={state} />}
+        getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
         onEndReached={() => controller.requestNext()}
         onEndReachedThreshold={NEAR_END}
         onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
@@ -169,7 +176,10 @@ export function MyTripsPage({ onBack = goBack }: { onBack?: () => void }) {
   );
 }
 
-function TripItem({ trip, state }: { trip: Trip; state: _MyTripsPageState }) {
+// the list renders every cell again at each change of its rendered window: a card renders only
+// when its trip, its map material, the texts or the screen change
+const TripItem = memo(function TripItem({ trip, state }: { trip: Trip; state: _MyTripsPageState }) {
+  S.of();
   const size = useSizeConfig();
   const trips = useHolder(UserTripsProvider);
   // rebuilt when this trip's map material arrives, and only then
@@ -180,7 +190,7 @@ function TripItem({ trip, state }: { trip: Trip; state: _MyTripsPageState }) {
   useEffect(() => state.requestTracks(trip), [state, trip]);
   const open = () => locator.get(NavigationRepo).navigateTo(Routes.tripDetails, trip);
   return (
-    <View style={{ paddingTop: size.heightUnit * 2 }}>
+    <View style={{ paddingTop: size.heightUnit * ITEM_GAP }}>
       <TripCard
         date={trip.startTime}
         time={trip.time}
@@ -195,7 +205,7 @@ function TripItem({ trip, state }: { trip: Trip; state: _MyTripsPageState }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

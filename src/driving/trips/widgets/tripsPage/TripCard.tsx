@@ -32,6 +32,9 @@ export interface TripCardProps {
   onTap: () => void;
 }
 
+/** A card's height, in height units. */
+export const CARD_HEIGHT = 39;
+
 /** One trip of the list: date and time, its map, duration and distance, and the score gauge over them. */
 export function TripCard(props: TripCardProps) {
   const size = useSizeConfig();
@@ -46,7 +49,7 @@ export function TripCard(props: TripCardProps) {
   return (
     <Pressable
       onPress={props.onTap}
-      style={[styles.card, { width: size.widthUnit * 90, height: h * 39 }]}
+      style={[styles.card, { width: size.widthUnit * 90, height: h * CARD_HEIGHT }]}
       testID="trip-card"
     >
       {cardHeadline(props.date, props.time)}
