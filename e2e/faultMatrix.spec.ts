@@ -385,6 +385,7 @@ test('a 401 storm ends on the welcome screen once; no later request carries the 
     if (stormOver && r.url().startsWith(apiBaseUrl)) tokens.push(r.headers()['authorization'] ?? '');
   });
   await openApp(page);
+  const trip = await tripOf1001();
   for (const screen of screens.filter((s) => !s.first && s.method === undefined))
     await addFault({
       method: 'GET',
@@ -401,16 +402,17 @@ test('a 401 storm ends on the welcome screen once; no later request carries the 
       for (const r of routes) hooks.navigateTo(r);
       hooks.navigateTo('/trips/details', trip);
     },
-    { routes: STORM_ROUTES, trip: await tripOf1001() },
+    { routes: STORM_ROUTES, trip },
   );
   await expect(page.getByTestId('page-WelcomePage')).toBeVisible({ timeout: 10_000 });
+  // replies of the storm may still come; requests sent from now on are the next session's
+  stormOver = true;
   await page.waitForTimeout(1500);
   expect(await routeNames(page)).toEqual(['/welcome']);
   await expect(page.getByTestId('page-WelcomePage')).toHaveCount(1);
   await screenshot(page, 'faultMatrix-401-storm');
   // nothing of the storm is left over the welcome screen
   await expect(page.getByTestId(/^overlay-/)).toHaveCount(0);
-  stormOver = true;
   await page.getByTestId('welcome-sign-in').click();
   await page.waitForTimeout(500);
   expect(tokens.filter((t) => t.includes(TOKEN_1001))).toEqual([]);
