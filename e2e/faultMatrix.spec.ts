@@ -35,7 +35,7 @@ interface Screen {
   loaded: Find;
   /**
    * How it shows a failure: in the error sheet (when not given), in its own view with a button that
-   * tries again, or not at all (its Part shows the driver nothing), standing as `shows` says.
+   * tries again, or not at all (a failure the driver is not told of), still showing `silent`.
    */
   failure?: { inline: string; retry: string } | { silent: Find };
   /** The first screen of the app: the fault is there from the start. */
