@@ -21,6 +21,14 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(parts);
 }
 
+/**
+ * The address of a request as the app sent it. Not `new URL(path, origin)`: a path that begins
+ * with "//" ("//api/user/message/") would be read as another host's address.
+ */
+export function requestUrl(path: string | undefined, origin: string): URL {
+  return new URL(`${origin}${path?.startsWith('/') ? path : `/${path ?? ''}`}`);
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
@@ -34,7 +42,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, origin: string)
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-  const request = new Request(new URL(req.url ?? '/', origin), {
+  const request = new Request(requestUrl(req.url, origin), {
     method: req.method,
     headers,
     body: body ? new Uint8Array(body) : undefined,

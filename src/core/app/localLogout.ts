@@ -1,6 +1,7 @@
 // The local part of every logout (automatic on a 401, by the driver, from the consents and
 // settings pages, account deletion): forget the driver on this device and show "/welcome".
 import { locator } from '@/core/app/locator';
+import { session } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { StorageManager } from '@/core/storage/StorageManager';
@@ -10,11 +11,14 @@ import { S } from '@/i18n/S';
 let running: Promise<void> | null = null;
 
 async function run(): Promise<void> {
+  // what the ended session still has under way must not reach the screens after it
+  session.end();
   await new StorageManager().deleteAll();
   await S.load('fr');
   await new SharedPref().setLanguage('fr');
   const navigation = locator.get(NavigationRepo);
   navigation.resetProviders();
+  // and what it opened meanwhile unbound
   OverlayStack.closeAll();
   navigation.navigateAndRemove();
 }

@@ -93,6 +93,31 @@ describe('a 401 while a driver is logged in', () => {
     expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
   });
 
+  it('a 401 to a request of the ended session, arriving after its logout, gives null and no second logout', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((r) => (release = r));
+    let arrived = 0;
+    mswServer.use(
+      http.post(`*/${path}`, async () => {
+        if (++arrived === 2) await late;
+        return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+      }),
+    );
+    const navigation = await startLoggedIn();
+    const log = jest.spyOn(console, 'log');
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
+
+    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    const straggler = HTTPClient.instance.postData(path, body, headers);
+    await screen.findByTestId('page-WelcomePage');
+    await HTTPClient.instance.whenLoggedOut();
+    release();
+
+    expect(await straggler).toBeNull();
+    expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome']);
+    expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
+  });
+
   it('a 401 after the logout has ended is a refusal again', async () => {
     await startLoggedIn();
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);

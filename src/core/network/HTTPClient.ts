@@ -92,8 +92,11 @@ export class HTTPClient {
     return `?${pairs.join('&')}`;
   }
 
-  /** The status mapping. */
-  async _returnResponse(reply: Reply): Promise<unknown> {
+  /**
+   * The status mapping. `sentIn`: the count of automatic logouts when the request was sent, when
+   * it is known.
+   */
+  async _returnResponse(reply: Reply, sentIn?: number): Promise<unknown> {
     logger.log(`Status code: ${reply.status}`);
     const loggedIn = (await this._storage.getValue('userData')) !== '';
     switch (reply.status) {
@@ -116,7 +119,9 @@ export class HTTPClient {
       case 400:
         throw BadRequestValidationException.fromJson(parseOrNothing(reply.body));
       case 401:
-        // a 401 that arrives while the logout runs joins it, though the record may be gone already
+        // a 401 that arrives while the logout runs joins it, though the record may be gone already;
+        // so does one to a request of the session that logout ended, arriving after it
+        if (sentIn !== undefined && sentIn !== this._logouts) return null;
         if (loggedIn || this.loggingOut) {
           this.logout();
           return null;
@@ -167,6 +172,8 @@ export class HTTPClient {
   }
 
   private async _exchange(url: string, init: RequestInit, noConnection: () => AppException): Promise<unknown> {
+    // a request sent while the logout runs still belongs to the session it ends
+    const sentIn = this.loggingOut ? this._logouts - 1 : this._logouts;
     let reply: Reply;
     try {
       reply = await this._send(url, init);
@@ -174,7 +181,7 @@ export class HTTPClient {
       logger.log(`No reply from the server: ${describeFailure(e)}`);
       throw noConnection();
     }
-    return this._returnResponse(reply);
+    return this._returnResponse(reply, sentIn);
   }
 
   /**

@@ -11,6 +11,7 @@ import { ProfileAvatar, cardValues } from '@/account/profile/widgets/profileBlue
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { pop } from '@/core/navigation/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -56,14 +57,16 @@ export function EditPersonalInfoPage() {
     let alive = true;
     // opened at once, so that the pop after the load always closes the loader and never the page
     void loaderDialog();
-    void pictures.getUserData().then(() => {
-      if (!alive) return;
-      const loaded = pictures.user;
-      if (loaded)
-        for (const [field, text] of Object.entries(personalTexts(loaded))) fields[field as Field].setText(text);
-      setUser(loaded);
-      pop();
-    });
+    void pictures.getUserData().then(
+      session.bind()(() => {
+        if (!alive) return;
+        const loaded = pictures.user;
+        if (loaded)
+          for (const [field, text] of Object.entries(personalTexts(loaded))) fields[field as Field].setText(text);
+        setUser(loaded);
+        pop();
+      }),
+    );
     return () => {
       alive = false;
     };

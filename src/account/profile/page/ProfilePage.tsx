@@ -9,6 +9,7 @@ import {
   profilePrizesContainer,
   profileVouchersContainer,
 } from '@/account/profile/widgets/profileSections';
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { pop } from '@/core/navigation/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -35,6 +36,7 @@ export function ProfilePage() {
 
   useEffect(() => {
     let alive = true;
+    const inSession = session.bind();
     void loaderDialog();
     void (async () => {
       const text = await storage.getValue('userData');
@@ -44,9 +46,11 @@ export function ProfilePage() {
       await challenges.getChallenges();
       await vouchers.getVouchers();
       const result = await prizes.getPrizes();
-      if (!alive) return;
-      pop();
-      if (result) requestAnimationFrame(() => showErrorSheet(result));
+      inSession(() => {
+        if (!alive) return;
+        pop();
+        if (result) requestAnimationFrame(inSession(() => showErrorSheet(result)));
+      })();
     })();
     return () => {
       alive = false;

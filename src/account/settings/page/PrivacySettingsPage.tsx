@@ -7,6 +7,7 @@ import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { consentsListView } from '@/account/consents/widgets/consentsListView';
 import { deleteAccountAndLogOut } from '@/account/settings/accountDeletion';
 import { locator } from '@/core/app/locator';
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
@@ -92,13 +93,18 @@ export function PrivacySettingsPage() {
 
   useEffect(() => {
     // opened at once, so that the pop after the load always closes the loader and never the page
+    const inSession = session.bind();
     void loaderDialog();
-    void consents.getConsents(true).then(() => {
-      pop();
-      requestAnimationFrame(() => {
-        if (failureOf(consents) !== null) showError(consents);
-      });
-    });
+    void consents.getConsents(true).then(
+      inSession(() => {
+        pop();
+        requestAnimationFrame(
+          inSession(() => {
+            if (failureOf(consents) !== null) showError(consents);
+          }),
+        );
+      }),
+    );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (

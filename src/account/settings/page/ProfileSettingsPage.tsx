@@ -15,6 +15,7 @@ import {
 } from '@/account/settings/widgets/optionItem';
 import { User } from '@/account/user/models/User';
 import { locator } from '@/core/app/locator';
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
@@ -73,6 +74,7 @@ export function ProfileSettingsPage() {
 
   useEffect(() => {
     let alive = true;
+    const inSession = session.bind();
     void loaderDialog();
     void (async () => {
       const text = await storage.getValue('userData');
@@ -83,7 +85,7 @@ export function ProfileSettingsPage() {
         setEnglish(code === 'en');
       }
       await vouchers.getVouchers();
-      if (alive) pop();
+      inSession(() => alive && pop())();
     })();
     // a page opened from here that returns: the card shows the record as it is now
     let opened = true;

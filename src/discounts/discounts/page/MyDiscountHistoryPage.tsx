@@ -4,8 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { session } from '@/core/app/session';
 import { pop } from '@/core/navigation/pop';
-import { HTTPClient } from '@/core/network/HTTPClient';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
@@ -36,12 +36,14 @@ export function MyDiscountHistoryPage() {
 
   useEffect(() => {
     if (shields.userShields.length > 0 || discounts.monthDiscounts.length > 0) return;
+    const inSession = session.bind();
     void loaderDialog();
-    void loadDiscounts(shields, discounts).then((error) => {
-      pop();
-      // after a 401 the logout takes the driver to the welcome screen instead
-      if (error !== null && !HTTPClient.instance.loggingOut) showErrorSheet(error);
-    });
+    void loadDiscounts(shields, discounts).then(
+      inSession((error: string | null) => {
+        pop();
+        if (error !== null) showErrorSheet(error);
+      }),
+    );
   }, [shields, discounts]);
 
   return (

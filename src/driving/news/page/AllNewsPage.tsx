@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
@@ -35,11 +36,14 @@ export function AllNewsPage() {
 
   useEffect(() => {
     let alive = true;
+    const inSession = session.bind();
     void loaderDialog();
-    void news.fetchNews().then((error) => {
-      pop();
-      if (alive && error !== null) afterFrame(() => _showErrorModal(error));
-    });
+    void news.fetchNews().then(
+      inSession((error: string | null) => {
+        pop();
+        if (alive && error !== null) afterFrame(inSession(() => _showErrorModal(error)));
+      }),
+    );
     new SharedPref()
       .defaultLanguage()
       .then((code) => alive && setLanguageCode(code))

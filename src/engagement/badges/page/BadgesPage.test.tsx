@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { Share } from 'react-native';
 
+import { localLogout } from '@/core/app/localLogout';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storeDriver } from '@test/drivers';
@@ -29,6 +30,7 @@ async function openBadges() {
   await act(async () => navigation.navigateTo(Routes.badges));
   await screen.findByTestId('page-BadgesPage');
   await act(async () => {});
+  return navigation;
 }
 
 const pictureOf = (index: number) =>
@@ -97,6 +99,28 @@ describe('the badges page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('badge-tile-1')));
     await act(async () => fireEvent.press(screen.getByTestId('sheet-button')));
     expect(screen.getByTestId('message-sheet-share')).toBeTruthy();
+  });
+
+  it('leaves the screens after a logout alone when its failure comes later', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    mswServer.use(
+      http.get('*/api/drivers/achievements/', async () => {
+        await held;
+        return HttpResponse.json({ detail: 'Internal error' }, { status: 500 });
+      }),
+    );
+    const navigation = await openBadges();
+    await act(async () => localLogout());
+    await act(async () => navigation.navigateTo(Routes.login));
+
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('message-sheet-error')).toBeNull();
+    // its loader closed with the session: the pop it would have closed it with takes no screen away
+    expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome', '/login']);
   });
 
   it('shows the failure in the error sheet once the loader has closed', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { session } from '@/core/app/session';
 import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
@@ -33,11 +34,14 @@ export function BadgesPage() {
 
   // BadgesPage.initState: the loader, the full set, then the error sheet after the next frame
   useEffect(() => {
+    const inSession = session.bind();
     void loaderDialog();
-    void lookup.fetchAchievements().then((error) => {
-      pop();
-      if (error !== null) requestAnimationFrame(() => _showErrorModal(error));
-    });
+    void lookup.fetchAchievements().then(
+      inSession((error: string | null) => {
+        pop();
+        if (error !== null) requestAnimationFrame(inSession(() => _showErrorModal(error)));
+      }),
+    );
   }, [lookup]);
 
   const badges = holder.allAchievements.list ?? [];

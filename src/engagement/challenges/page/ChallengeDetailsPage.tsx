@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { session, type InSession } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { pop } from '@/core/navigation/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -37,18 +38,21 @@ export function ChallengeDetailsPage() {
   const mounted = useRef(false);
 
   // the error sheet follows the operation that failed, once, and not every rebuild after it
-  const showErrorOnce = () => {
+  const showErrorOnce = (inSession: InSession) => {
     const text = holder.errorText;
-    if (text !== null && mounted.current) afterFrame(() => showErrorSheet(text));
+    if (text !== null && mounted.current) afterFrame(inSession(() => showErrorSheet(text)));
   };
 
   useEffect(() => {
     mounted.current = true;
+    const inSession = session.bind();
     void loaderDialog();
-    void holder.challengeResults().then(() => {
-      pop();
-      showErrorOnce();
-    });
+    void holder.challengeResults().then(
+      inSession(() => {
+        pop();
+        showErrorOnce(inSession);
+      }),
+    );
     return () => {
       mounted.current = false;
     };
@@ -63,13 +67,18 @@ export function ChallengeDetailsPage() {
 
   const join = (teamId: number) => {
     pop();
-    afterFrame(() => {
-      void loaderDialog();
-      void holder.joinTeam(teamId).then(() => {
-        pop();
-        showErrorOnce();
-      });
-    });
+    const inSession = session.bind();
+    afterFrame(
+      inSession(() => {
+        void loaderDialog();
+        void holder.joinTeam(teamId).then(
+          inSession(() => {
+            pop();
+            showErrorOnce(inSession);
+          }),
+        );
+      }),
+    );
   };
   const openPicker = () => showModalBottomSheet(<ChallengeTeamPicker teams={teams} onClose={pop} onSelect={join} />);
 

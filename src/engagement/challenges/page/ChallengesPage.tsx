@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/app/locator';
+import { session } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
@@ -30,11 +31,14 @@ export function ChallengesPage() {
     if (opened.current) return;
     opened.current = true;
     let alive = true;
+    const inSession = session.bind();
     void loaderDialog();
-    void holder.getChallenges().then((error) => {
-      pop();
-      if (error !== null && alive) requestAnimationFrame(() => showErrorSheet(error));
-    });
+    void holder.getChallenges().then(
+      inSession((error: string | null) => {
+        pop();
+        if (error !== null && alive) requestAnimationFrame(inSession(() => showErrorSheet(error)));
+      }),
+    );
     return () => {
       alive = false;
     };

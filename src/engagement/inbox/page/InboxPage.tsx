@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { Swipeable } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
@@ -40,11 +41,18 @@ export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
 
   useEffect(() => {
     let alive = true;
+    const inSession = session.bind();
     void loaderDialog();
-    void inbox.getUserMessages().then((error) => {
-      pop();
-      if (alive && error !== null) setTimeout(() => _showErrorModal(error), 0);
-    });
+    void inbox.getUserMessages().then(
+      inSession((error: string | null) => {
+        pop();
+        if (alive && error !== null)
+          setTimeout(
+            inSession(() => _showErrorModal(error)),
+            0,
+          );
+      }),
+    );
     return () => {
       alive = false;
     };

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
@@ -68,11 +69,14 @@ export function PrizesPage() {
   const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
 
   useEffect(() => {
+    const inSession = session.bind();
     void loaderDialog();
-    void lookup.getPrizes().then((error) => {
-      pop();
-      if (error !== null) requestAnimationFrame(() => _showErrorModal(error));
-    });
+    void lookup.getPrizes().then(
+      inSession((error: string | null) => {
+        pop();
+        if (error !== null) requestAnimationFrame(inSession(() => _showErrorModal(error)));
+      }),
+    );
   }, [lookup]);
 
   const rewards = holder.rewards;

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { session } from '@/core/app/session';
 import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
@@ -36,11 +37,12 @@ export function VouchersPage() {
   const lookup = useHolder(VouchersProvider);
   // failures before this page opened are not this page's to show
   const shownFailures = useRef(lookup.failureCount);
+  const [inSession] = useState(() => session.bind());
 
   useEffect(() => {
     void loaderDialog();
-    void lookup.getVouchers().then(() => pop());
-  }, [lookup]);
+    void lookup.getVouchers().then(inSession(() => pop()));
+  }, [lookup, inSession]);
 
   // each failure shows its sheet once, however often the page is built while its text is kept
   const failures = holder.failureCount;
@@ -49,9 +51,12 @@ export function VouchersPage() {
     shownFailures.current = failures;
     const text = lookup.errorText;
     if (text === null) return;
-    const timer = setTimeout(() => _showErrorModal(text), 0);
+    const timer = setTimeout(
+      inSession(() => _showErrorModal(text)),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, [failures, lookup]);
+  }, [failures, lookup, inSession]);
 
   const vouchers = holder.vouchers;
   const tileWidth = (size.screenWidth - size.horizontalInsets - GAP) / 2;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { session } from '@/core/app/session';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import type { Trip } from '@/driving/trips/models/Trip';
@@ -17,11 +18,13 @@ export function useTripTracks(trip: Trip): boolean {
   useEffect(() => {
     if (!awaitsTrack(trip)) return;
     let alive = true;
-    void trips.fetchTracksOf(trip).then((error) => {
-      if (!alive || error === null) return;
-      setFailed(true);
-      showErrorSheet(error);
-    });
+    void trips.fetchTracksOf(trip).then(
+      session.bind()((error: string | null) => {
+        if (!alive || error === null) return;
+        setFailed(true);
+        showErrorSheet(error);
+      }),
+    );
     return () => {
       alive = false;
     };
