@@ -9,7 +9,7 @@ import type { UserShield } from '@/discounts/shields/models/UserShield';
 import { decodeUserShields } from '@/discounts/shields/userShieldList';
 import { seedDiscounts } from '@dev-backend/discountsData';
 
-import type { BenchRow } from '../scripts/benchTable';
+import { type BenchRow, median } from '../scripts/benchTable';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
 const LIMIT_MS = 40;
@@ -40,14 +40,13 @@ test('decoding a 2 MB user-shields reply', () => {
     if (shields.length === 0) throw new Error('nothing decoded');
     if (i >= 3) runs.push(ms);
   }
-  runs.sort((a, b) => a - b);
-  const median = runs[Math.floor(runs.length / 2)];
+  const middle = median(runs);
   const mb = (text.length / 1024 / 1024).toFixed(2);
   const row: BenchRow = {
     row: `shields: user-shields reply of ${mb} MB, decode (median)`,
-    measured: `${median.toFixed(1)} ms`,
+    measured: `${middle.toFixed(1)} ms`,
     target: `< ${LIMIT_MS} ms`,
-    pass: median < LIMIT_MS,
+    pass: middle < LIMIT_MS,
   };
   if (process.env.BENCH_ROWS_FILE) writeFileSync(process.env.BENCH_ROWS_FILE, JSON.stringify([row]));
   else process.stdout.write(`${JSON.stringify(row)}\n`);

@@ -26,7 +26,7 @@ import { startDevBackend } from '../dev-backend/server';
 import { ALL_GRANTED, decideAllConsents } from '../e2e/harness';
 import { chromiumPath } from '../playwright.config';
 import catalogue from '../src/i18n/catalogue/fr.json';
-import { type BenchRow, formatBenchRows, formatTable } from './benchTable';
+import { type BenchRow, formatBenchRows, formatTable, median } from './benchTable';
 import { tripsRows, tripsScrollRow } from './benchTrips';
 import { serveStatic } from './harness';
 
@@ -194,10 +194,6 @@ async function coldStart(browser: Browser, subject: Subject): Promise<Start> {
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const ms = (n: number) => `${Math.round(n)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;

@@ -10,9 +10,7 @@ import { seedManyTrips, seedTrips } from '../dev-backend/tripsData';
 import { Matched } from '../src/driving/trips/models/Matched';
 import { PagingController } from '../src/driving/trips/page/PagingController';
 import { prepareTripDrawing } from '../src/driving/trips/widgets/map/tripGeometry';
-import type { BenchRow } from './benchTable';
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+import { type BenchRow, median, percentile } from './benchTable';
 
 function tracksReply(points: number): unknown {
   const list = [];
@@ -106,8 +104,6 @@ const SCROLL_TRIPS = 1000;
 const SCROLL_SPEED = 10;
 const FRAME_LIMIT_MS = 20;
 
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.ceil((p / 100) * xs.length) - 1];
-
 /** Scrolls the list to its end until a short page has come (the list's last), and back to the top. */
 async function loadEveryPage(page: Page): Promise<void> {
   let last = false;
@@ -172,7 +168,7 @@ export async function tripsScrollRow(open: () => Promise<Page>): Promise<BenchRo
     const p95 = percentile(frames, 95);
     return {
       row: `trips: list of 1,000 cards scrolled to its end (${Math.round(pixels / 1000)}k px at ${SCROLL_SPEED} px/ms), requestAnimationFrame intervals, median / 95th percentile`,
-      measured: `${percentile(frames, 50).toFixed(1)} / ${p95.toFixed(1)} ms (${frames.length} frames)`,
+      measured: `${median(frames).toFixed(1)} / ${p95.toFixed(1)} ms (${frames.length} frames)`,
       target: `95th < ${FRAME_LIMIT_MS} ms`,
       pass: p95 < FRAME_LIMIT_MS,
     };

@@ -18,14 +18,11 @@ export interface SeenRequest {
  */
 export function recordWire(): { log: string[]; requestLog: string[]; requests: SeenRequest[] } {
   const log: string[] = [];
-  // the requests alone, for pages shown over the home, whose timed host calls can land at any moment
-  const requestLog: string[] = [];
   const requests: SeenRequest[] = [];
   mswServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     const path = `${url.pathname}${url.search}`;
     log.push(`${request.method} ${path}`);
-    requestLog.push(`${request.method} ${path}`);
     requests.push({
       method: request.method,
       path,
@@ -40,7 +37,14 @@ export function recordWire(): { log: string[]; requestLog: string[]; requests: S
     log.push(`channel ${method}`);
     return invoke(method, args);
   });
-  return { log, requestLog, requests };
+  return {
+    log,
+    // the requests alone, for pages shown over the home, whose timed host calls can land at any moment
+    get requestLog() {
+      return requests.map((r) => `${r.method} ${r.path}`);
+    },
+    requests,
+  };
 }
 
 /** The one request to the path; fails when there is not exactly one. */

@@ -51,8 +51,17 @@ export function currentDateLanguage(): 'fr' | 'en-US' {
 
 const PATTERN_LETTERS = /yyyy|LLLL|EEEE|MMM|MM|dd|HH|mm|ss/g;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
-const named = (date: Date, language: string, options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat(language, options).format(date);
+// a formatter is costly to build and the lists name a date per row: one per language and name kind
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function named(date: Date, language: string, kind: 'month' | 'weekday', width: 'long' | 'short'): string {
+  const key = `${language} ${kind} ${width}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(language, { [kind]: width });
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
+}
 
 export function formatInCurrentLocale(date: Date | number, pattern: string): string {
   const d = new Date(date);
@@ -62,11 +71,11 @@ export function formatInCurrentLocale(date: Date | number, pattern: string): str
       case 'yyyy':
         return String(d.getFullYear());
       case 'LLLL':
-        return named(d, language, { month: 'long' });
+        return named(d, language, 'month', 'long');
       case 'EEEE':
-        return named(d, language, { weekday: 'long' });
+        return named(d, language, 'weekday', 'long');
       case 'MMM':
-        return named(d, language, { month: 'short' });
+        return named(d, language, 'month', 'short');
       case 'MM':
         return twoDigits(d.getMonth() + 1);
       case 'dd':
