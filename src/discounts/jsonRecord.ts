@@ -17,13 +17,18 @@ export interface Reader<T> {
   read: (value: unknown) => T | typeof INVALID;
 }
 
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+// Held here: a global's lookup costs more than a local's (several times more in the test runner's
+// sandbox), and these run for every value of a reply.
+const { isArray } = Array;
+const { isInteger } = Number;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !isArray(v);
 
 /** An integer (5 and 5.0 alike; 5.5 fails). */
 export const int = (fallback = 0): Reader<number> => ({
   expected: 'an integer',
   fallback: () => fallback,
-  read: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : INVALID),
+  read: (v) => (typeof v === 'number' && isInteger(v) ? v : INVALID),
 });
 
 /** Any number. */
@@ -53,7 +58,7 @@ export const optRecord = <R>(fromJson: (json: Json) => R): Reader<R | null> => (
 });
 
 function objects<R>(v: unknown, fromJson: (json: Json) => R): R[] | typeof INVALID {
-  if (!Array.isArray(v)) return INVALID;
+  if (!isArray(v)) return INVALID;
   const out: R[] = [];
   for (const o of v) {
     if (!isObject(o)) return INVALID;
