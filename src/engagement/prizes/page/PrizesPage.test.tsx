@@ -1,6 +1,6 @@
 import { configure as configureQueries, act, fireEvent } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { locator } from '@/core/app/locator';
@@ -46,9 +46,12 @@ const action = () => screen.getByTestId('prize-action');
 
 describe('the prizes page', () => {
   it('takes one participation however often the button is tapped, and shows the notice after it', async () => {
+    // the reply waits for the test, so both taps land while the participation runs
+    let reply: () => void = () => undefined;
+    const replied = new Promise<void>((r) => (reply = r));
     mswServer.use(
       http.post('*/api/rewards/contest/:id/participate/', async () => {
-        await delay(50);
+        await replied;
         return HttpResponse.json({ detail: 'You are in the draw.' });
       }),
     );
@@ -59,6 +62,7 @@ describe('the prizes page', () => {
     // the loader covers the page, yet a second tap must not reach the server either
     expect(action().props.accessibilityState.disabled).toBe(true);
     await act(async () => fireEvent.press(action()));
+    reply();
     await act(async () => new Promise((r) => setTimeout(r, 120)));
     expect(sent).toEqual(['/api/rewards/contest/7/participate/']);
     expect(screen.getByText('You are in the draw.')).toBeTruthy();
