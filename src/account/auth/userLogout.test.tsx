@@ -10,6 +10,7 @@ import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { S } from '@/i18n/S';
 import { getCurrentLocale } from '@/i18n/messageRegistry';
 import { captureAppHolders } from '@test/appHolders';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
@@ -61,10 +62,10 @@ describe('a logout the driver asks for', () => {
 
   it('shows the loader while the server is asked', async () => {
     const app = await startLoggedIn();
-    let answer!: () => void;
+    const answer = gate();
     mswServer.use(
       http.post('*/api/mobile/logout/', async () => {
-        await new Promise<void>((r) => (answer = r));
+        await answer.opened;
         return HttpResponse.json({});
       }),
     );
@@ -72,7 +73,7 @@ describe('a logout the driver asks for', () => {
     act(() => void (done = userLogout(app.get(AuthProvider))));
     await screen.findByTestId('spinner');
     await act(async () => {
-      answer();
+      answer.open();
       await done;
     });
     expect(screen.queryByTestId('spinner')).toBeNull();

@@ -11,6 +11,7 @@ import { BadRequestValidationException } from '@/core/network/BadRequestValidati
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { S } from '@/i18n/S';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 
@@ -42,13 +43,12 @@ describe('a 401 while a driver is logged in', () => {
 
   it('gives null to every caller and logs the driver out once', async () => {
     // the three replies leave the server together
-    let release!: () => void;
-    const together = new Promise<void>((r) => (release = r));
+    const together = gate();
     let arrived = 0;
     mswServer.use(
       http.post(`*/${path}`, async () => {
-        if (++arrived === 3) release();
-        await together;
+        if (++arrived === 3) together.open();
+        await together.opened;
         return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
       }),
     );
@@ -75,9 +75,9 @@ describe('a 401 while a driver is logged in', () => {
   it('a 401 that arrives while the logout runs joins it, though the record is already gone', async () => {
     const navigation = await startLoggedIn();
     const load = S.load;
-    let finishLoading!: () => void;
+    const loading = gate();
     jest.spyOn(S, 'load').mockImplementationOnce(async (code) => {
-      await new Promise<void>((r) => (finishLoading = r));
+      await loading.opened;
       return load.call(S, code);
     });
     const log = jest.spyOn(console, 'log');
@@ -87,19 +87,18 @@ describe('a 401 while a driver is logged in', () => {
     await waitFor(() => expect(secureStore().size).toBe(0));
     expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
 
-    finishLoading();
+    loading.open();
     await screen.findByTestId('page-WelcomePage');
     expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome']);
     expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
   });
 
   it('a 401 to a request of the ended session, arriving after its logout, gives null and no second logout', async () => {
-    let release!: () => void;
-    const late = new Promise<void>((r) => (release = r));
+    const late = gate();
     let arrived = 0;
     mswServer.use(
       http.post(`*/${path}`, async () => {
-        if (++arrived === 2) await late;
+        if (++arrived === 2) await late.opened;
         return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
       }),
     );
@@ -111,7 +110,7 @@ describe('a 401 while a driver is logged in', () => {
     const straggler = HTTPClient.instance.postData(path, body, headers);
     await screen.findByTestId('page-WelcomePage');
     await HTTPClient.instance.whenLoggedOut();
-    release();
+    late.open();
 
     expect(await straggler).toBeNull();
     expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome']);

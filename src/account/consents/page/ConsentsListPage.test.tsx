@@ -13,6 +13,7 @@ import { db } from '@dev-backend/db';
 import { userRecordOf } from '@dev-backend/user';
 import { captureAppHolders } from '@test/appHolders';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
@@ -119,19 +120,18 @@ describe('the consents list', () => {
   });
 
   it('keeps the tapped segment while the decision is sent and its permissions are asked for', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((r) => (answer = r));
+    const answer = gate();
     await startAs(1001);
     await screen.findByTestId('page-ConsentsListPage');
     // consent 14 asks for notifications: the host takes its time to answer
     jest.spyOn(host(), 'invokeMethod').mockImplementation(async () => {
-      await answered;
+      await answer.opened;
       return true;
     });
     await press('consent-tick-14');
     expect(host().invokeMethod).toHaveBeenCalledWith('notification', undefined);
     expect([selected('consent-cross-14'), selected('consent-tick-14')]).toEqual([false, true]);
-    await act(async () => answer());
+    await act(async () => answer.open());
     expect([selected('consent-cross-14'), selected('consent-tick-14')]).toEqual([false, true]);
     expect(screen.queryByTestId('overlay-dialog')).toBeNull();
   });

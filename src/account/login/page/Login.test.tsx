@@ -13,6 +13,7 @@ import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { S } from '@/i18n/S';
 import { db } from '@dev-backend/db';
 import { captureAppHolders } from '@test/appHolders';
+import { gate } from '@test/gate';
 import { linkingOpenURL } from '@test/linking';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
@@ -190,12 +191,12 @@ describe('a failed login', () => {
 describe('while the login runs', () => {
   it('CONTINUE pressed again sends nothing more, and nothing below the loader is reachable', async () => {
     await openLogin();
-    let answer!: () => void;
+    const answer = gate();
     let logins = 0;
     mswServer.use(
       http.post('*/api/mobile/login/', async () => {
         logins++;
-        await new Promise<void>((r) => (answer = r));
+        await answer.opened;
         return undefined;
       }),
     );
@@ -209,7 +210,7 @@ describe('while the login runs', () => {
     // the screen reader finds nothing of the page below
     expect(screen.queryByTestId('login_page_btn_action')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
-    answer();
+    answer.open();
     await waitFor(() => expect(stackNames()).toEqual([Routes.home]));
     expect(logins).toBe(1);
   });

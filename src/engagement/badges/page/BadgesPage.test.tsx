@@ -8,6 +8,7 @@ import { localLogout } from '@/core/app/localLogout';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen } from '@test/renderApp';
 
@@ -102,11 +103,10 @@ describe('the badges page', () => {
   });
 
   it('leaves the screens after a logout alone when its failure comes later', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
+    const held = gate();
     mswServer.use(
       http.get('*/api/drivers/achievements/', async () => {
-        await held;
+        await held.opened;
         return HttpResponse.json({ detail: 'Internal error' }, { status: 500 });
       }),
     );
@@ -115,7 +115,7 @@ describe('the badges page', () => {
     await act(async () => navigation.navigateTo(Routes.login));
 
     await act(async () => {
-      release();
+      held.open();
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(screen.queryByTestId('message-sheet-error')).toBeNull();

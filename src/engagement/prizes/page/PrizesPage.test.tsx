@@ -8,6 +8,7 @@ import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 
@@ -47,11 +48,10 @@ const action = () => screen.getByTestId('prize-action');
 describe('the prizes page', () => {
   it('takes one participation however often the button is tapped, and shows the notice after it', async () => {
     // the reply waits for the test, so both taps land while the participation runs
-    let reply: () => void = () => undefined;
-    const replied = new Promise<void>((r) => (reply = r));
+    const reply = gate();
     mswServer.use(
       http.post('*/api/rewards/contest/:id/participate/', async () => {
-        await replied;
+        await reply.opened;
         return HttpResponse.json({ detail: 'You are in the draw.' });
       }),
     );
@@ -62,7 +62,7 @@ describe('the prizes page', () => {
     // the loader covers the page, yet a second tap must not reach the server either
     expect(action().props.accessibilityState.disabled).toBe(true);
     await act(async () => fireEvent.press(action()));
-    reply();
+    reply.open();
     await act(async () => new Promise((r) => setTimeout(r, 120)));
     expect(sent).toEqual(['/api/rewards/contest/7/participate/']);
     expect(screen.getByText('You are in the draw.')).toBeTruthy();
