@@ -3,6 +3,7 @@
 // an unexpected type there is logged and gives the field's default instead of failing the reply.
 // Plain type checks rather than a schema library: a user-shields reply runs to megabytes.
 import { JsonDecodingError } from '@/core/utils/jsonFields';
+import { isPlainObject } from '@/core/utils/jsonSchema';
 import { logger } from '@/core/utils/logger';
 
 type Json = Record<string, unknown>;
@@ -17,12 +18,9 @@ export interface Reader<T> {
   read: (value: unknown) => T | typeof INVALID;
 }
 
-// Held here: a global's lookup costs more than a local's (several times more in the test runner's
-// sandbox), and these run for every value of a reply.
-const { isArray } = Array;
+// Held here, as isPlainObject holds isArray: a global's lookup per value is slow in the test
+// runner's sandbox.
 const { isInteger } = Number;
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !isArray(v);
 
 /** An integer (5 and 5.0 alike; 5.5 fails). */
 export const int = (fallback = 0): Reader<number> => ({
@@ -54,14 +52,14 @@ export const flag = (fallback = false): Reader<boolean> => ({
 export const optRecord = <R>(fromJson: (json: Json) => R): Reader<R | null> => ({
   expected: 'an object',
   fallback: () => null,
-  read: (v) => (isObject(v) ? fromJson(v) : INVALID),
+  read: (v) => (isPlainObject(v) ? fromJson(v) : INVALID),
 });
 
 function objects<R>(v: unknown, fromJson: (json: Json) => R): R[] | typeof INVALID {
-  if (!isArray(v)) return INVALID;
+  if (!Array.isArray(v)) return INVALID;
   const out: R[] = [];
   for (const o of v) {
-    if (!isObject(o)) return INVALID;
+    if (!isPlainObject(o)) return INVALID;
     out.push(fromJson(o));
   }
   return out;
@@ -110,7 +108,7 @@ export interface JsonRecord<T extends Table> {
 
 /** Reads `json` as an object, or fails with a message naming the record. */
 export function jsonObject(name: string, json: unknown): Json {
-  if (!isObject(json)) throw new JsonDecodingError(name, 'the value: expected an object');
+  if (!isPlainObject(json)) throw new JsonDecodingError(name, 'the value: expected an object');
   return json;
 }
 
@@ -118,7 +116,7 @@ export function jsonObject(name: string, json: unknown): Json {
 export function jsonObjectList(name: string, json: unknown): Json[] {
   if (!Array.isArray(json)) throw new JsonDecodingError(name, 'the value: expected a list');
   json.forEach((element, i) => {
-    if (!isObject(element)) throw new JsonDecodingError(name, `"${i}": expected an object`);
+    if (!isPlainObject(element)) throw new JsonDecodingError(name, `"${i}": expected an object`);
   });
   return json as Json[];
 }

@@ -13,8 +13,13 @@ class Failure {
   constructor(readonly issue: Issue) {}
 }
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+// Held here: a global's lookup costs more than a local's (several times more in the test runner's
+// sandbox), and these checks run for every value of a reply.
+const { isArray } = Array;
+
+/** An object that is not a list (null is none). */
+export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !isArray(v);
 
 function kindOf(v: unknown): string {
   if (v === null) return 'null';
@@ -127,7 +132,7 @@ class ArraySchema<T> extends Schema<T[]> {
     super();
   }
   read(value: unknown, path: PathKey[]): T[] {
-    if (!Array.isArray(value)) fail(path, 'array', value);
+    if (!isArray(value)) fail(path, 'array', value);
     return value.map((v, i) => this.item.read(v, [...path, i]));
   }
 }
