@@ -54,6 +54,8 @@ test.describe('consents and permissions', () => {
     await expect(page.getByText(/injected/)).toHaveCount(0);
     await screenshot(page, 'consent-page-html');
     await page.getByTestId('back-arrow').click();
+    // a tap while the list slides back in is not taken: wait until the consent page is gone
+    await expect(page.getByTestId('consent-detail-html')).toHaveCount(0);
 
     const given = nextDecision(page);
     await page.getByTestId('consent-tick-12').click();
