@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
+import { SessionEnded } from '@/core/app/session';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
@@ -259,10 +260,12 @@ describe('deleteAccount', () => {
       'Unauthorized!\n{"detail":"no"}',
     ],
     [
-      'ended by a 401',
+      'answered 200 with a page instead of JSON',
       () =>
-        mswServer.use(http.delete('*/api/accounts/:id/', () => HttpResponse.json({ detail: 'x' }, { status: 401 }))),
-      'StatusCode : 401',
+        mswServer.use(
+          http.delete('*/api/accounts/:id/', () => new HttpResponse('<html>Maintenance</html>', { status: 200 })),
+        ),
+      'StatusCode : 200',
     ],
   ])('reports a deletion %s as a failure', async (_name, failWith, text) => {
     storeDriver(1001);
@@ -271,6 +274,16 @@ describe('deleteAccount', () => {
     const deleteAll = jest.spyOn(holder['_storage'], 'deleteAll');
     await holder.deleteAccount();
     expect(holder.errorDetail).toContain(text);
+    expect(deleteAll).not.toHaveBeenCalled();
+  });
+
+  it('leaves a deletion ended by a 401 to the automatic logout: nothing reported, nothing deleted by it', async () => {
+    storeDriver(1001);
+    mswServer.use(http.delete('*/api/accounts/:id/', () => HttpResponse.json({ detail: 'x' }, { status: 401 })));
+    const holder = new ConsentsProvider();
+    const deleteAll = jest.spyOn(holder['_storage'], 'deleteAll');
+    await expect(holder.deleteAccount()).rejects.toBeInstanceOf(SessionEnded);
+    expect(holder.errorDetail).toBeNull();
     expect(deleteAll).not.toHaveBeenCalled();
   });
 

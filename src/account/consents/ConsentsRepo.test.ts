@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
+import { SessionEnded } from '@/core/app/session';
 import { db } from '@dev-backend/db';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
@@ -60,12 +61,12 @@ describe('ConsentsRepo', () => {
     ]);
   });
 
-  it('fails on the empty result of a 401 while logged in', async () => {
+  it('is not given the reply of a 401 while logged in: the session has ended', async () => {
     storeDriver(1001);
     mswServer.use(
       http.get('*/api/user/consents/state/', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })),
     );
-    await expect(repo.getUserConsents()).rejects.toThrow('could not be read');
+    await expect(repo.getUserConsents()).rejects.toBeInstanceOf(SessionEnded);
   });
 
   it('posts a decision as exactly {"is_given":false,"consent":12} and reads the reply', async () => {

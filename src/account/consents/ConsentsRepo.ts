@@ -4,7 +4,6 @@ import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
-import { FetchDataException } from '@/core/network/AppException';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { decode } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
@@ -38,13 +37,10 @@ export class ConsentsRepo {
     return UserConsentModel.fromJson(decode('UserConsentModel', object, reply));
   }
 
-  /** The reply is not read; a 401 (which ends the session instead of failing) is a failure here. */
+  /** The reply is not read (the client accepts only an empty or JSON body as done). */
   async deleteAccount(driverId: string): Promise<void> {
     const path = ApiPathHelper.getValue(ApiPath.deleteAccount, { concatValue: driverId });
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
-    const client = HTTPClient.instance;
-    const reply = await client.deleteData(path, headers);
-    if (reply === null && client.loggingOut)
-      throw new FetchDataException('Error occurred while Communication with Server with StatusCode : 401');
+    await HTTPClient.instance.deleteData(path, headers);
   }
 }

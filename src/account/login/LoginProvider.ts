@@ -9,6 +9,7 @@ import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import type { ConsentModel } from '@/account/consents/models/ConsentModel';
 import type { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { User } from '@/account/user/models/User';
+import { isDropped, SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { describeFailure } from '@/core/network/describeFailure';
@@ -73,7 +74,7 @@ export class LoginProvider extends ChangeNotifier {
       return;
     }
     await this.getConsents();
-    if (this.sessionEnded) await this._failed(new SessionEndedError(), true);
+    if (this.sessionEnded) await this._failed(new SessionEnded(), true);
   }
 
   async getConsents(): Promise<void> {
@@ -124,12 +125,13 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   private _checkSession(): void {
-    if (this.sessionEnded) throw new SessionEndedError();
+    if (this.sessionEnded) throw new SessionEnded();
   }
 
   private async _failed(e: unknown, stored: boolean): Promise<void> {
     this.emailError = firstFieldError(e, 'email');
-    this.apiResponse = ApiResponse.error(failureText(e));
+    // a session the automatic logout ended shows nothing of this login
+    this.apiResponse = ApiResponse.error(isDropped(e) ? '' : failureText(e));
     // a login that did not complete must not count as one, here or on the server
     if (stored) await this._undoLogin();
     this.notifyListeners();
@@ -152,18 +154,10 @@ export class LoginProvider extends ChangeNotifier {
   }
 }
 
-/** The automatic logout ended the session while the login ran. */
-class SessionEndedError extends Error {
-  constructor() {
-    super('The session ended during the login');
-    this.name = 'SessionEndedError';
-  }
-}
-
 async function bestEffort(what: string, step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (e) {
-    logger.log(`${what}: ${describeFailure(e)}`);
+    if (!isDropped(e)) logger.log(`${what}: ${describeFailure(e)}`);
   }
 }

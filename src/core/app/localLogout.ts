@@ -12,7 +12,10 @@ let running: Promise<void> | null = null;
 
 async function run(): Promise<void> {
   // what the ended session still has under way must not reach the screens after it
-  session.end();
+  await session.endWith(forget);
+}
+
+async function forget(): Promise<void> {
   await new StorageManager().deleteAll();
   await S.load('fr');
   await new SharedPref().setLanguage('fr');

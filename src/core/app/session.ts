@@ -1,12 +1,52 @@
 // The driver's session on this device, which a logout ends. Work that the ended session started
 // and that completes afterwards (a reply that arrives after the logout) must neither open nor close
-// anything over the screens that follow it.
+// anything over the screens that follow it, nor write anything of that driver back.
+//
+// The boundary sits in the network client: a reply to a request sent in a session that has ended
+// by the time it arrives is never delivered; the request rejects with `SessionEnded` instead.
+// Holders let such a rejection pass (`failureText` throws it back), so they store, notify and send
+// nothing for it; the page primitives of `@/core/ui/behindLoader` and `background` end on it
+// silently.
+import { describeFailure } from '@/core/network/describeFailure';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { logger } from '@/core/utils/logger';
 
-let current = 0;
+/** A reply that must not be used. It is no failure: nothing shows it and nothing logs it as one. */
+export class Dropped extends Error {}
+
+/** The reply belongs to a session that has ended (a logout ran since its request was sent). */
+export class SessionEnded extends Dropped {
+  constructor() {
+    super('The session of this request has ended');
+    this.name = 'SessionEnded';
+  }
+}
+
+/** A newer request for the same data, or a local change of it, came after this request. */
+export class Superseded extends Dropped {
+  constructor() {
+    super('A newer request superseded this one');
+    this.name = 'Superseded';
+  }
+}
+
+export function isDropped(e: unknown): e is Dropped {
+  return e instanceof Dropped;
+}
+
+/** Whether the session that was current when the scope was taken still runs. */
+export interface SessionScope {
+  readonly active: boolean;
+}
 
 /** Wraps a callback so that it runs only while the session it was bound in runs. */
 export type InSession = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void;
+
+// the stamp of work started while a logout runs: it belongs to the session being ended
+const ENDING = -1;
+
+let current = 0;
+let ending = false;
 
 export const session = {
   /** Ends the session: its dialogs and sheets close, and its bound callbacks do nothing from now on. */
@@ -15,12 +55,52 @@ export const session = {
     OverlayStack.closeAll();
   },
 
+  /**
+   * Ends the session, then runs `work` (the logout's own steps): whatever starts before `work` has
+   * completed still counts as the ended session's.
+   */
+  async endWith(work: () => Promise<void>): Promise<void> {
+    session.end();
+    ending = true;
+    try {
+      await work();
+    } finally {
+      ending = false;
+    }
+  },
+
+  /** The session work started now belongs to; compare with `isCurrent`. */
+  stamp(): number {
+    return ending ? ENDING : current;
+  },
+
+  isCurrent(stamp: number): boolean {
+    return stamp === current && !ending;
+  },
+
+  /** A scope of the session that is current now. */
+  scope(): SessionScope {
+    const stamp = session.stamp();
+    return {
+      get active() {
+        return session.isCurrent(stamp);
+      },
+    };
+  },
+
   /** Wraps callbacks so that each runs only while the session that is current now still runs. */
   bind(): InSession {
-    const started = current;
+    const scope = session.scope();
     return (callback) =>
       (...args) => {
-        if (current === started) callback(...args);
+        if (scope.active) callback(...args);
       };
   },
 };
+
+/** Work that nobody awaits: a dropped outcome ends it silently, any other failure is logged. */
+export function background(work: Promise<unknown>, what: string): void {
+  work.catch((e: unknown) => {
+    if (!isDropped(e)) logger.log(`${what} failed: ${describeFailure(e)}`);
+  });
+}

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { locator, setupLocator } from '@/core/app/locator';
+import { SessionEnded } from '@/core/app/session';
 import { MyApp } from '@/app/MyApp';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
@@ -41,7 +42,7 @@ async function startLoggedIn(): Promise<NavigationRepo> {
 describe('a 401 while a driver is logged in', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('gives null to every caller and logs the driver out once', async () => {
+  it('ends the session for every caller, whose reply is never delivered, and logs the driver out once', async () => {
     // the three replies leave the server together
     const together = gate();
     let arrived = 0;
@@ -57,8 +58,12 @@ describe('a 401 while a driver is logged in', () => {
     const log = jest.spyOn(console, 'log');
 
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
-    const results = await Promise.all([1, 2, 3].map(() => HTTPClient.instance.postData(path, body, headers)));
-    expect(results).toEqual([null, null, null]);
+    const results = await Promise.allSettled([1, 2, 3].map(() => HTTPClient.instance.postData(path, body, headers)));
+    expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).name : r.status))).toEqual([
+      'SessionEnded',
+      'SessionEnded',
+      'SessionEnded',
+    ]);
 
     await screen.findByTestId('page-WelcomePage');
     await waitFor(() =>
@@ -83,9 +88,9 @@ describe('a 401 while a driver is logged in', () => {
     const log = jest.spyOn(console, 'log');
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
 
-    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    await expect(HTTPClient.instance.postData(path, body, headers)).rejects.toBeInstanceOf(SessionEnded);
     await waitFor(() => expect(secureStore().size).toBe(0));
-    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    await expect(HTTPClient.instance.postData(path, body, headers)).rejects.toBeInstanceOf(SessionEnded);
 
     loading.open();
     await screen.findByTestId('page-WelcomePage');
@@ -93,7 +98,7 @@ describe('a 401 while a driver is logged in', () => {
     expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
   });
 
-  it('a 401 to a request of the ended session, arriving after its logout, gives null and no second logout', async () => {
+  it('a 401 to a request of the ended session, arriving after its logout, is not delivered and logs out no second time', async () => {
     const late = gate();
     let arrived = 0;
     mswServer.use(
@@ -106,13 +111,15 @@ describe('a 401 while a driver is logged in', () => {
     const log = jest.spyOn(console, 'log');
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
 
-    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    await expect(HTTPClient.instance.postData(path, body, headers)).rejects.toBeInstanceOf(SessionEnded);
+    // sent while the logout runs
     const straggler = HTTPClient.instance.postData(path, body, headers);
+    straggler.catch(() => undefined);
     await screen.findByTestId('page-WelcomePage');
     await HTTPClient.instance.whenLoggedOut();
     late.open();
 
-    expect(await straggler).toBeNull();
+    await expect(straggler).rejects.toBeInstanceOf(SessionEnded);
     expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome']);
     expect(log.mock.calls.filter(([line]) => line === 'Reset providers from navigation repo')).toHaveLength(1);
   });
@@ -120,7 +127,7 @@ describe('a 401 while a driver is logged in', () => {
   it('a 401 after the logout has ended is a refusal again', async () => {
     await startLoggedIn();
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
-    expect(await HTTPClient.instance.postData(path, body, headers)).toBeNull();
+    await expect(HTTPClient.instance.postData(path, body, headers)).rejects.toBeInstanceOf(SessionEnded);
     await screen.findByTestId('page-WelcomePage');
     await waitFor(() => expect(secureStore().size).toBe(0));
 

@@ -1,5 +1,6 @@
 // The one road to the back end: URL building, sending with a time-out, and the status mapping.
 import { localLogout } from '@/core/app/localLogout';
+import { session, SessionEnded } from '@/core/app/session';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import {
   AppException,
@@ -59,8 +60,12 @@ export class HTTPClient {
     return this._exchange(this._url(path), init, writeFailure);
   }
 
+  /**
+   * DELETE. Only a 2xx whose body is empty or JSON counts as done: anything else in a 200 (a
+   * maintenance page, say) fails, since the thing may still exist.
+   */
   async deleteData(path: string, headers: HeaderMap): Promise<unknown> {
-    return this._exchange(this._url(path), { method: 'DELETE', headers }, readFailure);
+    return this._exchange(this._url(path), { method: 'DELETE', headers }, readFailure, { strictBody: true });
   }
 
   /** Multipart POST of text fields, in the map's order, with no header set. */
@@ -93,21 +98,26 @@ export class HTTPClient {
   }
 
   /**
-   * The status mapping. `sentIn`: the count of automatic logouts when the request was sent, when
-   * it is known.
+   * The status mapping. `strictBody`: a 200 or 204 whose body is neither empty nor JSON fails
+   * instead of giving null.
    */
-  async _returnResponse(reply: Reply, sentIn?: number): Promise<unknown> {
+  async _returnResponse(reply: Reply, { strictBody = false }: { strictBody?: boolean } = {}): Promise<unknown> {
     logger.log(`Status code: ${reply.status}`);
     const loggedIn = (await this._storage.getValue('userData')) !== '';
     switch (reply.status) {
       case 200:
-      case 204:
+      case 204: {
+        let text: string | null = null;
         try {
-          const value: unknown = JSON.parse(decode(reply.body, 'utf-8', true));
+          text = decode(reply.body, 'utf-8', true);
+          const value: unknown = JSON.parse(text);
           return value === null ? '' : value;
         } catch {
-          return null;
+          if (!strictBody) return null;
+          if (text !== null && text.trim() === '') return '';
+          throw unmapped(reply.status);
         }
+      }
       case 201: {
         const text = decode(reply.body, charsetOf(reply.contentType), true);
         try {
@@ -119,9 +129,7 @@ export class HTTPClient {
       case 400:
         throw BadRequestValidationException.fromJson(parseOrNothing(reply.body));
       case 401:
-        // a 401 that arrives while the logout runs joins it, though the record may be gone already;
-        // so does one to a request of the session that logout ended, arriving after it
-        if (sentIn !== undefined && sentIn !== this._logouts) return null;
+        // a 401 that arrives while the logout runs joins it, though the record may be gone already
         if (loggedIn || this.loggingOut) {
           this.logout();
           return null;
@@ -130,9 +138,7 @@ export class HTTPClient {
       case 403:
         throw new UnauthorisedException(decode(reply.body, charsetOf(reply.contentType), false));
       default:
-        throw new FetchDataException(
-          `Error occurred while Communication with Server with StatusCode : ${reply.status}`,
-        );
+        throw unmapped(reply.status);
     }
   }
 
@@ -171,17 +177,36 @@ export class HTTPClient {
     return `${FlavorConfig.instance.values.baseUrl}${path}`;
   }
 
-  private async _exchange(url: string, init: RequestInit, noConnection: () => AppException): Promise<unknown> {
-    // a request sent while the logout runs still belongs to the session it ends
-    const sentIn = this.loggingOut ? this._logouts - 1 : this._logouts;
+  /**
+   * Sends, and delivers the reply only while the session that sent the request runs: a reply (or a
+   * failure) that arrives after a logout, and the 401 that starts one, reject with `SessionEnded`.
+   */
+  private async _exchange(
+    url: string,
+    init: RequestInit,
+    noConnection: () => AppException,
+    options: { strictBody?: boolean } = {},
+  ): Promise<unknown> {
+    const sentIn = session.stamp();
     let reply: Reply;
     try {
       reply = await this._send(url, init);
     } catch (e) {
+      if (!session.isCurrent(sentIn)) throw new SessionEnded();
       logger.log(`No reply from the server: ${describeFailure(e)}`);
       throw noConnection();
     }
-    return this._returnResponse(reply, sentIn);
+    if (!session.isCurrent(sentIn)) throw new SessionEnded();
+    let value: unknown;
+    try {
+      value = await this._returnResponse(reply, options);
+    } catch (e) {
+      if (!session.isCurrent(sentIn)) throw new SessionEnded();
+      throw e;
+    }
+    // a 401 has ended the session: the logout it started answers for it
+    if (!session.isCurrent(sentIn)) throw new SessionEnded();
+    return value;
   }
 
   /**
@@ -199,6 +224,9 @@ export class HTTPClient {
     }
   }
 }
+
+const unmapped = (status: number) =>
+  new FetchDataException(`Error occurred while Communication with Server with StatusCode : ${status}`);
 
 /** Form encoding of a query component: UTF-8 percent escapes, a blank as "+". */
 function formEncode(text: string): string {

@@ -1,3 +1,4 @@
+import { isDropped, session } from '@/core/app/session';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { describeFailure } from '@/core/network/describeFailure';
@@ -16,8 +17,11 @@ export class PushNotificationRepository {
 
   /** Registers the device's push token after a login; never fails. */
   async sendNotificationToken(): Promise<void> {
+    // a logout while the platform answers leaves nothing to register for
+    const scope = session.scope();
     try {
       this.token = await PushClient.pushToken();
+      if (!scope.active) return;
       const token = this.token ?? '';
       this._storage
         .setValue('notificationToken', token)
@@ -31,7 +35,7 @@ export class PushNotificationRepository {
       const body = { token, device_type: PlatformInfo.isIOS() ? 'ios' : 'android' };
       await HTTPClient.instance.postData(ApiPathHelper.getValue(ApiPath.push_notifications), body, headers);
     } catch (e) {
-      logger.log(`Push token registration failed: ${describeFailure(e)}`);
+      if (!isDropped(e)) logger.log(`Push token registration failed: ${describeFailure(e)}`);
     }
   }
 

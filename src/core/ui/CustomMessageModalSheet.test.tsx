@@ -168,13 +168,25 @@ describe('loaderDialog', () => {
   it('opens at once, ignores a tap outside, and closes with one pop', async () => {
     render(<OverlayHost />);
     let closed = false;
-    act(() => void loaderDialog().then(() => (closed = true)));
+    act(() => void loaderDialog().closed.then(() => (closed = true)));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await act(async () => pop());
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(closed).toBe(true);
+  });
+
+  it('closes through its handle alone, leaving what opened above it', () => {
+    render(<OverlayHost />);
+    let loader: ReturnType<typeof loaderDialog> | undefined;
+    act(() => {
+      loader = loaderDialog();
+      showErrorSheet('above the loader');
+    });
+    act(() => loader!.close());
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('above the loader')).toBeTruthy();
   });
 });
 

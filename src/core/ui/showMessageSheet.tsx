@@ -1,4 +1,3 @@
-import { pop } from '@/core/navigation/pop';
 import {
   CustomMessageModalSheet,
   CustomMessageModalSheetType,
@@ -15,11 +14,13 @@ export function showMessageSheet(props: CustomMessageModalSheetProps): OverlayHa
 
 /** The error sheet of every screen: the error text as its title, one "Ok" button; the button and the cross close it. */
 export function showErrorSheet(errorText: string): OverlayHandle {
-  return showMessageSheet({
+  // closed by its own handle: whatever opened above it meanwhile stays
+  const handle: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.error,
     title: errorText,
     buttonText: S.current.common_ok,
-    onClose: pop,
-    onConfirm: pop,
+    onClose: () => handle.close(),
+    onConfirm: () => handle.close(),
   });
+  return handle;
 }

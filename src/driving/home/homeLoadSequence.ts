@@ -1,8 +1,11 @@
 // The home dashboard's load: each awaited step starts when the one before has completed, whatever
-// it returned, so that the sections fill in one after another behind the loading dialog.
+// it returned, so that the sections fill in one after another behind the loading dialog. The load
+// belongs to the session it started in: once a logout has ended that, no further step starts, not
+// even the host calls at the end.
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { UserProvider } from '@/account/user/UserProvider';
+import { background, isDropped, session } from '@/core/app/session';
 import type { HolderRegistry } from '@/core/state/ProviderScope';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
@@ -26,11 +29,6 @@ export function _checkPermissions(holders: HolderRegistry): void {
   }
 }
 
-/** Starts a step that is not awaited; it reports its own failures. */
-function start(step: () => Promise<unknown>, name: string): void {
-  step().catch((e: unknown) => logger.log(`${name} failed: ${describeFailure(e)}`));
-}
-
 type Step = () => Promise<unknown>;
 
 /**
@@ -38,19 +36,17 @@ type Step = () => Promise<unknown>;
  * once the home screen is gone, the step in flight completes and no further one starts.
  */
 export async function _getInitialData(holders: HolderRegistry, alive: () => boolean = () => true): Promise<void> {
+  const scope = session.scope();
+  const going = () => alive() && scope.active;
   _checkPermissions(holders);
   const shields = holders.get(ShieldsProvider);
   const discounts = holders.get(DiscountsProvider);
-  // a failed products request leaves no shield of this driver to ask about: the discount
-  // requests are skipped rather than sent with an id kept from before
-  let shieldsFailed = false;
   const steps: Step[] = [
     () => holders.get(UserProvider).getUserData(),
-    async () => {
-      shieldsFailed = (await shields.getUserShields()) !== null;
-    },
-    async () => (shieldsFailed ? null : discounts.fetchDiscountSummary(shields.selectedUserShieldId)),
-    async () => (shieldsFailed ? null : discounts.fetchDiscountByShieldID(shields.selectedUserShieldId)),
+    () => shields.getUserShields(),
+    // the id as it is now, whether or not the products request succeeded
+    () => discounts.fetchDiscountSummary(shields.selectedUserShieldId),
+    () => discounts.fetchDiscountByShieldID(shields.selectedUserShieldId),
     async () => discounts.setValuesForDistanceProgressBar(),
     () => holders.get(StatsProvider).getStats(),
     () => holders.get(NewsProvider).fetchNews(),
@@ -58,15 +54,16 @@ export async function _getInitialData(holders: HolderRegistry, alive: () => bool
     () => holders.get(AchievementProvider).fetchAchievements({ homepage: 'true' }),
   ];
   for (const step of steps) {
-    if (!alive()) return;
+    if (!going()) return;
     try {
       await step();
     } catch (e) {
+      if (isDropped(e)) return;
       // the holders return their failures; one that raises does not stop the later steps
       logger.log(`Home load step failed: ${describeFailure(e)}`);
     }
   }
-  if (!alive()) return;
-  start(() => holders.get(ConsentsProvider).startAutomaticRecording(), 'Automatic recording');
-  start(() => holders.get(BluetoothProvider).checkForPairedBluetoothDevices({ shouldScan: false }), 'Bluetooth check');
+  if (!going()) return;
+  background(holders.get(ConsentsProvider).startAutomaticRecording(), 'Automatic recording');
+  background(holders.get(BluetoothProvider).checkForPairedBluetoothDevices({ shouldScan: false }), 'Bluetooth check');
 }

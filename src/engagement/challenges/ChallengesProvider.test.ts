@@ -1,6 +1,7 @@
 import { S } from '@/i18n/S';
 import { http, HttpResponse } from 'msw';
 
+import { SessionEnded } from '@/core/app/session';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { db } from '@dev-backend/db';
 import { storeDriver } from '@test/drivers';
@@ -188,13 +189,13 @@ describe('joining a team', () => {
     expect(holder.errorText).toBe(S.current.consents_empty_state_desc);
   });
 
-  it('joins nothing when the session has ended (401): no error, no membership', async () => {
+  it('joins nothing when the session has ended (401): no error, no membership, no notification', async () => {
     const { holder, notified } = await loaded();
     db.drivers[0].token = null;
-    await holder.joinTeam(5);
+    await expect(holder.joinTeam(5)).rejects.toBeInstanceOf(SessionEnded);
     expect(holder.selectedChallenge!.user).toBeNull();
     expect(holder.errorText).toBeNull();
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(notified).not.toHaveBeenCalled();
   });
 });
 

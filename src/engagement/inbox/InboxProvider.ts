@@ -1,6 +1,7 @@
 // The driver's inbox: the message list, the message the conversation shows and the unread count.
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { InboxRepository } from '@/engagement/inbox/InboxRepository';
 import { UserMessage } from '@/engagement/inbox/models/UserMessage';
 
@@ -12,6 +13,8 @@ export class InboxProvider extends ChangeNotifier {
   errorText: string | null = null;
   /** Read requests under way, by message id: a rebuild while one runs sends no second one. */
   private readonly _reading = new Map<number, Promise<string | null>>();
+  /** The list's requests: the page's, the pull's and the tab view's tick can overlap. */
+  private readonly _list = new Lane();
 
   get userMessages(): UserMessage[] {
     return this._userMessages ?? [];
@@ -24,7 +27,7 @@ export class InboxProvider extends ChangeNotifier {
   async getUserMessages(): Promise<string | null> {
     this.errorText = null;
     try {
-      this._userMessages = await this.inboxRepository.getUserMessages();
+      this._userMessages = await this._list.run(() => this.inboxRepository.getUserMessages());
       this.getUnreadMessages();
       this.notifyListeners();
       return null;
@@ -40,6 +43,8 @@ export class InboxProvider extends ChangeNotifier {
   async deleteMessage(message: UserMessage): Promise<string | null> {
     try {
       await this.inboxRepository.deleteMessage(message);
+      // a list asked for before the deletion still holds the message
+      this._list.supersede();
       if (this._userMessages !== null) this._userMessages = this._userMessages.filter((m) => m.id !== message.id);
       this.getUnreadMessages();
       this.notifyListeners();

@@ -61,7 +61,7 @@ function CustomDialogBox() {
 
 /** Offers to pair the car's Bluetooth; a tap outside closes it. */
 export function showHomeOnboardingDialog(): Promise<void> {
-  return showMyDialog(<CustomDialogBox />);
+  return showMyDialog(<CustomDialogBox />).closed;
 }
 
 const styles = StyleSheet.create({

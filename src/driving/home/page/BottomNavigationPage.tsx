@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { background } from '@/core/app/session';
 import { lazyPage } from '@/core/routing/lazyPage';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { assetImage } from '@/core/ui/assetImages';
@@ -61,9 +62,12 @@ function useInboxRefresh(inbox: InboxProvider): void {
     const fetch = () => {
       if (running) return;
       running = true;
-      void inbox.getUserMessages().finally(() => {
-        running = false;
-      });
+      background(
+        inbox.getUserMessages().finally(() => {
+          running = false;
+        }),
+        'Inbox refresh',
+      );
     };
     fetch();
     const timer = setInterval(fetch, INBOX_REFRESH_MS);

@@ -10,7 +10,6 @@ import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { User } from '@/account/user/models/User';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import { Routes } from '@/core/routing/routeNames';
@@ -18,7 +17,7 @@ import { useRegistry, useWatchedHolder } from '@/core/state/ProviderScope';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/utils/useScreenData';
@@ -64,7 +63,6 @@ export function HomePage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // the stored record as last read, and decoded: the app bar and the statistics row read them
   const [stored, setStored] = useState({ userJson: '', user: new User() });
-  const [refreshing, setRefreshing] = useState(false);
   // the route pushed from here whose return updates the screen
   const awaitingReturn = useRef<string | null>(null);
 
@@ -89,21 +87,10 @@ export function HomePage() {
 
   usePowerSaverPoll();
 
-  useEffect(() => {
-    let alive = true;
-    let loaderOpen = true;
-    void loaderDialog().then(() => {
-      loaderOpen = false;
-    });
-    void _getInitialData(holders, () => alive).then(() => {
-      if (loaderOpen) pop();
-      if (alive) void updateState();
-    });
-    return () => {
-      alive = false;
-      if (loaderOpen) pop();
-    };
-  }, [holders, updateState]);
+  useOpeningLoad(
+    (alive) => _getInitialData(holders, alive),
+    () => void updateState(),
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -125,11 +112,7 @@ export function HomePage() {
     [navigation, updateState],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await _getInitialData(holders);
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = useRefresh(() => _getInitialData(holders));
   const openProfile = () => {
     awaitingReturn.current = Routes.profileSettings;
     locator.get(NavigationRepo).navigateTo(Routes.profileSettings);
@@ -139,7 +122,7 @@ export function HomePage() {
     <SafeAreaView style={styles.page} edges={['top']} testID="page-HomePage">
       <HomeAppBarSection userJson={stored.userJson} onProfileTap={openProfile} />
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.list}
         testID="home-list"
       >

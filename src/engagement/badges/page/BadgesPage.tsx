@@ -1,14 +1,11 @@
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { session } from '@/core/app/session';
 import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
+import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { customBadge } from '@/core/ui/customBadge';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { shownProgress, type Achievement } from '@/engagement/badges/models/Achievement';
@@ -22,27 +19,14 @@ export function badgesAppBar() {
   return customAppBar2Rows(pop, S.current.badges_title, { dividerExist: false });
 }
 
-function _showErrorModal(text: string) {
-  showErrorSheet(text);
-}
-
 /** "/badges": every badge of the driver in a grid of three, each opening its sheet. */
 export function BadgesPage() {
   const size = useSizeConfig();
   const holder = useWatchedHolder(AchievementProvider);
   const lookup = useHolder(AchievementProvider);
 
-  // BadgesPage.initState: the loader, the full set, then the error sheet after the next frame
-  useEffect(() => {
-    const inSession = session.bind();
-    void loaderDialog();
-    void lookup.fetchAchievements().then(
-      inSession((error: string | null) => {
-        pop();
-        if (error !== null) requestAnimationFrame(inSession(() => _showErrorModal(error)));
-      }),
-    );
-  }, [lookup]);
+  useOpeningLoad(() => lookup.fetchAchievements());
+  const { refreshing, onRefresh } = useRefresh(() => lookup.fetchAchievements());
 
   const badges = holder.allAchievements.list ?? [];
   const cell = (size.screenWidth - 2 * INSET) / 3;
@@ -51,7 +35,7 @@ export function BadgesPage() {
       <View style={styles.appBar}>{badgesAppBar()}</View>
       <ScrollView
         contentContainerStyle={styles.grid}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void holder.fetchAchievements()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="badges-grid"
       >
         {badges.map((badge, index) => (

@@ -1,34 +1,27 @@
 // The driver's inbox, as the route "/inbox" and as a tab of the main tab view. Opening it
 // fetches the messages behind the loading dialog; a failure shows its text once the dialog closes.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { KitImage } from '@/core/ui/KitImage';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { _showModalSheet } from '@/engagement/inbox/widgets/deleteMessageSheet';
 import { InboxRow } from '@/engagement/inbox/widgets/listItem';
 import { S } from '@/i18n/S';
-
-export function _showErrorModal(text: string): void {
-  showErrorSheet(text);
-}
 
 /**
  * `onBack`: what the back arrow does inside the main tab view. As a route, the arrow goes back
@@ -39,24 +32,7 @@ export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
   const inbox = useHolder(InboxProvider);
   const navigation = useNavigation();
 
-  useEffect(() => {
-    let alive = true;
-    const inSession = session.bind();
-    void loaderDialog();
-    void inbox.getUserMessages().then(
-      inSession((error: string | null) => {
-        pop();
-        if (alive && error !== null)
-          setTimeout(
-            inSession(() => _showErrorModal(error)),
-            0,
-          );
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [inbox]);
+  useOpeningLoad(() => inbox.getUserMessages());
 
   const back = () => {
     if (onBack) return onBack();
@@ -77,15 +53,9 @@ export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
 function InboxList() {
   const inbox = useWatchedHolder(InboxProvider);
   const size = useSizeConfig();
-  const [refreshing, setRefreshing] = useState(false);
   const openRow = useRef<Swipeable | null>(null);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await inbox.getUserMessages();
-    setRefreshing(false);
-  }, [inbox]);
-  const control = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
+  const { refreshing, onRefresh } = useRefresh(() => inbox.getUserMessages());
+  const control = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const messages = inbox.userMessages;
 
   if (messages.length === 0)

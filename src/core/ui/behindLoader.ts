@@ -1,0 +1,142 @@
+// How a page loads and how an action runs behind the loader. Every data page and every action that
+// opens the loader goes through these, so that each of them:
+// - closes exactly the loader it opened, never whatever is on top;
+// - does nothing more once its page has gone or the driver's session has ended (a logout closes
+//   every overlay and shows "/welcome": a late reply must not pop, open or navigate anything);
+// - ends silently on a dropped reply (`SessionEnded`, `Superseded`: see `@/core/app/session`);
+// - shows the error text it got in the error sheet after the loader has closed.
+//
+// The holder's method does the request and returns null or the error text:
+//
+//   useOpeningLoad(() => inbox.getUserMessages());
+//   const run = useBehindLoader();
+//   run(() => inbox.deleteMessage(entry), (error) => (error === null ? pop() : showErrorSheet(error)));
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { isDropped, session } from '@/core/app/session';
+import { describeFailure } from '@/core/network/describeFailure';
+import { failureText } from '@/core/network/failureText';
+import { loaderDialog } from '@/core/ui/loaderDialog';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { logger } from '@/core/utils/logger';
+
+/** What a holder's load gives: null on success, else the text to show. */
+export type LoadOutcome = string | null | void;
+
+/**
+ * Runs `action` behind the loader; once the loader has closed, `then` gets the action's value,
+ * unless the session has ended or `alive` says the page has gone. A failure the action raises
+ * (holders return theirs) shows the generic error text; a dropped reply shows nothing.
+ */
+export async function behindLoader<T>(
+  action: () => Promise<T>,
+  then: (value: T) => void = () => {},
+  alive: () => boolean = () => true,
+): Promise<void> {
+  const scope = session.scope();
+  const loader = loaderDialog();
+  let value: T;
+  try {
+    value = await action();
+  } catch (e) {
+    loader.close();
+    if (isDropped(e) || !scope.active || !alive()) return;
+    logger.log(`Action failed: ${describeFailure(e)}`);
+    showErrorSheet(failureText(e));
+    return;
+  }
+  loader.close();
+  if (scope.active && alive()) then(value);
+}
+
+/** Shows an outcome's error text, if it has one. */
+export function showOutcome(outcome: LoadOutcome): void {
+  if (typeof outcome === 'string') showErrorSheet(outcome);
+}
+
+/** A ref that is true while the calling view is mounted. */
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** A ref to the value of the last render, for callbacks that run later. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** `behindLoader` bound to the calling page: nothing follows once the page has gone. */
+export function useBehindLoader(): <T>(action: () => Promise<T>, then?: (value: T) => void) => Promise<void> {
+  const mounted = useMounted();
+  return useCallback(
+    <T>(action: () => Promise<T>, then?: (value: T) => void) => behindLoader(action, then, () => mounted.current),
+    [mounted],
+  );
+}
+
+/**
+ * A page's opening load, once when the page opens: the loader, `load`, then `then` with its
+ * outcome (by default: the error sheet when it is a text). When the page goes while it runs, its
+ * loader closes with it. `load` gets `alive`, false from the moment the page has gone or the
+ * session has ended, for a load of several steps.
+ */
+export function useOpeningLoad(
+  load: (alive: () => boolean) => Promise<LoadOutcome>,
+  then: (outcome: LoadOutcome) => void = showOutcome,
+): void {
+  const latest = useLatest({ load, then });
+  useEffect(() => {
+    let mounted = true;
+    const scope = session.scope();
+    const alive = () => mounted && scope.active;
+    const loader = loaderDialog();
+    void (async () => {
+      let outcome: LoadOutcome;
+      try {
+        outcome = await latest.current.load(alive);
+      } catch (e) {
+        if (isDropped(e)) return loader.close();
+        logger.log(`Page load failed: ${describeFailure(e)}`);
+        outcome = failureText(e);
+      }
+      loader.close();
+      if (alive()) latest.current.then(outcome);
+    })();
+    return () => {
+      mounted = false;
+      loader.close();
+    };
+  }, [latest]);
+}
+
+/**
+ * Pull-to-refresh: `refreshing` is true from the pull until `reload` has completed; a dropped
+ * reply ends it silently, and so does a page that has gone.
+ */
+export function useRefresh(reload: () => Promise<unknown>): { refreshing: boolean; onRefresh: () => void } {
+  const mounted = useMounted();
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useLatest(reload);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    latest
+      .current()
+      .catch((e: unknown) => {
+        if (!isDropped(e)) logger.log(`Refresh failed: ${describeFailure(e)}`);
+      })
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [mounted, latest]);
+  return { refreshing, onRefresh };
+}
