@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
+import { SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
+import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';
 import { db } from '@dev-backend/db';
 import { mswServer } from '@test/mswServer';
@@ -120,6 +122,36 @@ describe('logout', () => {
     expect(await new AuthProvider().logout()).toBeNull();
     expect(log).toContain('POST /api/mobile/logout/');
   });
+
+  it.each([
+    [
+      'the push token withdrawal',
+      'DELETE',
+      '*/api/mobile/notification_token/',
+      ['DELETE /api/mobile/notification_token/'],
+    ],
+    [
+      'the server logout',
+      'POST',
+      '*/api/mobile/logout/',
+      ['DELETE /api/mobile/notification_token/', 'POST /api/mobile/logout/'],
+    ],
+  ])(
+    'answered 401 at %s is left to the automatic logout, and the recorder is still logged out',
+    async (_name, method, path, requests) => {
+      logIn('push-1');
+      const invalid = () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+      mswServer.use(method === 'DELETE' ? http.delete(path, invalid) : http.post(path, invalid));
+      const { log } = recordWire();
+      const auth = new AuthProvider();
+      let notified = 0;
+      auth.addListener(() => notified++);
+      await expect(auth.logout()).rejects.toBeInstanceOf(SessionEnded);
+      await HTTPClient.instance.whenLoggedOut();
+      expect(log).toEqual([...requests, 'channel logoutNative']);
+      expect(notified).toBe(0);
+    },
+  );
 
   it.each<[string, () => Response, string]>([
     ['offline', () => HttpResponse.error(), 'Pas de connexion Internet'],

@@ -1,5 +1,6 @@
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { User } from '@/account/user/models/User';
+import { isDropped } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { failureText, firstFieldError } from '@/core/network/failureText';
@@ -105,22 +106,29 @@ export class AuthProvider extends ChangeNotifier {
   private async _logout(): Promise<string | null> {
     // both requests carry the driver token of "userData": the store is erased only after them
     this.pushToken = await this._storage.getValue('notificationToken');
-    if (this.pushToken !== '') {
-      try {
-        await this.pushRepository.deleteNotificationToken();
-      } catch {
-        logger.log('');
-      }
-    }
     try {
+      if (this.pushToken !== '') await this._withdrawPushToken();
       await this.authRepository.logout();
     } catch (e) {
+      // the session ended meanwhile (a 401 among them): that logout leaves the recorder running,
+      // and the driver asked to be logged out of it too
+      if (isDropped(e)) this.logoutNative();
       return failureText(e);
     }
     this._storage.deleteAll().catch(() => undefined);
     this.logoutNative();
     this.notifyListeners();
     return null;
+  }
+
+  /** A failure does not stop the logout; a reply of an ended session does. */
+  private async _withdrawPushToken(): Promise<void> {
+    try {
+      await this.pushRepository.deleteNotificationToken();
+    } catch (e) {
+      if (isDropped(e)) throw e;
+      logger.log('');
+    }
   }
 
   logoutNative(): void {
@@ -145,6 +153,7 @@ export class AuthProvider extends ChangeNotifier {
       this.user = await call();
       this.apiResponse = ApiResponse.completed(this.user);
     } catch (e) {
+      if (isDropped(e)) throw e;
       if (readPasswordError) this.passwordError = firstFieldError(e, 'password');
       if (readEmailError) this.emailError = firstFieldError(e, 'email');
       this.errorMessage = failureText(e);

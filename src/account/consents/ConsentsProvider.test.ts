@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/app/session';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
@@ -9,6 +9,7 @@ import { Status } from '@/core/network/ApiResponse';
 import { logger } from '@/core/utils/logger';
 import { db } from '@dev-backend/db';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 
@@ -140,6 +141,52 @@ describe('loading the consents', () => {
     await holder.getConsents(true);
     expect(requests()).toBe(2);
     expect(ids(holder.mandatoryNotGiven)).toEqual([12]);
+  });
+});
+
+describe('a reply that arrives after the session has ended', () => {
+  it('leaves the load: nothing kept, no notification, no further request, and it rejects', async () => {
+    storeDriver(1001);
+    const held = gate();
+    mswServer.use(
+      http.get('*/api/user/consents/state/', async () => {
+        await held.opened;
+        return HttpResponse.json([{ id: 1, user: 1001, consent: 12, is_given: true }]);
+      }),
+    );
+    const sent = countRequests();
+    const holder = new ConsentsProvider();
+    const loading = holder.getUserData();
+    await new Promise((r) => setTimeout(r, 20));
+    const notified = jest.fn();
+    holder.addListener(notified);
+    session.end();
+    held.open();
+    await expect(loading).rejects.toBeInstanceOf(SessionEnded);
+    expect(sent()).toBe(2);
+    expect(notified).not.toHaveBeenCalled();
+    expect(holder.userConsents).toEqual([]);
+    expect(holder.loadError).toBeNull();
+    expect(holder.userDataResponse).toBeNull();
+  });
+
+  it('of a decision records nothing, rejects, and lets the next decision on the consent go out', async () => {
+    storeDriver(1001);
+    const held = gate();
+    mswServer.use(
+      http.post('*/api/user/consents/', async () => {
+        await held.opened;
+        return HttpResponse.json({ detail: 'late' }, { status: 400 });
+      }),
+    );
+    const holder = new ConsentsProvider();
+    const pending = holder.setUserConsent(true, 12);
+    await new Promise((r) => setTimeout(r, 20));
+    session.end();
+    held.open();
+    await expect(pending).rejects.toBeInstanceOf(SessionEnded);
+    expect([holder.errorDetail, holder.setConsentResponse]).toEqual([null, null]);
+    expect(holder.isDeciding(12)).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import { permissionMethodName, type PermissionType } from '@/account/permissions/PermissionType';
 import { User } from '@/account/user/models/User';
 import { UserRepository } from '@/account/user/UserRepository';
+import { isDropped, session, SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
@@ -62,6 +63,7 @@ export class ConsentsProvider extends ChangeNotifier {
     try {
       this.consents = await this.consentsRepo.getConsents();
     } catch (e) {
+      if (isDropped(e)) throw e;
       if (e instanceof BadRequestValidationException) this.errorDetail = e.detail;
       this._loadFailed('catalogue', e);
       this.notifyListeners();
@@ -79,6 +81,7 @@ export class ConsentsProvider extends ChangeNotifier {
       this.userConsents = await this.consentsRepo.getUserConsents();
       this._merge();
     } catch (e) {
+      if (isDropped(e)) throw e;
       this._record(e);
       this._loadFailed('states', e);
     }
@@ -90,18 +93,24 @@ export class ConsentsProvider extends ChangeNotifier {
       this.user = await this.userRepository.getUserData();
       this.needsReview = this.user.consentIdsNotReviewed.length > 0 || this.mandatoryNotGiven.length > 0;
     } catch (e) {
+      if (isDropped(e)) throw e;
       this._record(e);
       this.userDataResponse = ApiResponse.error(failureText(e));
       this.notifyListeners();
     }
   }
 
-  /** The catalogue, the states and the driver, each failing on its own; always ends completed. */
+  /**
+   * The catalogue, the states and the driver, each failing on its own; ends completed unless the
+   * session ends on the way (then no further request of it goes out).
+   */
   async getUserData(): Promise<void> {
     this._clearErrors();
-    await this.getConsents(false);
-    await this.getUserConsents();
-    await this.getUser();
+    const scope = session.scope();
+    for (const step of [() => this.getConsents(false), () => this.getUserConsents(), () => this.getUser()]) {
+      if (!scope.active) throw new SessionEnded();
+      await step();
+    }
     this.userDataResponse = ApiResponse.completed(this.needsReview);
     this.notifyListeners();
   }
@@ -130,6 +139,7 @@ export class ConsentsProvider extends ChangeNotifier {
       this.setConsentResponse = ApiResponse.completed(result);
       return result;
     } catch (e) {
+      if (isDropped(e)) throw e;
       this._record(e);
       this.setConsentResponse = ApiResponse.error(failureText(e));
       return new UserConsentModel();
@@ -164,6 +174,7 @@ export class ConsentsProvider extends ChangeNotifier {
       await this.consentsRepo.deleteAccount(await this._userId());
       await this._storage.deleteAll();
     } catch (e) {
+      if (isDropped(e)) throw e;
       this._record(e);
       this.errorDetail = failureText(e);
       logger.log(`Account not deleted: ${describeFailure(e)}`);

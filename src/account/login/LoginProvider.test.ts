@@ -3,6 +3,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { User } from '@/account/user/models/User';
+import { SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';
@@ -290,17 +291,16 @@ describe('a 401 during the login', () => {
     ['the onboarding mark', http.post('*/api/onboarding/', invalidToken)],
     ['the consent states', http.get('*/api/user/consents/state/', invalidToken)],
   ])(
-    'on %s fails the login once the automatic logout has run, and sends no undo to the server',
+    'on %s takes the login back, leaves it to the automatic logout and sends no undo to the server',
     async (_n, handler) => {
       mswServer.use(handler);
-      const logouts = HTTPClient.instance.automaticLogouts;
       const { log } = recordWire();
       const provider = new LoginProvider();
-      await logIn(provider);
-      expect(provider.apiResponse?.status).toBe(Status.ERROR);
-      expect(provider.sessionEnded).toBe(true);
-      expect(HTTPClient.instance.automaticLogouts).toBe(logouts + 1);
-      expect(HTTPClient.instance.loggingOut).toBe(false);
+      let notified = 0;
+      provider.addListener(() => notified++);
+      await expect(provider.authUser('driver@ravlo.test', 'Passw0rd!')).rejects.toBeInstanceOf(SessionEnded);
+      await HTTPClient.instance.whenLoggedOut();
+      expect(notified).toBe(0);
       expect(secureStore().size).toBe(0);
       expect(log).not.toContain('POST /api/mobile/logout/');
       expect(log).not.toContain('DELETE /api/mobile/notification_token/');

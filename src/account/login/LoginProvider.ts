@@ -2,19 +2,18 @@
 // authenticated header sets read the token from it, so it comes before every later request),
 // the native recorder started, the push token registered, the onboarding mark, then the
 // consents and the driver's consent states. A login that fails once the record is stored is
-// taken back, on the server too; a 401 on the way (the automatic logout) fails it as well.
+// taken back, on the server too; one whose session a 401 ended (the automatic logout) as well.
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
 import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import type { ConsentModel } from '@/account/consents/models/ConsentModel';
 import type { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { User } from '@/account/user/models/User';
-import { isDropped, SessionEnded } from '@/core/app/session';
+import { isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText, firstFieldError } from '@/core/network/failureText';
-import { HTTPClient } from '@/core/network/HTTPClient';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { StorageManager } from '@/core/storage/StorageManager';
@@ -35,9 +34,12 @@ export class LoginProvider extends ChangeNotifier {
 
   private readonly _storage = new StorageManager();
   private _running: Promise<void> | null = null;
-  private _logoutsAtStart = 0;
 
-  /** Runs the whole login; never fails: the outcome is in `apiResponse`. A call while one runs joins it. */
+  /**
+   * Runs the whole login; the outcome is in `apiResponse`. A call while one runs joins it. A login
+   * whose session ends on the way (a 401 starts the automatic logout) is taken back and rejects
+   * with `SessionEnded`: that logout answers for it.
+   */
   authUser(email: string, password: string): Promise<void> {
     this._running ??= this._authUser(email, password).finally(() => {
       this._running = null;
@@ -45,19 +47,13 @@ export class LoginProvider extends ChangeNotifier {
     return this._running;
   }
 
-  /**
-   * Whether the automatic logout (a 401 while logged in) has ended the session since the last
-   * login began: a step that got the client's null then did not succeed, and no screen of a
-   * logged-in driver may follow.
-   */
-  get sessionEnded(): boolean {
-    return HTTPClient.instance.automaticLogouts !== this._logoutsAtStart;
-  }
-
   private async _authUser(email: string, password: string): Promise<void> {
     this.emailError = null;
     this.mandatoryNotGiven = [];
-    this._logoutsAtStart = HTTPClient.instance.automaticLogouts;
+    const scope = session.scope();
+    const stillRunning = () => {
+      if (!scope.active) throw new SessionEnded();
+    };
     let stored = false;
     try {
       this.user = await this.authRepository.loginUser(email, password);
@@ -65,22 +61,23 @@ export class LoginProvider extends ChangeNotifier {
       await this._storage.setValue('userData', this.user.toStoredText());
       stored = true;
       this.instantiateSDK(this.user);
+      // it reports nothing, a 401 included
       await this.pushRepository.sendNotificationToken();
-      this._checkSession();
+      stillRunning();
       await this.authRepository.onboarding();
-      this._checkSession();
+      await this.getConsents();
     } catch (e) {
-      await this._failed(e, stored);
-      return;
+      if (!isDropped(e)) return this._failed(e, stored, scope);
+      if (stored) await this._undoLogin(scope);
+      throw e;
     }
-    await this.getConsents();
-    if (this.sessionEnded) await this._failed(new SessionEnded(), true);
   }
 
   async getConsents(): Promise<void> {
     try {
       this.consents = await this.consentsRepo.getConsents();
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`Consents not loaded: ${describeFailure(e)}`);
       this.notifyListeners();
       return;
@@ -94,6 +91,7 @@ export class LoginProvider extends ChangeNotifier {
       // worked out afresh: an earlier login's list does not carry over
       this.mandatoryNotGiven = this.userConsents.length > 0 ? mergeConsentStates(this.consents, this.userConsents) : [];
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`Consent states not loaded: ${describeFailure(e)}`);
     }
     this.notifyListeners();
@@ -124,33 +122,27 @@ export class LoginProvider extends ChangeNotifier {
     this.emailError = null;
   }
 
-  private _checkSession(): void {
-    if (this.sessionEnded) throw new SessionEnded();
-  }
-
-  private async _failed(e: unknown, stored: boolean): Promise<void> {
+  private async _failed(e: unknown, stored: boolean, scope: SessionScope): Promise<void> {
     this.emailError = firstFieldError(e, 'email');
-    // a session the automatic logout ended shows nothing of this login
-    this.apiResponse = ApiResponse.error(isDropped(e) ? '' : failureText(e));
+    this.apiResponse = ApiResponse.error(failureText(e));
     // a login that did not complete must not count as one, here or on the server
-    if (stored) await this._undoLogin();
+    if (stored) await this._undoLogin(scope);
     this.notifyListeners();
   }
 
   /**
    * Takes back what the login did: the push token it registered and the session on the server
-   * (both need the stored record's token, so they go first), then the stored record and push
-   * token, and the native recorder. Each step is best-effort. After a 401 the automatic logout
-   * has ended the session already; the login ends when that logout has.
+   * (both need the stored record's token, so they go first, and only while the session runs: a
+   * logout has withdrawn that token already), then the stored record and push token, and the
+   * native recorder. Each step is best-effort.
    */
-  private async _undoLogin(): Promise<void> {
-    if (!this.sessionEnded && this.pushRepository.token)
+  private async _undoLogin(scope: SessionScope): Promise<void> {
+    if (scope.active && this.pushRepository.token)
       await bestEffort('Push token not withdrawn', () => this.pushRepository.deleteNotificationToken());
-    if (!this.sessionEnded) await bestEffort('Session not ended on the server', () => this.authRepository.logout());
+    if (scope.active) await bestEffort('Session not ended on the server', () => this.authRepository.logout());
     await bestEffort('User record not removed', () => this._storage.deleteValue('userData'));
     await bestEffort('Push token not removed', () => this._storage.deleteValue('notificationToken'));
     AppChannel.send('logoutNative');
-    await HTTPClient.instance.whenLoggedOut();
   }
 }
 

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { PictureFacility } from '@/account/profilePicture/pictureFacility';
 import { User } from '@/account/user/models/User';
+import { SessionEnded } from '@/core/app/session';
 import { storeDriver } from '@test/drivers';
+import { logoutDuringReads } from '@test/logoutDuringReads';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 import { recordWire } from '@test/wire';
@@ -44,9 +46,7 @@ describe('a new picture', () => {
   it('is converted into a new file, uploaded as the part "image" and stored with the returned address', async () => {
     const holder = await holderOf(1001, 'file:///photos/IMG_1.png');
     const wire = recordWire();
-    const done = jest.fn();
-    expect(await holder.onImageButtonPressed('gallery', done)).toBeNull();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(await holder.onImageButtonPressed('gallery')).toBeNull();
     // the picked file is read, never written over
     expect((holder.picker as ReturnType<typeof facility>).converted).toEqual(['file:///photos/IMG_1.png']);
     const upload = wire.requests.find((r) => r.path === '/api/drivers/account/upload_image/')!;
@@ -62,16 +62,14 @@ describe('a new picture', () => {
   it('gives a driver whose record has no picture part a first picture', async () => {
     const holder = await holderOf(1002, 'file:///photos/IMG_2.jpg');
     expect(holder.user?.profile).toBeNull();
-    expect(await holder.onImageButtonPressed('camera', jest.fn())).toBeNull();
+    expect(await holder.onImageButtonPressed('camera')).toBeNull();
     expect(storedPicture()).toMatch(/\/media\/profile\/1002-/);
   });
 
-  it('a cancelled pick changes nothing and still ends the work', async () => {
+  it('a cancelled pick changes nothing', async () => {
     const holder = await holderOf(1001, null);
     const before = secureStore().get('userData');
-    const done = jest.fn();
-    expect(await holder.onImageButtonPressed('gallery', done)).toBeNull();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(await holder.onImageButtonPressed('gallery')).toBeNull();
     expect(holder.image).toBeNull();
     expect(secureStore().get('userData')).toBe(before);
   });
@@ -83,19 +81,26 @@ describe('a new picture', () => {
         HttpResponse.json({ detail: 'Upload a valid image.', errors: {} }, { status: 400 }),
       ),
     );
-    const done = jest.fn();
-    expect(await holder.onImageButtonPressed('gallery', done)).toBe('Upload a valid image.');
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(await holder.onImageButtonPressed('gallery')).toBe('Upload a valid image.');
     expect(holder.user?.profileImage).toBe('');
     expect(holder.errorDetail).toBe('Upload a valid image.');
     expect(storedPicture()).toBe('');
   });
 });
 
+describe('a logout while the new address is stored', () => {
+  it('writes nothing back: the record stays deleted, and the upload rejects', async () => {
+    const holder = await holderOf(1001, 'file:///photos/IMG_5.jpg');
+    logoutDuringReads(holder['_storage']);
+    await expect(holder.onImageButtonPressed('gallery')).rejects.toBeInstanceOf(SessionEnded);
+    expect(secureStore().has('userData')).toBe(false);
+  });
+});
+
 describe('removing the picture', () => {
   it('sends DELETE and stores the address the server returns, keeping the rest of the record', async () => {
     const holder = await holderOf(1001, 'file:///photos/IMG_4.jpg');
-    await holder.onImageButtonPressed('gallery', jest.fn());
+    await holder.onImageButtonPressed('gallery');
     const wire = recordWire();
     expect(await holder.deleteImage()).toBeNull();
     expect(wire.log).toContain('DELETE /api/drivers/account/upload_image/');

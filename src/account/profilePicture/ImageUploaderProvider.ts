@@ -3,6 +3,7 @@ import { pictureFacility, type PictureFacility, type PictureSource } from '@/acc
 import { User } from '@/account/user/models/User';
 import { UserProfileModel } from '@/account/user/models/UserProfileModel';
 import { UserRepository } from '@/account/user/UserRepository';
+import { isDropped, session, SessionEnded } from '@/core/app/session';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';
@@ -28,17 +29,15 @@ export class ImageUploaderProvider extends ChangeNotifier {
     try {
       this.user = await this.userRepository.getUserData();
     } catch (e) {
+      if (isDropped(e)) throw e;
       if (e instanceof BadRequestValidationException) this.errorDetail = e.detail;
       logger.log(`User data not loaded: ${describeFailure(e)}`);
     }
     this.notifyListeners();
   }
 
-  /**
-   * Picks, converts and uploads a picture. Null when it was uploaded or the driver cancelled, else
-   * the failure's text; `done` runs in every case, once the work has ended.
-   */
-  async onImageButtonPressed(source: PictureSource, done: () => void): Promise<string | null> {
+  /** Picks, converts and uploads a picture. Null when it was uploaded or the driver cancelled, else the failure's text. */
+  async onImageButtonPressed(source: PictureSource): Promise<string | null> {
     try {
       const picked = await this.picker.pick(source);
       if (picked === null) {
@@ -56,11 +55,10 @@ export class ImageUploaderProvider extends ChangeNotifier {
       this.notifyListeners();
       return await this._upload(user, previous);
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`Picture not taken: ${describeFailure(e)}`);
       this.notifyListeners();
       return failureText(e);
-    } finally {
-      done();
     }
   }
 
@@ -96,6 +94,7 @@ export class ImageUploaderProvider extends ChangeNotifier {
       this.notifyListeners();
       return null;
     } catch (e) {
+      if (isDropped(e)) throw e;
       // the picture the server still has comes back
       if (user.profile) user.profile.imageMd = previous;
       this.notifyListeners();
@@ -105,17 +104,21 @@ export class ImageUploaderProvider extends ChangeNotifier {
 
   /** The new address in the holder's record and in the stored "userData", whose other fields stay. */
   private async _setPicture(address: string): Promise<void> {
+    const scope = session.scope();
     if (this.user) {
       this.user.profile ??= new UserProfileModel();
       this.user.profile.imageMd = address;
     }
     const stored = User.fromStoredText(await this._storage.getValue('userData'));
+    // a logout while the record was read: it must not be written back
+    if (!scope.active) throw new SessionEnded();
     stored.profile ??= new UserProfileModel();
     stored.profile.imageMd = address;
     await this._storage.setValue('userData', stored.toStoredText());
   }
 
   private _failed(e: unknown): string {
+    if (isDropped(e)) throw e;
     if (e instanceof BadRequestValidationException) this.errorDetail = e.detail;
     logger.log(`Picture not changed: ${describeFailure(e)}`);
     return failureText(e);

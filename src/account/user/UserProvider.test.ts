@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
+import { SessionEnded } from '@/core/app/session';
 import { Status } from '@/core/network/ApiResponse';
+import { logoutDuringReads } from '@test/logoutDuringReads';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 import { recordWire } from '@test/wire';
@@ -127,6 +129,17 @@ describe('getUserData', () => {
     expect(provider.user).toBe(before);
     expect(provider.errorText).toBe('Erreur de communication\nPas de connexion Internet');
     expect(stored().firstName).toBe('Camille');
+  });
+});
+
+describe('a logout while the sent texts are stored', () => {
+  it('writes nothing back: the record stays deleted, and the call rejects', async () => {
+    storeDriver(1001);
+    const provider = new UserProvider();
+    logoutDuringReads(provider['_storage']);
+    await expect(provider.sendUserInfo('Anne', '', '', '')).rejects.toBeInstanceOf(SessionEnded);
+    expect(secureStore().has('userData')).toBe(false);
+    expect(provider.apiResponse).toBeNull();
   });
 });
 

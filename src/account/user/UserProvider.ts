@@ -1,6 +1,7 @@
 import { User } from '@/account/user/models/User';
 import { UserModelExtra } from '@/account/user/models/UserModelExtra';
 import { UserRepository } from '@/account/user/UserRepository';
+import { session, SessionEnded } from '@/core/app/session';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { failureText } from '@/core/network/failureText';
@@ -46,9 +47,12 @@ export class UserProvider extends ChangeNotifier {
 
   async sendUserInfo(firstName: string, lastName: string, policyNumber: string, licensePlate: string): Promise<void> {
     this._clearFieldErrors();
+    const scope = session.scope();
     try {
       await this.repository.sendUserInfo(firstName, lastName, policyNumber, licensePlate);
       const user = User.fromStoredText(await this._storage.getValue('userData'));
+      // a logout while the record was read: it must not be written back
+      if (!scope.active) throw new SessionEnded();
       // the body carries only the texts that are not empty, and the server keeps what it was not sent
       if (firstName !== '') user.firstName = firstName;
       if (lastName !== '') user.lastName = lastName;

@@ -1,8 +1,8 @@
 import type { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { PictureSource } from '@/account/profilePicture/pictureFacility';
-import { pop } from '@/core/navigation/pop';
+import { background } from '@/core/app/session';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { behindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
@@ -13,17 +13,17 @@ import { S } from '@/i18n/S';
  */
 function takePicture(pictures: ImageUploaderProvider, sheet: OverlayHandle, source: PictureSource): void {
   sheet.close();
-  void loaderDialog();
-  void pictures.onImageButtonPressed(source, pop).then((error) => {
-    if (error !== null) showErrorSheet(error);
-  });
+  void behindLoader(() => pictures.onImageButtonPressed(source), showFailure);
 }
 
+/** Removal has no loader: the sheet closes and the picture goes when the server has answered. */
 function removePicture(pictures: ImageUploaderProvider, sheet: OverlayHandle): void {
   sheet.close();
-  void pictures.deleteImage().then((error) => {
-    if (error !== null) showErrorSheet(error);
-  });
+  background(pictures.deleteImage().then(showFailure), 'Picture removal');
+}
+
+function showFailure(error: string | null): void {
+  if (error !== null) showErrorSheet(error);
 }
 
 /** The picture sheets of the edit-profile page. */
