@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
@@ -8,6 +8,7 @@ import { SharedPref } from '@/core/storage/SharedPref';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { db } from '@dev-backend/db';
 import { captureAppHolders } from '@test/appHolders';
+import { gate } from '@test/gate';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
@@ -224,6 +225,43 @@ describe('password reset', () => {
     expect(
       await screen.findByText('Error occurred while Communication with Server with StatusCode : 500', { exact: false }),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['pressed twice', false],
+    ['dismissed before the new code has come', true],
+  ])('the expired-code sheet %s leaves the driver on the code screen', async (_name, dismiss) => {
+    const app = await openApp();
+    await openReset(app, 'driver@ravlo.test');
+    await enterCode('page-ForgotPasswordPassword');
+    mswServer.use(
+      http.post('*/api/mobile/set_password/', () =>
+        HttpResponse.json({ detail: 'Password reset code has expired!', errors: {} }, { status: 400 }),
+      ),
+    );
+    submitPassword('N3wPassword', 'register_btn_continue');
+    await screen.findByTestId('session-expired-sheet');
+    const reply = gate();
+    mswServer.use(
+      http.post('*/api/mobile/new_password_reset/', async () => {
+        await reply.opened;
+        return HttpResponse.json({ email: 'driver@ravlo.test' });
+      }),
+    );
+    const wire = recordWire();
+    // the routes under the password screen: the code screen on top
+    const codeScreen = stackNames().slice(0, -1);
+    expect(codeScreen.at(-1)).toBe(Routes.forgotPasswordCode);
+    fireEvent.press(within(screen.getByTestId('session-expired-sheet')).getByText('CONTINUER'));
+    if (dismiss) act(() => void OverlayStack.closeTop());
+    else fireEvent.press(within(screen.getByTestId('session-expired-sheet')).getByText('CONTINUER'));
+    await act(async () => reply.open());
+    await waitFor(() => expect(stackNames()).toEqual(codeScreen));
+    // and it stays there
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stackNames()).toEqual(codeScreen);
+    expect(OverlayStack.isEmpty).toBe(true);
+    expect(wire.log.filter((l) => l.endsWith('/new_password_reset/'))).toHaveLength(1);
   });
 
   it('an Android reset link fills the code and opens the password screen once', async () => {

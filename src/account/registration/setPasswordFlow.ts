@@ -1,16 +1,16 @@
 // What the two password screens do once the new password is typed: set it, log in with it and
-// route the driver on; an expired code offers a new one.
+// route the driver on, behind the loader; an expired code offers a new one.
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import type { LoginProvider } from '@/account/login/LoginProvider';
 import { showLoginModalSheet } from '@/account/login/widgets/loginModalSheet';
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import type { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
 
@@ -18,13 +18,20 @@ export const CODE_EXPIRED = 'Password reset code has expired!';
 
 export type PasswordFlow = 'registration' | 'reset';
 
+/** The password screen that asks. */
 interface Screen {
   auth: AuthProvider;
   login: LoginProvider;
   formKey: FormKey;
   password: string;
   confirmation: string;
+  /** `useBehindLoader` of the screen. */
+  run: <T>(action: () => Promise<T>, then: (value: T) => void) => Promise<void>;
+  /** Pops the screen, only while it is the top route. */
+  leave: () => void;
 }
+
+type Outcome = { refused: string; email: string } | { loginFailed: string } | { next: RouteName };
 
 async function routeAfterLogin(flow: PasswordFlow, login: LoginProvider): Promise<RouteName> {
   if (login.user.consentIdsNotReviewed.length > 0 || login.mandatoryNotGiven.length > 0) return Routes.consentsList;
@@ -33,53 +40,61 @@ async function routeAfterLogin(flow: PasswordFlow, login: LoginProvider): Promis
   return Routes.homeOnboarding;
 }
 
-function showExpiredSheet(flow: PasswordFlow, auth: AuthProvider, email: string): void {
+/**
+ * The expired-code sheet. Its button asks for a new code once; when the request has ended the
+ * sheet closes and the password screen goes (if it is still on top), so that the driver is back
+ * on the code screen for the new code.
+ */
+function showExpiredSheet(flow: PasswordFlow, screen: Screen, email: string): void {
   const forRegistration = flow === 'registration';
-  showLoginModalSheet(
+  let asked = false;
+  const sheet: OverlayHandle = showLoginModalSheet(
     S.current.sign_up_step2_session_expired_title,
     `${S.current.sign_up_step2_session_expired_subtitle} ${email}`,
     email,
-    pop,
+    () => sheet.close(),
     () => {
-      void auth.newPasswordReset(email, forRegistration).finally(() => {
-        // the sheet, then the password screen: back on the code screen for the new code
-        pop();
-        pop();
-      });
+      if (asked) return;
+      asked = true;
+      background(
+        screen.auth.newPasswordReset(email, forRegistration).then(() => {
+          sheet.close();
+          screen.leave();
+        }),
+        'New code request',
+      );
     },
     forRegistration ? S.current.sign_up_step2_action : S.current.sign_up_step2_session_expired_action,
   );
 }
 
 /** CONTINUE / CREATE ACCOUNT of a password screen, once its form is valid. */
-export async function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise<void> {
+export function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise<void> {
   const { auth, login, formKey } = screen;
   const prefs = new SharedPref();
-  void loaderDialog();
-  const email = auth.email !== '' ? auth.email : await prefs.readEmailFromShared();
-  await auth.setPassword(email, auth.code, screen.password, screen.confirmation);
-  if (auth.apiResponse?.status === Status.ERROR) {
-    pop();
-    formKey.validate();
-    const message = auth.apiResponse.message ?? '';
-    if (message === CODE_EXPIRED) showExpiredSheet(flow, auth, email);
-    else showErrorSheet(message);
-    return;
-  }
-  if (flow === 'registration') {
-    void prefs.writeSharedVersion(false, '');
-    auth.blockLoginBack = true;
-  } else if (!auth.fromChangePassword) {
-    auth.blockLoginBack = true;
-  }
-  // the address whose password was just set, also when only the preference knew it
-  await login.authUser(email, screen.password);
-  // the loader goes before any screen is pushed
-  pop();
-  if (login.apiResponse?.status === Status.ERROR) {
-    formKey.validate();
-    showErrorSheet(login.apiResponse.message ?? '');
-    return;
-  }
-  locator.get(NavigationRepo).navigateAndRemoveAll(await routeAfterLogin(flow, login));
+  return screen.run(
+    async (): Promise<Outcome> => {
+      const email = auth.email !== '' ? auth.email : await prefs.readEmailFromShared();
+      await auth.setPassword(email, auth.code, screen.password, screen.confirmation);
+      if (auth.apiResponse?.status === Status.ERROR) return { refused: auth.apiResponse.message ?? '', email };
+      if (flow === 'registration') {
+        // the registration is over: the next start opens no code screen
+        await prefs.writeSharedVersion(false, '');
+        auth.blockLoginBack = true;
+      } else if (!auth.fromChangePassword) {
+        auth.blockLoginBack = true;
+      }
+      // the address whose password was just set, also when only the preference knew it
+      await login.authUser(email, screen.password);
+      if (login.apiResponse?.status === Status.ERROR) return { loginFailed: login.apiResponse.message ?? '' };
+      return { next: await routeAfterLogin(flow, login) };
+    },
+    (outcome) => {
+      if ('next' in outcome) return locator.get(NavigationRepo).navigateAndRemoveAll(outcome.next);
+      formKey.validate();
+      if ('loginFailed' in outcome) showErrorSheet(outcome.loginFailed);
+      else if (outcome.refused === CODE_EXPIRED) showExpiredSheet(flow, screen, outcome.email);
+      else showErrorSheet(outcome.refused);
+    },
+  );
 }

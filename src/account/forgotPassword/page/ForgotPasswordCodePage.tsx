@@ -9,18 +9,15 @@ import { registerResend } from '@/account/registration/widgets/registerTappableT
 import { registerCodeTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { locator } from '@/core/app/locator';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
-import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useBehindLoader } from '@/core/ui/behindLoader';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
-import { carry, rearmPasswordPage } from '@/account/registration/carry';
+import { carry, rearmPasswordPage, showResendError } from '@/account/registration/carry';
 import { AppState } from 'react-native';
 
 /** "/forgotpassword/code": the reset code, typed or filled in from a link. */
@@ -59,13 +56,15 @@ export function ForgotPasswordCodePage() {
     navigation.navigateTo(Routes.forgotPasswordPassword);
   };
 
-  const onResend = async () => {
-    void loaderDialog();
-    rearmPasswordPage(navigation);
-    await auth.newPasswordReset(auth.email, false);
-    pop();
-    if (auth.apiResponse?.status === Status.ERROR) showErrorSheet(auth.apiResponse.message ?? '');
-  };
+  const run = useBehindLoader();
+  const onResend = () =>
+    void run(
+      () => {
+        rearmPasswordPage(navigation);
+        return auth.newPasswordReset(auth.email, false);
+      },
+      () => showResendError(auth),
+    );
 
   return (
     <RegisterFrame
@@ -75,7 +74,7 @@ export function ForgotPasswordCodePage() {
       formKey={formKey}
       rows={[
         { at: 15, child: registerCodeTextFormField(code) },
-        { at: 28, centred: true, child: registerResend(() => void onResend()) },
+        { at: 28, centred: true, child: registerResend(onResend) },
         { at: 70.5, centred: true, child: continueButton(!filled, onContinue) },
       ]}
     />

@@ -16,7 +16,6 @@ import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { describeFailure } from '@/core/network/describeFailure';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
@@ -24,7 +23,7 @@ import { SharedPref } from '@/core/storage/SharedPref';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { Form } from '@/core/ui/Form';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
@@ -101,6 +100,7 @@ export function Login() {
 
   // a second CONTINUE while the login runs (a double tap, a key repeated) is ignored
   const running = useRef(false);
+  const run = useBehindLoader();
   const onContinue = async () => {
     if (running.current) return;
     // the last attempt's message about the address must not stop the next one
@@ -108,25 +108,22 @@ export function Login() {
     if (!formKey.validate()) return;
     running.current = true;
     try {
-      await continueLogin();
+      await run(
+        async (): Promise<{ next: RouteName } | { error: string }> => {
+          await login.authUser(email.text, password.text);
+          const response = login.apiResponse;
+          if (response?.status === Status.ERROR) return { error: response.message ?? '' };
+          return { next: await nextRoute(login, permissions) };
+        },
+        (outcome) => {
+          if ('next' in outcome) return locator.get(NavigationRepo).navigateAndRemoveAll(outcome.next);
+          formKey.validate();
+          showErrorSheet(outcome.error);
+        },
+      );
     } finally {
       running.current = false;
     }
-  };
-  const continueLogin = async () => {
-    void loaderDialog();
-    await login.authUser(email.text, password.text);
-    // the automatic logout has closed the loader and shown "/welcome" alone
-    if (login.sessionEnded) return;
-    pop();
-    const response = login.apiResponse;
-    if (response?.status === Status.ERROR) {
-      formKey.validate();
-      showErrorSheet(response.message ?? '');
-      return;
-    }
-    const next = await nextRoute(login, permissions);
-    if (!login.sessionEnded) locator.get(NavigationRepo).navigateAndRemoveAll(next);
   };
 
   const at = (hu: number) => ({ top: size.heightUnit * hu });

@@ -1,28 +1,21 @@
 import { useState } from 'react';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
+import { useCodeRequest } from '@/account/registration/useCodeRequest';
 import { registerAppBar } from '@/account/registration/widgets/registerAppbar';
 import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
 import { registerHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
 import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
 import { registerEmailTextFormField } from '@/account/registration/widgets/registerTextFormField';
-import { locator } from '@/core/app/locator';
-import { Status } from '@/core/network/ApiResponse';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
-import { SharedPref } from '@/core/storage/SharedPref';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { StringAdditions } from '@/core/utils/StringAdditions';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { S } from '@/i18n/S';
-import { carry } from '@/account/registration/carry';
 import { View } from 'react-native';
 
 /** "/signup": asks for the e-mail address and requests the registration. */
@@ -43,20 +36,9 @@ export function Registration() {
   const rule = (text: string) =>
     auth.emailError ?? defaultFieldRule(text, true, S.current.sign_up_email_field_validation, undefined);
 
-  const onContinue = async () => {
-    if (!formKey.validate()) return;
-    carry(auth, { email: email.text });
-    void loaderDialog();
-    await auth.registerUser(email.text);
-    pop();
-    if (auth.apiResponse?.status === Status.ERROR) {
-      formKey.validate();
-      showErrorSheet(auth.apiResponse.message ?? '');
-      return;
-    }
-    void new SharedPref().writeSharedVersion(true, email.text);
-    locator.get(NavigationRepo).navigateTo(Routes.signupCode);
-  };
+  const requestCode = useCodeRequest(auth, formKey);
+  const onContinue = () =>
+    requestCode(email.text, () => auth.registerUser(email.text), { isCode: true, next: Routes.signupCode });
 
   return (
     <RegisterFrame
@@ -71,7 +53,7 @@ export function Registration() {
           centred: true,
           child: (
             <>
-              {continueButton(!filled, () => void onContinue())}
+              {continueButton(!filled, onContinue)}
               <View style={{ height: size.heightUnit * 3 }} />
               {registerTerms(() => void StringAdditions.launchURL(S.current.sign_up_step1_terms_url))}
             </>

@@ -8,17 +8,14 @@ import { continueButton } from '@/account/registration/widgets/registerRaisedBut
 import { registerResend } from '@/account/registration/widgets/registerTappableTexts';
 import { registerCodeTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { locator } from '@/core/app/locator';
-import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useBehindLoader } from '@/core/ui/behindLoader';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
-import { carry } from '@/account/registration/carry';
+import { carry, showResendError } from '@/account/registration/carry';
 
 /** "/signup/code": the e-mailed code; a link's code passes straight on to the password screen. */
 export function RegistrationCode() {
@@ -41,12 +38,12 @@ export function RegistrationCode() {
     navigation.navigateTo(Routes.signupPassword);
   };
 
-  const onResend = async () => {
-    void loaderDialog();
-    await auth.newPasswordReset(auth.email, true);
-    pop();
-    if (auth.apiResponse?.status === Status.ERROR) showErrorSheet(auth.apiResponse.message ?? '');
-  };
+  const run = useBehindLoader();
+  const onResend = () =>
+    void run(
+      () => auth.newPasswordReset(auth.email, true),
+      () => showResendError(auth),
+    );
 
   return (
     <RegisterFrame
@@ -56,7 +53,7 @@ export function RegistrationCode() {
       formKey={formKey}
       rows={[
         { at: 15, child: registerCodeTextFormField(code) },
-        { at: 28, centred: true, child: registerResend(() => void onResend()) },
+        { at: 28, centred: true, child: registerResend(onResend) },
         { at: 70.5, centred: true, child: continueButton(!filled, onContinue) },
       ]}
     />

@@ -12,7 +12,9 @@ import {
   RegPasswordConfirmTextFormField,
   RegPasswordTextFormField,
 } from '@/account/registration/widgets/registerTextFormField';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { useBehindLoader } from '@/core/ui/behindLoader';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { FormKey } from '@/core/ui/FormKey';
 import { TextEditingController } from '@/core/ui/TextEditingController';
@@ -43,6 +45,8 @@ export function PasswordScreen({ flow }: { flow: PasswordFlow }) {
           defaultFieldRule(text, true, S.current.sign_up_change_password_field_validation, undefined)
       : undefined;
 
+  const run = useBehindLoader();
+  const leave = useLeavePage();
   const onSubmit = () => {
     if (!formKey.validate()) return;
     void setPasswordAndLogIn(flow, {
@@ -51,6 +55,8 @@ export function PasswordScreen({ flow }: { flow: PasswordFlow }) {
       formKey,
       password: password.text,
       confirmation: confirmation.text,
+      run,
+      leave,
     });
   };
 

@@ -1,0 +1,36 @@
+import type { AuthProvider } from '@/account/auth/AuthProvider';
+import { carry } from '@/account/registration/carry';
+import { locator } from '@/core/app/locator';
+import { Status } from '@/core/network/ApiResponse';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { RouteName } from '@/core/routing/routeNames';
+import { SharedPref } from '@/core/storage/SharedPref';
+import { useBehindLoader } from '@/core/ui/behindLoader';
+import type { FormKey } from '@/core/ui/FormKey';
+import { showErrorSheet } from '@/core/ui/showMessageSheet';
+
+/**
+ * CONTINUE of the registration and reset e-mail screens: the code request behind the loader; once
+ * it succeeded the registration state is stored with the address (a later start reads it), then
+ * the code screen opens. A failure validates the form again and shows its text.
+ */
+export function useCodeRequest(auth: AuthProvider, formKey: FormKey) {
+  const run = useBehindLoader();
+  return (email: string, request: () => Promise<void>, { isCode, next }: { isCode: boolean; next: RouteName }) => {
+    if (!formKey.validate()) return;
+    carry(auth, { email });
+    void run(
+      async () => {
+        await request();
+        if (auth.apiResponse?.status === Status.ERROR) return auth.apiResponse.message ?? '';
+        await new SharedPref().writeSharedVersion(isCode, email);
+        return null;
+      },
+      (error) => {
+        if (error === null) return locator.get(NavigationRepo).navigateTo(next);
+        formKey.validate();
+        showErrorSheet(error);
+      },
+    );
+  };
+}
