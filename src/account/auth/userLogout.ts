@@ -1,20 +1,19 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import { localLogout } from '@/core/app/localLogout';
-import { pop } from '@/core/navigation/pop';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { background } from '@/core/app/session';
+import { behindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 
 /**
  * The logout a driver asks for: the loader while the back end is told, then the local logout
  * that every logout path shares, or the error sheet when the back end refused.
  */
-export async function userLogout(auth: AuthProvider): Promise<void> {
-  void loaderDialog();
-  const error = await auth.logout();
-  pop();
-  if (error !== null) {
-    showErrorSheet(error);
-    return;
-  }
-  await localLogout();
+export function userLogout(auth: AuthProvider): Promise<void> {
+  return behindLoader(
+    () => auth.logout(),
+    (error) => {
+      if (error !== null) showErrorSheet(error);
+      else background(localLogout(), 'Logout');
+    },
+  );
 }

@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { tourPictures } from '@/account/homeOnboarding/page/HomeOnboarding';
 import { Routes } from '@/core/routing/routeNames';
+import { SharedPref } from '@/core/storage/SharedPref';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { logger } from '@/core/utils/logger';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
@@ -92,5 +94,24 @@ describe('the home tour', () => {
     fireEvent.press(screen.getByTestId('pair-car-button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.bluetoothPairing));
     expect(screen.queryByTestId('pair-car-dialog')).toBeNull();
+  });
+
+  it('the last button tapped twice with a record that cannot be written opens the home once, and logs the failure', async () => {
+    const logged = jest.spyOn(logger, 'log');
+    const app = await openApp();
+    act(() => app.navigation.navigateTo(Routes.homeOnboarding));
+    await screen.findByTestId('page-HomeOnboarding');
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByTestId('home-onboarding-button'));
+      await act(() => new Promise((r) => setTimeout(r, 600)));
+    }
+    jest.spyOn(SharedPref.prototype, 'setHomeOnboardingFinished').mockRejectedValue(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('home-onboarding-button'));
+    fireEvent.press(screen.getByTestId('home-onboarding-button'));
+    await screen.findByTestId('pair-car-dialog');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId('pair-car-dialog', { includeHiddenElements: true })).toHaveLength(1);
+    expect(stackNames().at(-1)).toBe(Routes.home);
+    expect(logged).toHaveBeenCalledWith('Home tour record failed: Error: disk full');
   });
 });

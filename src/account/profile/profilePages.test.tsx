@@ -6,7 +6,9 @@ import { cardValues } from '@/account/profile/widgets/profileBlueContainer';
 import { entriesFor } from '@/account/settings/page/ProfileSettingsPage';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { Routes } from '@/core/routing/routeNames';
+import { SharedPref } from '@/core/storage/SharedPref';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { logger } from '@/core/utils/logger';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
@@ -88,6 +90,28 @@ describe('the profile settings', () => {
     expect(await screen.findByText('Change password')).toBeTruthy();
     expect(AppChannel.simulatedHost()!.calls.map((c) => c.method)).toContain('setNotificationsEnglish');
     await waitFor(async () => expect(await AsyncStorage.getItem('language_code')).toBe('en'));
+  });
+
+  it('the card shows the record as it is after the first return from a page opened here', async () => {
+    const { app } = await openAs(1001, Routes.profileSettings);
+    await screen.findByTestId('settings-row-editProfile');
+    expect(screen.getByText(/Camille/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-row-editProfile'));
+    await screen.findByTestId('page-EditPersonalInfoPage');
+    const stored = JSON.parse(secureStore().get('userData')!) as Record<string, unknown>;
+    secureStore().set('userData', JSON.stringify({ ...stored, first_name: 'Zoé' }));
+    act(() => app.navigation.goBack());
+    expect(await screen.findByText(/Zoé/)).toBeTruthy();
+  });
+
+  it('a language that cannot be stored is logged, the texts switched all the same', async () => {
+    await openAs(1002, Routes.profileSettings);
+    await screen.findByTestId('settings-row-language-switch');
+    const logged = jest.spyOn(logger, 'log');
+    jest.spyOn(SharedPref.prototype, 'setLanguage').mockRejectedValue(new Error('disk full'));
+    fireEvent(screen.getByTestId('settings-row-language-switch'), 'valueChange', true);
+    expect(await screen.findByText('Change password')).toBeTruthy();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('Language switch failed: Error: disk full'));
   });
 
   it('a confirmed logout ends on "/welcome" alone in French with an empty secure store', async () => {

@@ -6,6 +6,7 @@ import { AuthProvider } from '@/account/auth/AuthProvider';
 import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { logger } from '@/core/utils/logger';
 import { db } from '@dev-backend/db';
 import { captureAppHolders } from '@test/appHolders';
 import { gate } from '@test/gate';
@@ -164,6 +165,24 @@ describe('registration', () => {
       for_registration: true,
       resend: true,
     });
+  });
+
+  it('a registration state that cannot be stored does not stop the registration', async () => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const app = await openApp();
+    jest.spyOn(SharedPref.prototype, 'writeSharedVersion').mockRejectedValue(new Error('disk full'));
+    act(() => app.navigation.navigateTo(Routes.signup));
+    await screen.findByTestId('page-Registration');
+    typeIn('register_form_email_input', 'fresh@ravlo.test');
+    fireEvent.press(screen.getByTestId('register_btn_continue'));
+    await screen.findByTestId('page-RegistrationCode');
+    await enterCode('page-RegistrationPassword');
+    submitPassword('N3wPassword', 'register_btn_create');
+    await waitFor(() => expect(stackNames()).toEqual([Routes.consentsList]));
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([
+      'Registration state not stored: Error: disk full',
+      'Registration state not stored: Error: disk full',
+    ]);
   });
 
   it('a confirmation that differs stops on its message and sends nothing', async () => {

@@ -3,6 +3,7 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import type { LoginProvider } from '@/account/login/LoginProvider';
 import { showLoginModalSheet } from '@/account/login/widgets/loginModalSheet';
+import { storeRegistrationState } from '@/account/registration/carry';
 import { locator } from '@/core/app/locator';
 import { background } from '@/core/app/session';
 import { Status } from '@/core/network/ApiResponse';
@@ -79,7 +80,7 @@ export function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise
       if (auth.apiResponse?.status === Status.ERROR) return { refused: auth.apiResponse.message ?? '', email };
       if (flow === 'registration') {
         // the registration is over: the next start opens no code screen
-        await prefs.writeSharedVersion(false, '');
+        await storeRegistrationState(false, '');
         auth.blockLoginBack = true;
       } else if (!auth.fromChangePassword) {
         auth.blockLoginBack = true;

@@ -1,10 +1,9 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
-import { carry } from '@/account/registration/carry';
+import { carry, storeRegistrationState } from '@/account/registration/carry';
 import { locator } from '@/core/app/locator';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import type { RouteName } from '@/core/routing/routeNames';
-import { SharedPref } from '@/core/storage/SharedPref';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import type { FormKey } from '@/core/ui/FormKey';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
@@ -23,7 +22,7 @@ export function useCodeRequest(auth: AuthProvider, formKey: FormKey) {
       async () => {
         await request();
         if (auth.apiResponse?.status === Status.ERROR) return auth.apiResponse.message ?? '';
-        await new SharedPref().writeSharedVersion(isCode, email);
+        await storeRegistrationState(isCode, email);
         return null;
       },
       (error) => {

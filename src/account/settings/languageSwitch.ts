@@ -8,5 +8,5 @@ export async function switchLanguage(auth: AuthProvider, english: boolean): Prom
   if (english) void auth.setNotificationEnglish();
   else void auth.setNotificationFrench();
   await S.load(code);
-  void new SharedPref().setLanguage(code);
+  await new SharedPref().setLanguage(code);
 }

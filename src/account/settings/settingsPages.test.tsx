@@ -61,6 +61,46 @@ describe('account deletion', () => {
   });
 });
 
+describe('account deletion that meets a fault', () => {
+  it('answered 200 with a page shows the deletion error and keeps the driver logged in on the page', async () => {
+    await openAs(1002, Routes.privacySettings);
+    await screen.findByTestId('consents-list');
+    mswServer.use(
+      http.delete(
+        '*/api/accounts/:id/',
+        () => new HttpResponse('<html><body>Maintenance</body></html>', { status: 200 }),
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('privacy-delete-account'));
+    fireEvent.press(await screen.findByTestId('two-buttons-right'));
+    expect(await screen.findByText('StatusCode : 200', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Erreur')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(secureStore().has('userData')).toBe(true);
+    expect(stackNames().at(-1)).toBe(Routes.privacySettings);
+    expect(db.drivers.some((d) => d.driverId === 1002)).toBe(true);
+  });
+
+  it.each([
+    ['the push token withdrawal', 'DELETE /api/mobile/notification_token/', []],
+    ['the deletion', 'DELETE /api/accounts/1002/', ['DELETE /api/mobile/notification_token/']],
+  ])('answered 401 at %s ends on "/welcome" with nothing sent or stored after it', async (_name, refused, before) => {
+    await openAs(1002, Routes.privacySettings);
+    await screen.findByTestId('consents-list');
+    const [method, path] = refused.split(' ');
+    const invalid = () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+    mswServer.use(method === 'DELETE' ? http.delete(`*${path}`, invalid) : http.post(`*${path}`, invalid));
+    const wire = recordWire();
+    fireEvent.press(await screen.findByTestId('privacy-delete-account'));
+    fireEvent.press(await screen.findByTestId('two-buttons-right'));
+    await waitFor(() => expect(stackNames()).toEqual([Routes.welcome]));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(wire.requestLog).toEqual([...before, refused]);
+    expect(secureStore().size).toBe(0);
+    expect(OverlayStack.isEmpty).toBe(true);
+  });
+});
+
 describe('the older settings page', () => {
   it('its language row switches to English as the profile settings do; its logout row asks and logs out', async () => {
     await openAs(1001, Routes.settings);

@@ -219,6 +219,26 @@ describe('the consents list', () => {
     await screen.findByTestId('page-BottomNavigationPage');
   });
 
+  it('a retry answered 401 ends on "/welcome" alone, with no way back taken on the way', async () => {
+    mswServer.use(http.get('*/api/consents/', () => HttpResponse.error(), { once: true }));
+    const { navigation } = await startAs(1001);
+    await screen.findByTestId('empty-state');
+    mswServer.use(
+      http.get('*/api/user/consents/state/', () => HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 })),
+    );
+    const back = jest.spyOn(navigation, 'goBack');
+    const requests = watchRequests();
+    await press('empty-state');
+    await screen.findByTestId('page-WelcomePage');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stackNames()).toEqual([Routes.welcome]);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    // the driver is no longer asked for once the session has ended
+    expect(requests.map((r) => r.path)).toEqual(['/api/consents/', '/api/user/consents/state/']);
+    expect(secureStore().size).toBe(0);
+  });
+
   it('offers the retry on an empty catalogue as well', async () => {
     mswServer.use(http.get('*/api/consents/', () => HttpResponse.json([]), { once: true }));
     await startAs(1001);

@@ -14,15 +14,16 @@ import { headerWidget } from '@/account/consents/widgets/header';
 import { PermissionMessageWhileMissing } from '@/account/consents/widgets/permissionMsg';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { LoadingView } from '@/core/ui/LoadingView';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useBehindLoader } from '@/core/ui/behindLoader';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
 import { S } from '@/i18n/S';
@@ -36,12 +37,12 @@ export function ConsentsListPage() {
   const [loaded, setLoaded] = useState(false);
   const [, rebuild] = useState(0);
 
+  // the page's own spinner stands for the loader while the list loads
   useEffect(() => {
-    let alive = true;
-    void consents.getUserData().then(() => alive && setLoaded(true));
-    return () => {
-      alive = false;
-    };
+    background(
+      consents.getUserData().then(() => setLoaded(true)),
+      'Consents load',
+    );
   }, [consents]);
 
   const forward = loaded && consents.loadError === null && !consents.needsReview;
@@ -53,18 +54,17 @@ export function ConsentsListPage() {
     return () => cancelAnimationFrame(frame);
   }, [forward, navigation]);
 
-  const retry = async () => {
-    void loaderDialog();
-    await consents.getUserData();
-    pop();
-    rebuild((n) => n + 1);
-  };
+  const run = useBehindLoader();
+  const retry = () =>
+    void run(
+      () => consents.getUserData(),
+      () => rebuild((n) => n + 1),
+    );
 
   if (!loaded || forward) return <Page>{<LoadingView />}</Page>;
-  if (consents.loadError !== null)
-    return <Page>{emptyStateBottomContainer(() => void retry(), consents.loadError)}</Page>;
+  if (consents.loadError !== null) return <Page>{emptyStateBottomContainer(retry, consents.loadError)}</Page>;
   if (consents.consents.length === 0)
-    return <Page>{emptyStateBottomContainer(() => void retry(), S.current.consents_empty_state_desc)}</Page>;
+    return <Page>{emptyStateBottomContainer(retry, S.current.consents_empty_state_desc)}</Page>;
 
   return (
     <SafeAreaView style={styles.page} testID="page-ConsentsListPage" edges={['top', 'bottom']}>
@@ -107,7 +107,7 @@ async function onContinue(consents: ConsentsProvider, permissions: PermissionPro
 
 /** The logout question; confirmed, the server logout and then the local one. */
 function _showModalSheet(auth: AuthProvider) {
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.common_logout,
     description: S.current.modal_logout_desc,
@@ -116,7 +116,7 @@ function _showModalSheet(auth: AuthProvider) {
     buttonText: '',
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.modal_logout_confirm_action,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => void userLogout(auth),
   });
 }

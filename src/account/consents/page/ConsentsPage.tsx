@@ -5,14 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import type { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { ConsentPageWidget } from '@/account/consents/widgets/ConsentPageWidget';
-import { relatedPermissions, setPermissions, sheetTexts } from '@/account/consents/widgets/consentListItem';
+import { setConsent, sheetTexts } from '@/account/consents/widgets/consentListItem';
 import { localLogout } from '@/core/app/localLogout';
+import { background } from '@/core/app/session';
 import { pop } from '@/core/navigation/pop';
-import { Status } from '@/core/network/ApiResponse';
+import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useHolder } from '@/core/state/ProviderScope';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useBehindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
@@ -23,12 +24,19 @@ export function ConsentsPage() {
   const holder = useHolder(ConsentsProvider);
   // read once: the page shows the consent it was opened for
   const [consent] = useState(() => holder.selectedConsent);
+  const run = useBehindLoader();
+  const leave = useLeavePage();
   // one decision at a time: a second tap while one runs (permissions included) is ignored
   const busy = useRef(false);
   const decide = (isGiven: boolean, withPermissions: boolean) => {
     if (!consent || busy.current) return;
     busy.current = true;
-    void setConsent(holder, consent, isGiven, withPermissions).finally(() => (busy.current = false));
+    // giving asks for the consent's permissions as the list's tick does; both close the page
+    void setConsent(consent, isGiven, holder, withPermissions, {
+      run,
+      onRefused: () => showMessageDialog(holder, consent, true),
+      onApplied: leave,
+    }).finally(() => (busy.current = false));
   };
 
   const revoke = () => {
@@ -55,28 +63,12 @@ export function ConsentsPage() {
   );
 }
 
-async function setConsent(holder: ConsentsProvider, consent: ConsentModel, isGiven: boolean, withPermissions: boolean) {
-  if (holder.isDeciding(consent.id)) return;
-  holder.selectedConsent = consent;
-  void loaderDialog();
-  await holder.setUserConsent(isGiven, consent.id);
-  pop();
-  if (holder.setConsentResponse?.status === Status.ERROR) {
-    showMessageDialog(holder, consent, true);
-    return;
-  }
-  // giving asks for the consent's permissions as the list's tick does; both close the page
-  if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent);
-  else holder.updateConsent(isGiven, consent);
-  pop();
-}
-
 /** The page's sheet: the mandatory explanation (which revokes nothing) or a decision's error. */
 function showMessageDialog(holder: ConsentsProvider, consent: ConsentModel, isError: boolean) {
   let sheet: OverlayHandle | null = null;
   const close = () => {
     sheet?.close();
-    if (holder.errorCode === 401) void localLogout();
+    if (holder.errorCode === 401) background(localLogout(), 'Logout');
   };
   sheet = showMessageSheet({
     kind: CustomMessageModalSheetType.error,

@@ -10,14 +10,14 @@ import { consentIcon, consentPicture } from '@/account/consents/widgets/consentP
 import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { localLogout } from '@/core/app/localLogout';
+import { background } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
 import { Status } from '@/core/network/ApiResponse';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { behindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
@@ -38,24 +38,47 @@ export function relatedPermissions(consent: ConsentModel): string[] {
   return PlatformInfo.isIOS() ? consent.relatedIosPermissions : consent.relatedAndroidPermissions;
 }
 
+/** What differs where a decision is made: the row's defaults, or the consent page's own. */
+interface DecisionSteps {
+  /** Runs the request behind the loader; the page's own stops once the page has gone. */
+  run?: <T>(action: () => Promise<T>, then: (value: T) => void) => Promise<void>;
+  /** Shows a refused decision. */
+  onRefused?: () => void;
+  /** Once the decision is applied (after the permissions it asked for). */
+  onApplied?: () => void;
+}
+
 /**
- * Sends the row's decision; then the error sheet, the permissions and the local decision, each on
- * this consent. Nothing is sent while a decision on the same consent is under way.
+ * Sends the decision behind the loader; then the error sheet, or the permissions and the local
+ * decision, each on this consent. Nothing is sent while a decision on the same consent is under
+ * way, and nothing follows a decision whose session has ended.
  */
 export async function setConsent(
   consent: ConsentModel,
   isGiven: boolean,
   holder: ConsentsProvider,
   withPermissions: boolean,
+  {
+    run = behindLoader,
+    onRefused = () => showMessageDialog(holder, consent, true),
+    onApplied = () => {},
+  }: DecisionSteps = {},
 ): Promise<void> {
   if (holder.isDeciding(consent.id)) return;
   holder.selectedConsent = consent;
-  void loaderDialog();
-  await holder.setUserConsent(isGiven, consent.id);
-  pop();
-  if (holder.setConsentResponse?.status === Status.ERROR) showMessageDialog(holder, consent, true);
-  else if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent);
-  else holder.updateConsent(isGiven, consent);
+  let applying: Promise<void> | undefined;
+  await run(
+    () => holder.setUserConsent(isGiven, consent.id),
+    () => {
+      if (holder.setConsentResponse?.status === Status.ERROR) return onRefused();
+      applying = (async () => {
+        if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent);
+        else holder.updateConsent(isGiven, consent);
+        onApplied();
+      })();
+    },
+  );
+  await applying;
 }
 
 /**
@@ -134,7 +157,7 @@ function showMandatorySheet(holder: ConsentsProvider, consent: ConsentModel): vo
 export function _dismissPopup(holder: ConsentsProvider, sheet: OverlayHandle | null): boolean {
   sheet?.close();
   if (holder.errorCode !== 401) return false;
-  void localLogout();
+  background(localLogout(), 'Logout');
   return true;
 }
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { HomeOnboardingItem } from '@/account/homeOnboarding/widgets/homeOnboard
 import { showHomeOnboardingDialog } from '@/account/homeOnboarding/widgets/homeOnboardingPopup';
 import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
@@ -34,14 +36,28 @@ export function HomeOnboarding() {
     };
   }, []);
 
+  const navigation = useNavigation();
+  const finishing = useRef(false);
+  // the record is written before the home opens: the screens that check it must find it there
+  const finish = async () => {
+    try {
+      await new SharedPref().setHomeOnboardingFinished();
+    } finally {
+      if (navigation.isFocused()) {
+        locator.get(NavigationRepo).replaceWith(Routes.home);
+        void showHomeOnboardingDialog();
+      }
+    }
+  };
+
   const onTap = () => {
     if (index !== LAST) {
       pager.current?.animateToPage(index + 1, 500, Easing.in(Easing.ease));
       return;
     }
-    locator.get(NavigationRepo).replaceWith(Routes.home);
-    void showHomeOnboardingDialog();
-    void new SharedPref().setHomeOnboardingFinished();
+    if (finishing.current) return;
+    finishing.current = true;
+    background(finish(), 'Home tour record');
   };
 
   return (

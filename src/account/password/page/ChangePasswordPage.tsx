@@ -20,7 +20,8 @@ import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { Form } from '@/core/ui/Form';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useBehindLoader } from '@/core/ui/behindLoader';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { useSizeConfig } from '@/core/utils/useScreenData';
@@ -48,26 +49,29 @@ export function ChangePasswordPage() {
     formKey.validate();
   };
 
-  const onConfirm = async () => {
+  const run = useBehindLoader();
+  const onConfirm = () => {
     auth.onChange();
     if (!formKey.validate()) return;
-    void loaderDialog();
-    await auth.changePassword(oldPassword.text, repeat.text);
-    pop();
-    const response = auth.apiResponse;
-    if (response === null || response.status !== Status.ERROR) {
-      for (const field of [oldPassword, newPassword, repeat]) field.setText('');
-      showMessageSheet({
-        kind: CustomMessageModalSheetType.info,
-        title: S.current.change_password_success,
-        buttonText: S.current.common_ok,
-        onClose: pop,
-        onConfirm: pop,
-      });
-      return;
-    }
-    formKey.validate();
-    showErrorSheet(response.message ?? '');
+    void run(
+      () => auth.changePassword(oldPassword.text, repeat.text),
+      () => {
+        const response = auth.apiResponse;
+        if (response?.status === Status.ERROR) {
+          formKey.validate();
+          showErrorSheet(response.message ?? '');
+          return;
+        }
+        for (const field of [oldPassword, newPassword, repeat]) field.setText('');
+        const sheet: OverlayHandle = showMessageSheet({
+          kind: CustomMessageModalSheetType.info,
+          title: S.current.change_password_success,
+          buttonText: S.current.common_ok,
+          onClose: () => sheet.close(),
+          onConfirm: () => sheet.close(),
+        });
+      },
+    );
   };
 
   return (
@@ -87,7 +91,7 @@ export function ChangePasswordPage() {
           <View style={styles.button}>
             <CustomButton
               text={S.current.reset_password_step3_action}
-              onTap={() => void onConfirm()}
+              onTap={onConfirm}
               disabled={false}
               testID="change_password_confirm"
             />

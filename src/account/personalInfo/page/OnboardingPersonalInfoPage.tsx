@@ -12,7 +12,6 @@ import { locator } from '@/core/app/locator';
 import { theme } from '@/core/app/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -20,7 +19,7 @@ import { backAppBar } from '@/core/ui/backAppBar';
 import { customHeadlineContainer } from '@/core/ui/customHeadlineContainer';
 import { Form } from '@/core/ui/Form';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { TwoButtons } from '@/core/ui/TwoButtons';
@@ -46,17 +45,20 @@ export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, 
     formKey.validate();
   };
 
-  const send = async (texts: [string, string, string, string]) => {
+  const run = useBehindLoader();
+  const send = (texts: [string, string, string, string]) => {
     if (!formKey.validate()) return;
-    void loaderDialog();
-    await user.sendUserInfo(...texts);
-    pop();
-    if (user.apiResponse === null || user.apiResponse.status !== Status.ERROR) {
-      locator.get(NavigationRepo).replaceWith(Routes.onboardingSuccess);
-      return;
-    }
-    formKey.validate();
-    showErrorSheet(user.errorText);
+    void run(
+      () => user.sendUserInfo(...texts),
+      () => {
+        if (user.apiResponse === null || user.apiResponse.status !== Status.ERROR) {
+          locator.get(NavigationRepo).replaceWith(Routes.onboardingSuccess);
+          return;
+        }
+        formKey.validate();
+        showErrorSheet(user.errorText);
+      },
+    );
   };
 
   return (
@@ -88,8 +90,8 @@ export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, 
         <TwoButtons
           leftText={S.current.personal_info_left_action}
           rightText={S.current.personal_info_right_action}
-          onLeft={() => void send(['', '', '', ''])}
-          onRight={() => void send([firstName.text, lastName.text, policy.text, plate.text])}
+          onLeft={() => send(['', '', '', ''])}
+          onRight={() => send([firstName.text, lastName.text, policy.text, plate.text])}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +11,6 @@ import { ProfileAvatar, cardValues } from '@/account/profile/widgets/profileBlue
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
-import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { pop } from '@/core/navigation/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -21,7 +20,7 @@ import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { CustomLinkCell, CustomLinkCellType } from '@/core/ui/CustomLinkCell';
 import { Form } from '@/core/ui/Form';
 import { FormKey } from '@/core/ui/FormKey';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
 
@@ -53,24 +52,19 @@ export function EditPersonalInfoPage() {
   );
   const [user, setUser] = useState<User | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    // opened at once, so that the pop after the load always closes the loader and never the page
-    void loaderDialog();
-    void pictures.getUserData().then(
-      session.bind()(() => {
-        if (!alive) return;
-        const loaded = pictures.user;
-        if (loaded)
-          for (const [field, text] of Object.entries(personalTexts(loaded))) fields[field as Field].setText(text);
-        setUser(loaded);
-        pop();
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useOpeningLoad(
+    async () => {
+      await pictures.getUserData();
+      return null;
+    },
+    () => {
+      // the holder's own record: picture changes it makes show through it
+      const loaded = pictures.user;
+      if (loaded)
+        for (const [field, text] of Object.entries(personalTexts(loaded))) fields[field as Field].setText(text);
+      setUser(loaded);
+    },
+  );
 
   const resetForm = () => {
     if (!users.shouldChange()) return;

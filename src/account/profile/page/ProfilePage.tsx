@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,18 +9,15 @@ import {
   profilePrizesContainer,
   profileVouchersContainer,
 } from '@/account/profile/widgets/profileSections';
-import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { StorageManager } from '@/core/storage/StorageManager';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { PrizesProvider } from '@/engagement/prizes/PrizesProvider';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { S } from '@/i18n/S';
 
 /** "/profile": the driver's card, badges, and the prizes, challenges and vouchers teasers. */
@@ -34,28 +31,21 @@ export function ProfilePage() {
   const [storage] = useState(() => new StorageManager());
   const [userText, setUserText] = useState('');
 
-  useEffect(() => {
-    let alive = true;
-    const inSession = session.bind();
-    void loaderDialog();
-    void (async () => {
-      const text = await storage.getValue('userData');
-      if (alive) setUserText(text);
-      // one after the other, whatever each one gives; only the prizes' failure is shown
-      await achievements.fetchAchievements({ homepage: 'true' });
-      await challenges.getChallenges();
-      await vouchers.getVouchers();
-      const result = await prizes.getPrizes();
-      inSession(() => {
-        if (!alive) return;
-        pop();
-        if (result) requestAnimationFrame(inSession(() => showErrorSheet(result)));
-      })();
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // one after the other, whatever each one gives; only the prizes' failure is shown
+  useOpeningLoad(async (alive) => {
+    const text = await storage.getValue('userData');
+    if (!alive()) return null;
+    setUserText(text);
+    for (const load of [
+      () => achievements.fetchAchievements({ homepage: 'true' }),
+      () => challenges.getChallenges(),
+      () => vouchers.getVouchers(),
+    ]) {
+      await load();
+      if (!alive()) return null;
+    }
+    return prizes.getPrizes();
+  });
 
   const gap = <View style={{ height: size.heightUnit * 2 }} />;
   return (

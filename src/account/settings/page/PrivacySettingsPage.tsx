@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
@@ -7,7 +6,6 @@ import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { consentsListView } from '@/account/consents/widgets/consentsListView';
 import { deleteAccountAndLogOut } from '@/account/settings/accountDeletion';
 import { locator } from '@/core/app/locator';
-import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
@@ -17,7 +15,8 @@ import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
 
@@ -28,20 +27,21 @@ const failureOf = (consents: ConsentsProvider) => consents.errorDetail ?? consen
 
 /** An error sheet: the given text as title, or "Error" over the holder's text. */
 function showError(consents: ConsentsProvider, error?: string): void {
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.error,
     title: error ?? S.current.common_error,
     description: error === undefined ? (failureOf(consents) ?? '') : '',
     buttonText: S.current.common_ok,
     imagePath: 'assets/ic_info.png',
     descriptionAlignment: 'center',
-    onClose: pop,
-    onConfirm: pop,
+    onClose: () => sheet.close(),
+    onConfirm: () => sheet.close(),
   });
 }
 
-function askDeletion(consents: ConsentsProvider, auth: AuthProvider): void {
-  showMessageSheet({
+/** The deletion question; confirmed, the account is deleted behind the loader, then the driver logged out. */
+function askDeletion(consents: ConsentsProvider, auth: AuthProvider, run: ReturnType<typeof useBehindLoader>): void {
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.modal_delete_account_title,
     description: S.current.modal_delete_account_desc,
@@ -50,21 +50,22 @@ function askDeletion(consents: ConsentsProvider, auth: AuthProvider): void {
     descriptionAlignment: 'center',
     confirmText: S.current.modal_delete_confirm_action,
     gradientColors: [DELETE_RED, DELETE_RED],
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => {
-      pop();
-      void loaderDialog();
-      void deleteAccountAndLogOut(consents, auth).then((error) => {
-        if (error === null) return;
-        pop();
-        showError(consents);
-      });
+      sheet.close();
+      // a deletion that went through ends in the logout: the welcome screen answers for it
+      void run(
+        () => deleteAccountAndLogOut(consents, auth),
+        (error) => {
+          if (error !== null) showError(consents);
+        },
+      );
     },
   });
 }
 
 function askLogout(auth: AuthProvider): void {
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.common_logout,
     description: S.current.modal_logout_desc,
@@ -72,7 +73,7 @@ function askLogout(auth: AuthProvider): void {
     imagePath: 'assets/ic_logout_popup.png',
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.modal_logout_confirm_action,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => void userLogout(auth),
   });
 }
@@ -91,21 +92,16 @@ export function PrivacySettingsPage() {
   const missing = consents.mandatoryNotGiven.length > 0;
   useRefuseBack(missing);
 
-  useEffect(() => {
-    // opened at once, so that the pop after the load always closes the loader and never the page
-    const inSession = session.bind();
-    void loaderDialog();
-    void consents.getConsents(true).then(
-      inSession(() => {
-        pop();
-        requestAnimationFrame(
-          inSession(() => {
-            if (failureOf(consents) !== null) showError(consents);
-          }),
-        );
-      }),
-    );
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useOpeningLoad(
+    async () => {
+      await consents.getConsents(true);
+      return null;
+    },
+    () => {
+      if (failureOf(consents) !== null) showError(consents);
+    },
+  );
+  const run = useBehindLoader();
 
   return (
     <View style={styles.page} testID="page-PrivacySettingsPage">
@@ -121,7 +117,7 @@ export function PrivacySettingsPage() {
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        onPress={() => askDeletion(consents, auth)}
+        onPress={() => askDeletion(consents, auth, run)}
         style={styles.delete}
         testID="privacy-delete-account"
       >

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
@@ -15,7 +15,7 @@ import {
 } from '@/account/settings/widgets/optionItem';
 import { User } from '@/account/user/models/User';
 import { locator } from '@/core/app/locator';
-import { session } from '@/core/app/session';
+import { background } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
@@ -27,7 +27,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
 import { S } from '@/i18n/S';
 
@@ -63,7 +63,6 @@ const forward = <KitIcon name="forward" size={15} color={hexColor(KitColor.text)
 /** "/profileSettings": the driver's card, the settings rows and the application version. */
 export function ProfileSettingsPage() {
   S.of();
-  const navigation = useNavigation();
   const auth = useHolder(AuthProvider);
   const vouchers = useWatchedHolder(VouchersProvider);
   const [storage] = useState(() => new StorageManager());
@@ -72,40 +71,31 @@ export function ProfileSettingsPage() {
   const [entries, setEntries] = useState<SettingsOptionItems[]>([]);
   const [english, setEnglish] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    const inSession = session.bind();
-    void loaderDialog();
-    void (async () => {
+  useOpeningLoad(
+    async (alive) => {
       const text = await storage.getValue('userData');
       const code = await new SharedPref().defaultLanguage();
-      if (alive) {
+      if (alive()) {
         setUserText(text);
         setEntries(entriesFor(text));
         setEnglish(code === 'en');
       }
-      await vouchers.getVouchers();
-      inSession(() => alive && pop())();
-    })();
-    // a page opened from here that returns: the card shows the record as it is now
-    let opened = true;
-    const refresh = navigation.addListener('focus', () => {
-      // the first focus is the opening itself, which has read the record already
-      if (opened) {
-        opened = false;
-        return;
-      }
-      void storage.getValue('userData').then((text) => alive && setUserText(text));
-    });
-    return () => {
-      alive = false;
-      refresh();
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      // its failure is not shown here
+      if (alive()) await vouchers.getVouchers();
+    },
+    () => {},
+  );
+
+  // every return from a page opened here, the first visit's too: the card shows the record as it is now
+  useFocusEffect(
+    useCallback(() => {
+      background(storage.getValue('userData').then(setUserText), 'Profile card');
+    }, [storage]),
+  );
 
   const onSwitch = (value: boolean) => {
     setEnglish(value);
-    void switchLanguage(auth, value);
+    background(switchLanguage(auth, value), 'Language switch');
   };
 
   const onTap = (item: SettingsOptionItems) => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { switchLanguage } from '@/account/settings/languageSwitch';
+import { background } from '@/core/app/session';
 import { applicationVersion, showLogoutSheet } from '@/account/settings/widgets/logoutSheet';
 import {
   OptionItem,
@@ -35,7 +36,7 @@ export function SettingsPage() {
 
   const onSwitch = (value: boolean) => {
     setEnglish(value);
-    void switchLanguage(auth, value);
+    background(switchLanguage(auth, value), 'Language switch');
   };
 
   return (
