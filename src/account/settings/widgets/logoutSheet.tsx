@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import { userLogout } from '@/account/auth/userLogout';
-import { pop } from '@/core/navigation/pop';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
 
@@ -12,7 +12,7 @@ import { S } from '@/i18n/S';
  * refusal of the back end shows its text above the question.
  */
 export function showLogoutSheet(auth: AuthProvider, confirmText: string): void {
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.common_logout,
     description: S.current.modal_logout_desc,
@@ -20,7 +20,7 @@ export function showLogoutSheet(auth: AuthProvider, confirmText: string): void {
     imagePath: 'assets/ic_logout_popup.png',
     cancelText: S.current.modal_logout_cancel_action,
     confirmText,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => void userLogout(auth),
   });
 }
