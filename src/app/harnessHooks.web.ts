@@ -9,6 +9,13 @@ export interface HarnessHooks {
   sendNotificationToken(): Promise<void>;
   /** The names of the routes on the navigator's stack, bottom first. */
   routeNames(): string[];
+  /** Starts a new log of the navigation (see `routeLog`). */
+  recordRoutes(): void;
+  /**
+   * The navigation since `recordRoutes`, in order: the type of each action the navigator handled
+   * ("PUSH", "GO_BACK", "RESET"...) and the stack after each change of its state.
+   */
+  routeLog(): { actions: string[]; stacks: string[][] };
   /** Pushes a route as a screen would (for pages no screen opens yet), with its argument if given. */
   navigateTo(name: string, argument?: unknown): void;
 }
@@ -17,17 +24,38 @@ declare global {
   var __harnessHooks: HarnessHooks | undefined;
 }
 
+const navigator = () => locator.get(NavigationRepo).navigatorKey;
+const routeNames = () =>
+  navigator()
+    .getRootState()
+    ?.routes.map((r) => r.name) ?? [];
+
+let log: { actions: string[]; stacks: string[][] } = { actions: [], stacks: [] };
+let stopLog = () => {};
+
+function recordRoutes(): void {
+  stopLog();
+  const current = { actions: [] as string[], stacks: [] as string[][] };
+  log = current;
+  const stopActions = navigator().addListener('__unsafe_action__', (e) => {
+    if (!e.data.noop) current.actions.push(e.data.action.type);
+  });
+  const stopStates = navigator().addListener('state', () => current.stacks.push(routeNames()));
+  stopLog = () => {
+    stopActions();
+    stopStates();
+  };
+}
+
 const TRIP_ROUTES = new Set(['/trips/details', '/trips/details/full_map']);
 
 export function installHarnessHooks(): void {
   if (appSettings().flavor !== 'development') return;
   globalThis.__harnessHooks = {
     sendNotificationToken: () => new PushNotificationRepository().sendNotificationToken(),
-    routeNames: () =>
-      locator
-        .get(NavigationRepo)
-        .navigatorKey.getRootState()
-        ?.routes.map((r) => r.name) ?? [],
+    routeNames,
+    recordRoutes,
+    routeLog: () => ({ actions: [...log.actions], stacks: log.stacks.map((s) => [...s]) }),
     navigateTo: (name, argument) => {
       const push = (a?: unknown) =>
         (locator.get(NavigationRepo).navigateTo as (n: string, a?: unknown) => void)(name, a);
