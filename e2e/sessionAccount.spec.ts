@@ -146,7 +146,8 @@ test.describe('the account area when a reply ends or fails the session', () => {
     await button.click();
     await button.click({ timeout: 1000 }).catch(() => undefined);
     await expect.poll(() => routeNames(page)).toEqual(codeScreen);
-    await page.waitForTimeout(800);
+    // longer than the late reply takes
+    await page.waitForTimeout(1500);
     expect(await routeNames(page)).toEqual(codeScreen);
     await expect(sheet).toHaveCount(0);
     expect(resets).toEqual(['POST']);
