@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/core/ui/html/HtmlView';
+import { CUT_MARK } from '@/core/ui/html/parseHtml';
 import { linkingOpenURL } from '@test/linking';
 
 const draw = (html: string) => render(<HtmlView html={html} contentWidth={300} />);
@@ -17,6 +18,17 @@ describe('drawing server HTML', () => {
     const style = StyleSheet.flatten(getByText('et penché').props.style);
     expect(style.fontStyle).toBe('italic');
     expect(style.fontFamily).toBe('Barlow-700');
+  });
+
+  it('draws 2 MB of paragraphs quickly: the first ones, then the mark of the cut', () => {
+    const html = Array.from({ length: 160_000 }, (_, i) => `<p>§${i}</p>`).join('');
+    expect(html.length).toBeGreaterThan(2_000_000);
+    const started = Date.now();
+    const { getByText, queryByText } = draw(html);
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(getByText('§0')).toBeTruthy();
+    expect(queryByText('§159999')).toBeNull();
+    expect(getByText(CUT_MARK)).toBeTruthy();
   });
 
   it.each([
