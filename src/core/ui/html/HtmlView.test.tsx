@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { CUT_MARK } from '@/core/ui/html/parseHtml';
@@ -29,6 +29,12 @@ describe('drawing server HTML', () => {
     expect(getByText('§0')).toBeTruthy();
     expect(queryByText('§159999')).toBeNull();
     expect(getByText(CUT_MARK)).toBeTruthy();
+  });
+
+  it.each(['1e999', 'Infinity', '-5', 'wide'])('measures a picture %s wide and high itself', async (size) => {
+    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 } as never);
+    const { findByTestId } = draw(`<p><img src="https://ravlo.example/a.png" width="${size}" height="${size}"></p>`);
+    expect(StyleSheet.flatten((await findByTestId('img')).props.style)).toMatchObject({ width: 300, height: 100 });
   });
 
   it.each([
