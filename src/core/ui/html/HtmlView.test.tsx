@@ -1,7 +1,8 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/core/ui/html/HtmlView';
+import { CUT_MARK } from '@/core/ui/html/parseHtml';
 import { linkingOpenURL } from '@test/linking';
 
 const draw = (html: string) => render(<HtmlView html={html} contentWidth={300} />);
@@ -17,6 +18,23 @@ describe('drawing server HTML', () => {
     const style = StyleSheet.flatten(getByText('et penché').props.style);
     expect(style.fontStyle).toBe('italic');
     expect(style.fontFamily).toBe('Barlow-700');
+  });
+
+  it('draws 2 MB of paragraphs quickly: the first ones, then the mark of the cut', () => {
+    const html = Array.from({ length: 160_000 }, (_, i) => `<p>§${i}</p>`).join('');
+    expect(html.length).toBeGreaterThan(2_000_000);
+    const started = Date.now();
+    const { getByText, queryByText } = draw(html);
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(getByText('§0')).toBeTruthy();
+    expect(queryByText('§159999')).toBeNull();
+    expect(getByText(CUT_MARK)).toBeTruthy();
+  });
+
+  it.each(['1e999', 'Infinity', '-5', 'wide'])('measures a picture %s wide and high itself', async (size) => {
+    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 600, height: 200 } as never);
+    const { findByTestId } = draw(`<p><img src="https://ravlo.example/a.png" width="${size}" height="${size}"></p>`);
+    expect(StyleSheet.flatten((await findByTestId('img')).props.style)).toMatchObject({ width: 300, height: 100 });
   });
 
   it.each([
