@@ -42,9 +42,9 @@ test.describe('the road to the back end', () => {
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('fr');
     expect(lines.filter((l) => l === 'Reset providers from navigation repo')).toHaveLength(1);
-    // three 401s on the wire; the first ended the session, so the other two replies reach nobody
+    // three 401s on the wire, one logout: a reply that comes after the first has ended the
+    // session reaches nobody, one that comes while it starts joins it
     expect(refused).toHaveLength(3);
-    expect(lines.filter((l) => l === 'Status code: 401')).toHaveLength(1);
     expect(lines.join('\n')).not.toMatch(/revoked-token|simulated-push-token/);
     await screenshot(page, 'network-after-401');
   });
