@@ -95,7 +95,9 @@ export function ChallengeDetailsPage() {
           </View>
         )}
         <AppText style={styles.name}>{challenge.name ?? ''}</AppText>
-        <AppText style={styles.description}>{challenge.description ?? ''}</AppText>
+        <AppText style={styles.description} testID="challenge-description">
+          {challenge.description ?? ''}
+        </AppText>
         <View style={styles.infoBox}>
           {smallTeamInfo(
             challenge.teamsNumber,
