@@ -2,10 +2,18 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/core/ui/html/HtmlView';
-import { CUT_MARK } from '@/core/ui/html/parseHtml';
+import { CUT_MARK, MAX_NODES } from '@/core/ui/html/parseHtml';
 import { linkingOpenURL } from '@test/linking';
 
 const draw = (html: string) => render(<HtmlView html={html} contentWidth={300} />);
+
+type Rendered = ReturnType<ReturnType<typeof draw>['toJSON']>;
+
+function hostNodes(node: Rendered | string): number {
+  if (node === null || typeof node === 'string') return 0;
+  if (Array.isArray(node)) return node.reduce((n, child) => n + hostNodes(child), 0);
+  return 1 + (node.children ?? []).reduce((n: number, child) => n + hostNodes(child), 0);
+}
 
 describe('drawing server HTML', () => {
   it('numbers an ordered list, marks an unordered one, and trims the white space of a paragraph', () => {
@@ -20,12 +28,12 @@ describe('drawing server HTML', () => {
     expect(style.fontFamily).toBe('Barlow-700');
   });
 
-  it('draws 2 MB of paragraphs quickly: the first ones, then the mark of the cut', () => {
+  it('draws 2 MB of paragraphs within the node budget: the first ones, then the mark of the cut', () => {
     const html = Array.from({ length: 160_000 }, (_, i) => `<p>§${i}</p>`).join('');
     expect(html.length).toBeGreaterThan(2_000_000);
-    const started = Date.now();
-    const { getByText, queryByText } = draw(html);
-    expect(Date.now() - started).toBeLessThan(5000);
+    const { getByText, queryByText, toJSON } = draw(html);
+    // the host views drawn, counted: bounded by the budget whatever the text's length
+    expect(hostNodes(toJSON())).toBeLessThanOrEqual(2 * MAX_NODES + 10);
     expect(getByText('§0')).toBeTruthy();
     expect(queryByText('§159999')).toBeNull();
     expect(getByText(CUT_MARK)).toBeTruthy();
