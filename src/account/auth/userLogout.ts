@@ -6,13 +6,13 @@ import { showErrorSheet } from '@/core/ui/showMessageSheet';
 
 /**
  * The logout a driver asks for: the loader while the back end is told, then the local logout
- * that every logout path shares, or the error sheet when the back end refused.
+ * that every logout path shares, or the page's error sheet when the back end refused.
  */
-export function userLogout(auth: AuthProvider): Promise<void> {
+export function userLogout(auth: AuthProvider, showFailure: (error: string) => void = showErrorSheet): Promise<void> {
   return behindLoader(
     () => auth.logout(),
     (error) => {
-      if (error !== null) showErrorSheet(error);
+      if (error !== null) showFailure(error);
       else background(localLogout(), 'Logout');
     },
   );

@@ -64,7 +64,7 @@ function askDeletion(consents: ConsentsProvider, auth: AuthProvider, run: Return
   });
 }
 
-function askLogout(auth: AuthProvider): void {
+function askLogout(auth: AuthProvider, consents: ConsentsProvider): void {
   const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.common_logout,
@@ -74,7 +74,7 @@ function askLogout(auth: AuthProvider): void {
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.modal_logout_confirm_action,
     onClose: () => sheet.close(),
-    onConfirm: () => void userLogout(auth),
+    onConfirm: () => void userLogout(auth, (error) => showError(consents, error)),
   });
 }
 
@@ -110,7 +110,7 @@ export function PrivacySettingsPage() {
           if (!missing) pop();
         },
         S.current.privacy_settings_title,
-        { logoutVisible: true, function: () => askLogout(auth) },
+        { logoutVisible: true, function: () => askLogout(auth, consents) },
       )}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>
