@@ -145,23 +145,42 @@ describe('loading the consents', () => {
 });
 
 describe('a reply that arrives after the session has ended', () => {
-  it('leaves the load: nothing kept, no notification, no further request, and it rejects', async () => {
-    storeDriver(1001);
+  /** Starts `call` with the reply of `handler` held back, ends the session, then lets the reply come. */
+  async function endedWhileHeld(
+    handler: typeof http.get,
+    path: string,
+    reply: () => Response,
+    call: () => Promise<unknown>,
+  ) {
     const held = gate();
     mswServer.use(
-      http.get('*/api/user/consents/state/', async () => {
+      handler(path, async () => {
         await held.opened;
-        return HttpResponse.json([{ id: 1, user: 1001, consent: 12, is_given: true }]);
+        return reply();
       }),
     );
-    const sent = countRequests();
-    const holder = new ConsentsProvider();
-    const loading = holder.getUserData();
+    const pending = call();
     await new Promise((r) => setTimeout(r, 20));
-    const notified = jest.fn();
-    holder.addListener(notified);
     session.end();
     held.open();
+    return pending;
+  }
+
+  it('leaves the load: nothing kept, no notification, no further request, and it rejects', async () => {
+    storeDriver(1001);
+    const sent = countRequests();
+    const holder = new ConsentsProvider();
+    const notified = jest.fn();
+    const loading = endedWhileHeld(
+      http.get,
+      '*/api/user/consents/state/',
+      () => HttpResponse.json([{ id: 1, user: 1001, consent: 12, is_given: true }]),
+      () => {
+        const load = holder.getUserData();
+        holder.addListener(notified);
+        return load;
+      },
+    );
     await expect(loading).rejects.toBeInstanceOf(SessionEnded);
     expect(sent()).toBe(2);
     expect(notified).not.toHaveBeenCalled();
@@ -172,18 +191,13 @@ describe('a reply that arrives after the session has ended', () => {
 
   it('of a decision records nothing, rejects, and lets the next decision on the consent go out', async () => {
     storeDriver(1001);
-    const held = gate();
-    mswServer.use(
-      http.post('*/api/user/consents/', async () => {
-        await held.opened;
-        return HttpResponse.json({ detail: 'late' }, { status: 400 });
-      }),
-    );
     const holder = new ConsentsProvider();
-    const pending = holder.setUserConsent(true, 12);
-    await new Promise((r) => setTimeout(r, 20));
-    session.end();
-    held.open();
+    const pending = endedWhileHeld(
+      http.post,
+      '*/api/user/consents/',
+      () => HttpResponse.json({ detail: 'late' }, { status: 400 }),
+      () => holder.setUserConsent(true, 12),
+    );
     await expect(pending).rejects.toBeInstanceOf(SessionEnded);
     expect([holder.errorDetail, holder.setConsentResponse]).toEqual([null, null]);
     expect(holder.isDeciding(12)).toBe(false);
