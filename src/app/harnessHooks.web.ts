@@ -9,6 +9,10 @@ export interface HarnessHooks {
   sendNotificationToken(): Promise<void>;
   /** The names of the routes on the navigator's stack, bottom first. */
   routeNames(): string[];
+  /** Starts (again) to note the stack's route names at each change of the navigator's state. */
+  recordRoutes(): void;
+  /** The stacks noted since `recordRoutes`, oldest first. */
+  routeLog(): string[][];
   /** Pushes a route as a screen would (for pages no screen opens yet), with its argument if given. */
   navigateTo(name: string, argument?: unknown): void;
 }
@@ -21,13 +25,23 @@ const TRIP_ROUTES = new Set(['/trips/details', '/trips/details/full_map']);
 
 export function installHarnessHooks(): void {
   if (appSettings().flavor !== 'development') return;
+  // the navigator is there only once the locator is set up, after this runs
+  const navigator = () => locator.get(NavigationRepo).navigatorKey;
+  const names = () =>
+    navigator()
+      .getRootState()
+      ?.routes.map((r) => r.name) ?? [];
+  let log: string[][] = [];
+  let stopRecording = () => {};
   globalThis.__harnessHooks = {
     sendNotificationToken: () => new PushNotificationRepository().sendNotificationToken(),
-    routeNames: () =>
-      locator
-        .get(NavigationRepo)
-        .navigatorKey.getRootState()
-        ?.routes.map((r) => r.name) ?? [],
+    routeNames: names,
+    recordRoutes: () => {
+      stopRecording();
+      log = [];
+      stopRecording = navigator().addListener('state', () => log.push(names()));
+    },
+    routeLog: () => log.map((stack) => [...stack]),
     navigateTo: (name, argument) => {
       const push = (a?: unknown) =>
         (locator.get(NavigationRepo).navigateTo as (n: string, a?: unknown) => void)(name, a);
