@@ -179,17 +179,24 @@ export class BluetoothProvider extends ChangeNotifier {
   }
 
   async getConnectedBluetoothDevices(): Promise<void> {
-    const devices = await this._foundDevicesOfHost();
+    const devices = await this._foundDevicesOfHost({ askPairedOnIos: true });
     if (devices === null) return;
     this.foundDevices = devices;
     this.notifyListeners();
   }
 
-  /** The host's found devices; null when the host failed or its list could not be read. */
-  private async _foundDevicesOfHost(): Promise<BluetoothDeviceModel[] | null> {
+  /**
+   * The host's found devices; null when the host failed or its list could not be read. The scan's
+   * reading asks iOS for the paired name after the list; the paired-device check has just asked.
+   */
+  private async _foundDevicesOfHost({
+    askPairedOnIos,
+  }: {
+    askPairedOnIos: boolean;
+  }): Promise<BluetoothDeviceModel[] | null> {
     const reply = await this._call('getConnectedBluetoothDevices');
     if (!reply.ok) return null;
-    if (PlatformInfo.isIOS() && !(await this._call('checkForPairedBluetoothDevices')).ok) return null;
+    if (askPairedOnIos && PlatformInfo.isIOS() && !(await this._call('checkForPairedBluetoothDevices')).ok) return null;
     try {
       return BluetoothDeviceModel.listFromHost(reply.value);
     } catch (e) {
@@ -227,7 +234,7 @@ export class BluetoothProvider extends ChangeNotifier {
       this.isPairedButNotConnected = !this.isConnected && name !== '';
       if (name !== '') {
         this.pairedDevices = [new BluetoothDeviceModel(name, '')];
-        const found = await this._foundDevicesOfHost();
+        const found = await this._foundDevicesOfHost({ askPairedOnIos: false });
         if (found === null) return;
         this.foundDevices = found;
       } else {
