@@ -4,16 +4,9 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { addFault, apiBaseUrl, routeNames, screenshot, startApp } from './harness';
+import { addFault, apiBaseUrl, driver1001, routeNames, screenshot, startApp } from './harness';
 
 const TOKEN = 'dev-token-driver-1001';
-const driver1001 = JSON.stringify({
-  email: 'driver@ravlo.test',
-  driver_id: 1001,
-  driver_token: TOKEN,
-  vehicles: [],
-  consent_ids_not_reviewed: [12, 15],
-});
 
 type Hooks = { navigateTo(n: string): void; recordRoutes(): void; routeLog(): string[][] };
 const hooks = (page: Page) => ({
