@@ -54,10 +54,19 @@ export class HTTPClient {
     return this._exchange(url, { method: 'GET', headers }, readFailure);
   }
 
-  /** POST of the body as JSON text ("null" for none); the headers decide the content type. */
-  async postData(path: string, body: Record<string, unknown> | null | undefined, headers: HeaderMap): Promise<unknown> {
+  /**
+   * POST of the body as JSON text ("null" for none); the headers decide the content type.
+   * `strictBody`, for a deletion sent as a POST: as for `deleteData`, only an empty or JSON body
+   * of a 2xx counts as done.
+   */
+  async postData(
+    path: string,
+    body: Record<string, unknown> | null | undefined,
+    headers: HeaderMap,
+    options: { strictBody?: boolean } = {},
+  ): Promise<unknown> {
     const init = { method: 'POST', headers, body: JSON.stringify(body ?? null) };
-    return this._exchange(this._url(path), init, writeFailure);
+    return this._exchange(this._url(path), init, writeFailure, options);
   }
 
   /**

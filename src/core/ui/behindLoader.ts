@@ -121,21 +121,33 @@ export function useOpeningLoad(
 
 /**
  * Pull-to-refresh: `refreshing` is true from the pull until `reload` has completed; a dropped
- * reply ends it silently, and so does a page that has gone.
+ * reply ends it silently, and so does a page that has gone. `then` gets the reload's value once
+ * the spinner has stopped, unless the page has gone or the session has ended (by default the
+ * outcome is not shown).
  */
-export function useRefresh(reload: () => Promise<unknown>): { refreshing: boolean; onRefresh: () => void } {
+export function useRefresh<T>(
+  reload: () => Promise<T>,
+  then: (value: T) => void = () => {},
+): { refreshing: boolean; onRefresh: () => void } {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useLatest(reload);
+  const latest = useLatest({ reload, then });
   const onRefresh = useCallback(() => {
+    const scope = session.scope();
     setRefreshing(true);
-    latest
-      .current()
-      .catch((e: unknown) => {
-        if (!isDropped(e)) logger.log(`Refresh failed: ${describeFailure(e)}`);
-      })
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
+    latest.current
+      .reload()
+      .then(
+        (value) => ({ value }),
+        (e: unknown) => {
+          if (!isDropped(e)) logger.log(`Refresh failed: ${describeFailure(e)}`);
+          return null;
+        },
+      )
+      .then((done) => {
+        if (!mounted.current) return;
+        setRefreshing(false);
+        if (done !== null && scope.active) latest.current.then(done.value);
       });
   }, [mounted, latest]);
   return { refreshing, onRefresh };

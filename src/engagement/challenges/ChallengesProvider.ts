@@ -1,5 +1,6 @@
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { Challenge } from '@/engagement/challenges/models/Challenge';
 import { ChallengeUser } from '@/engagement/challenges/models/ChallengeUser';
 import { ChallengesRepository } from '@/engagement/challenges/ChallengesRepository';
@@ -13,6 +14,10 @@ export class ChallengesProvider extends ChangeNotifier {
   private _challenges: Challenge[] | null = null;
   selectedChallenge: Challenge | null = null;
   errorText: string | null = null;
+  /** The list's requests: this page's, a pull's, the home's and the profile's can overlap. */
+  private readonly _list = new Lane();
+  /** The ranking's requests: a page's opening load, a join's reload, a page opened again. */
+  private readonly _ranking = new Lane();
 
   /** The last loaded list; a new empty list while none is loaded. */
   get challenges(): Challenge[] {
@@ -22,9 +27,7 @@ export class ChallengesProvider extends ChangeNotifier {
   /** Loads the list; completes with the error text on failure, keeping the previous list. */
   async getChallenges(): Promise<string | null> {
     try {
-      const challenges = await this.repository.getChallenges();
-      if (challenges === null) return null;
-      this._challenges = challenges;
+      this._challenges = await this._list.run(() => this.repository.getChallenges());
       this.notifyListeners();
       return null;
     } catch (e) {
@@ -37,51 +40,54 @@ export class ChallengesProvider extends ChangeNotifier {
     if (position >= 0 && position < list.length) this.selectedChallenge = list[position];
   }
 
-  /** Loads the selected challenge's ranking into its results. Notifies once, whatever happens. */
-  async challengeResults(): Promise<void> {
+  /**
+   * Loads the selected challenge's ranking into its results. Notifies once, whatever happens;
+   * completes with this load's error text, which the holder keeps too.
+   */
+  async challengeResults(): Promise<string | null> {
     this.errorText = null;
     const selected = this.selectedChallenge;
     try {
       // a blank selection has no id: there is nothing to ask for
-      if (selected !== null && selected.id !== null) {
-        const results = await this.repository.getChallengeTopList(selected.id);
-        if (results !== null) selected.results = results;
-      }
+      if (selected !== null && selected.id !== null) selected.results = await this._topList(selected.id);
       this._updateChallenges();
     } catch (e) {
       this.errorText = failureText(e);
     }
     this.notifyListeners();
+    return this.errorText;
   }
 
   /**
    * Joins the team in the selected challenge, marks it joined locally and reloads its ranking.
-   * What succeeded stays when a later step fails. Notifies once, whatever happens.
+   * What succeeded stays when a later step fails. Notifies once, whatever happens; completes
+   * with this join's error text, which the holder keeps too.
    */
-  async joinTeam(teamId: number): Promise<void> {
+  async joinTeam(teamId: number): Promise<string | null> {
     this.errorText = null;
     const selected = this.selectedChallenge;
     try {
       if (selected === null || selected.id === null) throw new Error('No challenge is selected');
-      if (!(await this.repository.joinChallenge(selected.id, teamId))) {
-        this.notifyListeners();
-        return;
-      }
+      await this.repository.joinChallenge(selected.id, teamId);
       selected.participants = (selected.participants ?? 0) + 1;
       selected.user = ChallengeUser.fromJson({ team: teamId });
-      const results = await this.repository.getChallengeTopList(selected.id);
-      if (results !== null) selected.results = results;
+      selected.results = await this._topList(selected.id);
       this._updateChallenges();
     } catch (e) {
       this.errorText = failureText(e);
     }
     this.notifyListeners();
+    return this.errorText;
   }
 
   /** Forgets the driver's data without notifying; the error text stays. */
   resetData(): void {
     this._challenges = [];
     this.selectedChallenge = new Challenge();
+  }
+
+  private _topList(challengeId: number) {
+    return this._ranking.run(() => this.repository.getChallengeTopList(challengeId));
   }
 
   /**

@@ -11,41 +11,30 @@ function idText(challengeId: number): string {
   return String(challengeId);
 }
 
-/**
- * The challenge list, one challenge's ranking, and joining a team. Failures reach the caller;
- * null is the "no data" of a reply that ended the session (a 401 while logged in).
- */
+/** The challenge list, one challenge's ranking, and joining a team. Failures reach the caller. */
 export class ChallengesRepository {
-  async getChallenges(): Promise<Challenge[] | null> {
+  async getChallenges(): Promise<Challenge[]> {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
-    const client = HTTPClient.instance;
-    const reply = await client.fetchData(ApiPathHelper.getValue(ApiPath.challenges), headers);
-    if (reply === null && client.loggingOut) return null;
+    const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.challenges), headers);
     const challenges = ChallengeResponse.fromJson(reply).results;
     logger.log(`Response  ${challenges.length} challenges`);
     return challenges;
   }
 
-  async getChallengeTopList(challengeId: number): Promise<ChallengeResult[] | null> {
+  async getChallengeTopList(challengeId: number): Promise<ChallengeResult[]> {
     // the query is part of the path text, not the client's query parameters
     const path = `${ApiPathHelper.getValue(ApiPath.challenges_top_list)}?challenge=${idText(challengeId)}&limit=1000&separate_ranking=true&me=true`;
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
-    const client = HTTPClient.instance;
-    const reply = await client.fetchData(path, headers);
-    if (reply === null && client.loggingOut) return null;
+    const reply = await HTTPClient.instance.fetchData(path, headers);
     const results = ChallengeTopListResponse.fromJson(reply).results;
     logger.log(`Response  ${results.length} contributors`);
     return results;
   }
 
-  /** Joins the team; false when the session ended instead (the join was not made). */
-  async joinChallenge(challengeId: number, teamId: number): Promise<boolean> {
+  async joinChallenge(challengeId: number, teamId: number): Promise<void> {
     const path = ApiPathHelper.getValue(ApiPath.challenges_join).replace('{id}', idText(challengeId));
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
-    const client = HTTPClient.instance;
-    const reply = await client.postData(path, { team: teamId }, headers);
-    const joined = !(reply === null && client.loggingOut);
-    logger.log(`Response  join ${joined ? 'accepted' : 'not made'}`);
-    return joined;
+    await HTTPClient.instance.postData(path, { team: teamId }, headers);
+    logger.log('Response  join accepted');
   }
 }

@@ -16,16 +16,17 @@ export class InboxRepository {
     return response.results;
   }
 
+  /** Done only on an empty or JSON reply: a page in a 200 (a portal, say) may mean the message is still there. */
   deleteMessage(message: UserMessage): Promise<void> {
-    return this._post(ApiPath.delete_message, message);
+    return this._post(ApiPath.delete_message, message, true);
   }
 
   markMessageRead(message: UserMessage): Promise<void> {
-    return this._post(ApiPath.mark_message_read, message);
+    return this._post(ApiPath.mark_message_read, message, false);
   }
 
   /** The reply is not read. An entry without an id fails before anything is sent. */
-  private async _post(path: ApiPath, message: UserMessage): Promise<void> {
+  private async _post(path: ApiPath, message: UserMessage, strictBody: boolean): Promise<void> {
     if (message.id === null) throw new Error('The message has no id');
     const url = ApiPathHelper.getValue(path, { concatValue: String(message.id) });
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
@@ -37,6 +38,7 @@ export class InboxRepository {
         sms_sent: message.smsSent,
       },
       headers,
+      { strictBody },
     );
   }
 }

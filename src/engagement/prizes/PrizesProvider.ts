@@ -1,6 +1,7 @@
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { logger } from '@/core/utils/logger';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
 import { PrizesRepository } from '@/engagement/prizes/PrizesRepository';
@@ -13,6 +14,8 @@ export class PrizesProvider extends ChangeNotifier {
   readonly repository = new PrizesRepository();
   private _rewards: RewardModel[] | null = null;
   errorText: string | null = null;
+  /** The list's requests: this page's and the profile page's can overlap. */
+  private readonly _list = new Lane();
 
   get rewards(): RewardModel[] {
     return this._rewards ?? [];
@@ -22,10 +25,10 @@ export class PrizesProvider extends ChangeNotifier {
   async getPrizes(): Promise<string | null> {
     this.errorText = null;
     try {
-      this._rewards = await this.repository.getPrizes();
+      this._rewards = await this._list.run(() => this.repository.getPrizes());
     } catch (e) {
-      logger.log(`Contests not loaded: ${describeFailure(e)}`);
       this.errorText = failureText(e);
+      logger.log(`Contests not loaded: ${describeFailure(e)}`);
       return this.errorText;
     }
     this.notifyListeners();
@@ -42,10 +45,12 @@ export class PrizesProvider extends ChangeNotifier {
     try {
       message = await this.repository.participateInReward(contest);
     } catch (e) {
-      logger.log(`Participation not sent: ${describeFailure(e)}`);
       this.errorText = failureText(e);
+      logger.log(`Participation not sent: ${describeFailure(e)}`);
       return { entered: false, error: this.errorText };
     }
+    // a list asked for before the participation would show the contest open again
+    this._list.supersede();
     for (const c of this._rewards ?? [])
       if (c.rewardContestId === contest.rewardContestId) c.alreadyParticipates = true;
     return { entered: true, message };

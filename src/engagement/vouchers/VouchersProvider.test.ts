@@ -45,7 +45,6 @@ describe('VouchersProvider', () => {
     expect(holder.errorText).toBe('A used voucher cannot be deleted.');
     expect(ids(holder)).toContain(46);
     expect(notified).toHaveBeenCalledTimes(1);
-    expect(holder.failureCount).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { logger } from '@/core/utils/logger';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 import { VouchersRepository } from '@/engagement/vouchers/VouchersRepository';
@@ -10,8 +11,8 @@ export class VouchersProvider extends ChangeNotifier {
   readonly repository = new VouchersRepository();
   private _vouchers: PromoCodeRequest[] | null = null;
   errorText: string | null = null;
-  /** Grows at every failure, so that a screen shows each failure once even when two read alike. */
-  failureCount = 0;
+  /** The list's requests: the page's, a pull's and the profile pages' can overlap. */
+  private readonly _list = new Lane();
 
   get vouchers(): PromoCodeRequest[] {
     return this._vouchers ?? [];
@@ -20,7 +21,7 @@ export class VouchersProvider extends ChangeNotifier {
   async getVouchers(): Promise<string | null> {
     this.errorText = null;
     try {
-      this._vouchers = await this.repository.getVouchers();
+      this._vouchers = await this._list.run(() => this.repository.getVouchers());
     } catch (e) {
       return this._failed('Vouchers not loaded', e);
     }
@@ -36,6 +37,8 @@ export class VouchersProvider extends ChangeNotifier {
     } catch (e) {
       return this._failed('Voucher not deleted', e);
     }
+    // a list asked for before the deletion still holds the voucher
+    this._list.supersede();
     if (this._vouchers) this._vouchers = this._vouchers.filter((v) => String(v.promocodeRequestId) !== id);
     this.notifyListeners();
     return null;
@@ -47,9 +50,8 @@ export class VouchersProvider extends ChangeNotifier {
   }
 
   private _failed(what: string, e: unknown): string {
-    logger.log(`${what}: ${describeFailure(e)}`);
     this.errorText = failureText(e);
-    this.failureCount += 1;
+    logger.log(`${what}: ${describeFailure(e)}`);
     this.notifyListeners();
     return this.errorText;
   }

@@ -31,11 +31,11 @@ export class VouchersRepository {
     return vouchers;
   }
 
-  /** The reply is not read. */
+  /** The reply is not read, but only an empty or JSON one counts as done: a page in a 200 may leave the voucher. */
   async deleteVoucher(id: string): Promise<void> {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
     const path = ApiPathHelper.getValue(ApiPath.voucher_delete, { concatValue: id });
     // the server reads the key with its trailing blank
-    await HTTPClient.instance.postData(path, { 'promocode_request_id ': id }, headers);
+    await HTTPClient.instance.postData(path, { 'promocode_request_id ': id }, headers, { strictBody: true });
   }
 }

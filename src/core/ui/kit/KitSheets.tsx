@@ -1,51 +1,51 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/navigation/pop';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
-import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { CustomMessageModalSheetType, type CustomMessageModalSheetProps } from '@/core/ui/CustomMessageModalSheet';
 import { CustomModalSheet } from '@/core/ui/CustomModalSheet';
 import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
 
 const EMAIL = 'camille.martin@example.fr';
 
+/** A message sheet whose every button and its cross close it. */
+function showKitSheet(props: Omit<CustomMessageModalSheetProps, 'onClose' | 'onConfirm' | 'onMiddle'>): void {
+  const close = () => sheet.close();
+  const sheet: OverlayHandle = showMessageSheet({ ...props, onClose: close, onConfirm: close, onMiddle: close });
+}
+
 const SHEETS: Record<string, () => void> = {
   info: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.info,
       title: 'Profil mis à jour',
       description: 'Tes informations personnelles ont bien été enregistrées.',
       descriptionAlignment: 'center',
       imagePath: 'assets/ic_info.png',
       buttonText: S.current.common_ok,
-      onClose: pop,
-      onConfirm: pop,
     }),
   error: () => showErrorSheet(S.current.consents_empty_state_desc),
   share: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.share,
       title: 'Badge débloqué',
       description: 'Partage ton badge avec tes amis.',
       buttonText: 'Partager',
       buttonImage: assetImage('assets/zelvo_logo.png'),
-      onClose: pop,
-      onConfirm: pop,
     }),
   shareDisabled: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.share,
       title: 'Badge verrouillé',
       buttonText: 'Partager',
       buttonDisabled: true,
-      onClose: pop,
-      onConfirm: pop,
     }),
   twoButtons: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.twoButtons,
       title: S.current.common_logout,
       description: "Veux-tu vraiment te déconnecter de l'application?",
@@ -54,20 +54,16 @@ const SHEETS: Record<string, () => void> = {
       buttonText: '',
       cancelText: 'Annuler',
       confirmText: 'Oui',
-      onClose: pop,
-      onConfirm: pop,
     }),
   twoButtonsDefaults: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.twoButtons,
       title: 'Supprimer le compte ?',
       buttonText: '',
       gradientColors: ['#FF5A5FFF', '#E81944FF'],
-      onClose: pop,
-      onConfirm: pop,
     }),
   upDownButtons: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.upDownButtons,
       title: 'Photo de profil',
       imagePath: 'assets/ic_upload.png',
@@ -75,34 +71,31 @@ const SHEETS: Record<string, () => void> = {
       upText: 'Supprimer la photo',
       middleText: 'Choisir dans la galerie',
       downText: 'Prendre une photo',
-      onClose: pop,
-      onConfirm: pop,
-      onMiddle: pop,
     }),
   noButtons: () =>
-    showMessageSheet({
+    showKitSheet({
       kind: CustomMessageModalSheetType.info,
       title: 'Sans boutons',
       buttonText: '',
       showButtons: false,
-      onClose: pop,
-      onConfirm: pop,
     }),
-  sessionExpired: () =>
-    showModalBottomSheet(
+  sessionExpired: () => {
+    const close = () => sheet.close();
+    const sheet = showModalBottomSheet(
       <CustomModalSheet
         title={S.current.sign_up_step2_session_expired_title}
         text={`${S.current.sign_up_step2_session_expired_subtitle} ${EMAIL}`}
         tappableText={EMAIL}
         buttonText={S.current.sign_up_step2_session_expired_action}
-        onClose={pop}
-        onButtonTap={pop}
+        onClose={close}
+        onButtonTap={close}
       />,
-    ),
+    );
+  },
   loader: () => {
-    void loaderDialog();
+    const loader = loaderDialog();
     // nothing on the page can reach it: it closes itself here
-    setTimeout(pop, 4000);
+    setTimeout(() => loader.close(), 4000);
   },
 };
 

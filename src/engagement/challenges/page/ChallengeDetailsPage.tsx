@@ -2,23 +2,22 @@
 // contributors and, for a driver in no team yet, the join. The ranking is loaded when the page
 // opens; an error text of a load or a join shows once in the error sheet.
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { session, type InSession } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { pop } from '@/core/navigation/pop';
-import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
+import { showOutcome, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { Challenge } from '@/engagement/challenges/models/Challenge';
+import type { Team } from '@/engagement/challenges/models/Team';
 import { ChallengeContributorsWidget } from '@/engagement/challenges/widgets/ChallengeContributorsWidget';
 import { ChallengePictureFitHeight } from '@/engagement/challenges/widgets/challengePicture';
 import { ChallengeScoreWidget } from '@/engagement/challenges/widgets/ChallengeScoreWidget';
@@ -29,35 +28,30 @@ import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
 
 const NOTHING_SELECTED = new Challenge();
 
-const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
+/** The team-picking sheet: a team's button closes it, then joins that team. */
+function showTeamPicker(teams: readonly Team[], join: (teamId: number) => void): void {
+  const close = () => picker.close();
+  const picker: OverlayHandle = showModalBottomSheet(
+    <ChallengeTeamPicker
+      teams={teams}
+      onClose={close}
+      onSelect={(teamId) => {
+        close();
+        join(teamId);
+      }}
+    />,
+  );
+}
 
 export function ChallengeDetailsPage() {
   S.of();
   const size = useSizeConfig();
   const holder = useWatchedHolder(ChallengesProvider);
-  const mounted = useRef(false);
+  const lookup = useHolder(ChallengesProvider);
+  const run = useBehindLoader();
 
-  // the error sheet follows the operation that failed, once, and not every rebuild after it
-  const showErrorOnce = (inSession: InSession) => {
-    const text = holder.errorText;
-    if (text !== null && mounted.current) afterFrame(inSession(() => showErrorSheet(text)));
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    const inSession = session.bind();
-    void loaderDialog();
-    void holder.challengeResults().then(
-      inSession(() => {
-        pop();
-        showErrorOnce(inSession);
-      }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-    // once, when the page is first placed
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // each operation shows its own error text once, not every rebuild while the holder keeps it
+  useOpeningLoad(() => lookup.challengeResults());
 
   // opened with nothing selected, it shows a challenge without values, as after a logout
   const challenge = holder.selectedChallenge ?? NOTHING_SELECTED;
@@ -65,22 +59,7 @@ export function ChallengeDetailsPage() {
   const joined = challenge.user !== null;
   const joinOffered = challenge.isJoinEnabled;
 
-  const join = (teamId: number) => {
-    pop();
-    const inSession = session.bind();
-    afterFrame(
-      inSession(() => {
-        void loaderDialog();
-        void holder.joinTeam(teamId).then(
-          inSession(() => {
-            pop();
-            showErrorOnce(inSession);
-          }),
-        );
-      }),
-    );
-  };
-  const openPicker = () => showModalBottomSheet(<ChallengeTeamPicker teams={teams} onClose={pop} onSelect={join} />);
+  const openPicker = () => showTeamPicker(teams, (teamId) => void run(() => lookup.joinTeam(teamId), showOutcome));
 
   return (
     <View style={styles.page} testID="page-ChallengeDetailsPage">

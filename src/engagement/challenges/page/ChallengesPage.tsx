@@ -1,17 +1,13 @@
 // Every challenge as a full card; a tap selects it and opens its details. The list is loaded
 // once per visit behind the loading dialog; a pull loads it again without dialog or error sheet.
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/app/locator';
-import { session } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
-import { useWatchedHolder } from '@/core/state/ProviderScope';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
+import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
@@ -24,31 +20,10 @@ export function ChallengesPage() {
   S.of();
   useSizeConfig();
   const holder = useWatchedHolder(ChallengesProvider);
-  const [refreshing, setRefreshing] = useState(false);
-  const opened = useRef(false);
+  const lookup = useHolder(ChallengesProvider);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    let alive = true;
-    const inSession = session.bind();
-    void loaderDialog();
-    void holder.getChallenges().then(
-      inSession((error: string | null) => {
-        pop();
-        if (error !== null && alive) requestAnimationFrame(inSession(() => showErrorSheet(error)));
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [holder]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await holder.getChallenges();
-    setRefreshing(false);
-  };
+  useOpeningLoad(() => lookup.getChallenges());
+  const { refreshing, onRefresh } = useRefresh(() => lookup.getChallenges());
 
   const open = (position: number) => {
     holder.setSelectedChallenge(position);
@@ -67,7 +42,7 @@ export function ChallengesPage() {
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           extraData={holder.version}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
             <Pressable testID={String(index)} accessibilityRole="button" onPress={() => open(index)}>

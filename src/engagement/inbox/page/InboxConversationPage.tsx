@@ -1,14 +1,15 @@
 // One message of the inbox. Showing an unread one marks it read; the message stays the object
 // the list handed over, so notifications of the inbox do not rebuild the page.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { useHolder } from '@/core/state/ProviderScope';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { StringAdditions } from '@/core/utils/StringAdditions';
@@ -32,12 +33,13 @@ export function InboxConversationPage() {
   useSizeConfig();
   const inbox = useHolder(InboxProvider);
   const downloads = useHolder(DownloadProvider);
+  const navigation = useNavigation();
   const entry = inbox.userMessageToOpen;
   const message = entry.message;
 
   // at every build while unread; the holder sends one request per message at a time
   useEffect(() => {
-    if (entry.readAt === null && entry.id !== null) void inbox.markMessageRead(entry);
+    if (entry.readAt === null && entry.id !== null) background(inbox.markMessageRead(entry), 'Read mark');
   });
 
   const attachment = attachmentOf(message);
@@ -49,7 +51,8 @@ export function InboxConversationPage() {
       {conversationAppBar(
         theme.backgroundColor,
         message?.type?.icon ?? '',
-        entry.id === null ? undefined : () => _showModalSheet(inbox, entry, pop),
+        // back to the list: this page's own route goes
+        entry.id === null ? undefined : () => _showModalSheet(inbox, entry, () => navigation.goBack()),
         message?.title ?? '',
       )}
       <ScrollView>

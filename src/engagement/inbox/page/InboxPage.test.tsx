@@ -5,10 +5,12 @@ import { http, HttpResponse } from 'msw';
 // eslint-disable-next-line no-restricted-imports
 import { Linking } from 'react-native';
 
+import { localLogout } from '@/core/app/localLogout';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { flatStyle } from '@test/styles';
 import { storeDriver } from '@test/drivers';
+import { holdNext } from '@test/heldReply';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 import { recordWire } from '@test/wire';
@@ -127,6 +129,21 @@ describe('the conversation', () => {
     await press('inbox-row-13');
     await screen.findByTestId('page-InboxConversationPage');
     expect(screen.queryByTestId('conversation-attachment')).toBeNull();
+  });
+
+  it('a read mark answered after a logout leaves the welcome screen alone', async () => {
+    await openInbox();
+    const held = holdNext('post', '/api/user/message/:id/read/');
+    await press('inbox-row-9');
+    await screen.findByTestId('page-InboxConversationPage');
+    await act(() => held.arrived);
+    await act(async () => localLogout());
+    await act(async () => {
+      held.open();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(stackNames()).toEqual([Routes.welcome]);
+    expect(OverlayStack.isEmpty).toBe(true);
   });
 
   it('deleting returns to the list without the row', async () => {

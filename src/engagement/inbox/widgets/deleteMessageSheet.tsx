@@ -1,7 +1,6 @@
 // The confirmation before a message is deleted, from the list and from the conversation. On
 // success the loader and the sheet close (and the conversation too); a failure shows its text
 // above the sheet, which stays open.
-import { pop } from '@/core/navigation/pop';
 import { behindLoader } from '@/core/ui/behindLoader';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
@@ -21,14 +20,13 @@ export function _showModalSheet(holder: InboxProvider, entry: UserMessage, after
     buttonText: '',
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.modal_delete_confirm_action,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => {
       if (confirming) return;
       confirming = true;
       void behindLoader(
         () => holder.deleteMessage(entry),
         (error) => {
-          confirming = false;
           if (error !== null) {
             showErrorSheet(error);
             return;
@@ -36,7 +34,9 @@ export function _showModalSheet(holder: InboxProvider, entry: UserMessage, after
           sheet.close();
           afterDelete();
         },
-      );
+      ).finally(() => {
+        confirming = false;
+      });
     },
   });
 }

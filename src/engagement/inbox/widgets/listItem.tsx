@@ -54,9 +54,18 @@ export interface RowProps {
 /** A row that opens its message when tapped and slides left to show its delete action. */
 export function InboxRow({ entry, rowWidth, onOpen, onDelete, onSlideOpen }: RowProps) {
   const swipeable = useRef<Swipeable>(null);
+  // a slide is no tap: the phones cancel the row's press when a slide starts, the browser presses
+  // it when the finger lifts, before the row has come to rest
+  const sliding = useRef(false);
   const actionWidth = rowWidth * 0.18;
   const row = (
-    <Pressable onPress={onOpen} testID={`inbox-row-${entry.id}`} style={styles.row}>
+    <Pressable
+      onPress={() => {
+        if (!sliding.current) onOpen();
+      }}
+      testID={`inbox-row-${entry.id}`}
+      style={styles.row}
+    >
       {listItem(entry)}
     </Pressable>
   );
@@ -68,6 +77,10 @@ export function InboxRow({ entry, rowWidth, onOpen, onDelete, onSlideOpen }: Row
       rightThreshold={actionWidth * 0.5}
       overshootRight={false}
       animationOptions={{ duration: SLIDE_MS }}
+      onSwipeableOpenStartDrag={() => (sliding.current = true)}
+      onSwipeableCloseStartDrag={() => (sliding.current = true)}
+      onSwipeableOpen={() => (sliding.current = false)}
+      onSwipeableClose={() => (sliding.current = false)}
       onSwipeableWillOpen={() => swipeable.current && onSlideOpen(swipeable.current)}
       renderRightActions={() => (
         <Pressable

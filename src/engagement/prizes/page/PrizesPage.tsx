@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
@@ -18,12 +17,13 @@ import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
+import { useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
 import { PrizeEmptyState } from '@/engagement/prizes/page/PrizeEmptyState';
@@ -36,24 +36,37 @@ import { S } from '@/i18n/S';
 const BACK_CIRCLE = require('../../../../assets/ic_back_circle.png');
 const CAROUSEL_HEIGHT = 168;
 
-function _showErrorModal(text: string) {
-  showErrorSheet(text);
+function showMessageDialog(view: ReactNode): OverlayHandle {
+  return showModalBottomSheet(view);
 }
 
-function showMessageDialog(view: ReactNode) {
-  showModalBottomSheet(view);
+/** The contest's terms to accept: "Ok" closes the sheet, then takes part; "CANCEL" only closes it. */
+function showTermsSheet(url: string, takePart: () => void): void {
+  const close = () => terms.close();
+  const terms = showMessageDialog(
+    <TwoButtonsModalSheet
+      text={S.current.prizes_modal_terms}
+      url={url}
+      image="assets/ic_success.png"
+      onCancel={close}
+      onAccept={() => {
+        close();
+        takePart();
+      }}
+    />,
+  );
 }
 
 /** The outcome sheet; only a redeemed direct prize leads on to the vouchers. */
 function showResult(contest: RewardModel, outcome: ParticipationOutcome) {
   const toVouchers = outcome.entered && !contest.isDraw;
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: outcome.entered ? CustomMessageModalSheetType.info : CustomMessageModalSheetType.error,
     title: outcome.entered ? outcome.message : outcome.error,
     buttonText: toVouchers ? S.current.prizes_go_to_action : S.current.common_ok,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => {
-      pop();
+      sheet.close();
       if (toVouchers) locator.get(NavigationRepo).navigateTo(Routes.vouchers);
     },
   });
@@ -67,17 +80,9 @@ export function PrizesPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // contests whose participation runs or has succeeded: their button takes no second tap
   const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
+  const run = useBehindLoader();
 
-  useEffect(() => {
-    const inSession = session.bind();
-    void loaderDialog();
-    void lookup.getPrizes().then(
-      inSession((error: string | null) => {
-        pop();
-        if (error !== null) requestAnimationFrame(inSession(() => _showErrorModal(error)));
-      }),
-    );
-  }, [lookup]);
+  useOpeningLoad(() => lookup.getPrizes());
 
   const rewards = holder.rewards;
   if (rewards.length === 0)
@@ -89,40 +94,29 @@ export function PrizesPage() {
   const index = Math.min(selectedIndex, rewards.length - 1);
   const contest = rewards[index];
 
-  const particiateInReward = async (c: RewardModel) => {
+  /** Takes part behind the loader; once it has closed, the outcome sheet. */
+  const particiateInReward = (c: RewardModel) => {
     setEntering((s) => new Set(s).add(c.rewardContestId));
-    const outcome = await lookup.participateInReward(c);
-    pop();
-    // a success stays disabled, and the rebuild shows the notice of a contest taken part in
-    setEntering((s) => {
-      const next = new Set(s);
-      if (!outcome.entered) next.delete(c.rewardContestId);
-      return next;
-    });
-    setTimeout(() => showResult(c, outcome), 0);
+    void run(
+      () => lookup.participateInReward(c),
+      (outcome) => {
+        // a success stays disabled, and the rebuild shows the notice of a contest taken part in
+        setEntering((s) => {
+          const next = new Set(s);
+          if (!outcome.entered) next.delete(c.rewardContestId);
+          return next;
+        });
+        showResult(c, outcome);
+      },
+    );
   };
 
   const takePart = (c: RewardModel) => {
-    const start = () => {
-      void loaderDialog();
-      void particiateInReward(c);
-    };
     if (c.termsUrl === '') {
-      start();
+      particiateInReward(c);
       return;
     }
-    showMessageDialog(
-      <TwoButtonsModalSheet
-        text={S.current.prizes_modal_terms}
-        url={c.termsUrl}
-        image="assets/ic_success.png"
-        onCancel={pop}
-        onAccept={() => {
-          pop();
-          start();
-        }}
-      />,
-    );
+    showTermsSheet(c.termsUrl, () => particiateInReward(c));
   };
 
   const H = size.screenHeight;

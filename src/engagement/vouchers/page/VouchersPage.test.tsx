@@ -1,4 +1,4 @@
-import { waitFor, configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
+import { configure as configureQueries, act, fireEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
@@ -79,7 +79,7 @@ describe('the vouchers page', () => {
     expect(screen.getByTestId('voucher-card-46')).toBeTruthy();
   });
 
-  it('shows a failed load once, however often the page is rebuilt, and the next failure again', async () => {
+  it('shows a failed load once, however often the page is rebuilt, and not a failure of a load it did not start', async () => {
     mswServer.use(http.get('*/api/users/promocode_requests/', () => new HttpResponse(null, { status: 500 })));
     const holder = await openVouchers(1002);
     expect(screen.getByText('No vouchers available')).toBeTruthy();
@@ -90,10 +90,11 @@ describe('the vouchers page', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(errorSheets()).toHaveLength(1);
+    // the profile page's load, say
     await act(async () => {
       await holder.getVouchers();
       await new Promise((r) => setTimeout(r, 20));
     });
-    await waitFor(() => expect(errorSheets()).toHaveLength(2));
+    expect(errorSheets()).toHaveLength(1);
   });
 });

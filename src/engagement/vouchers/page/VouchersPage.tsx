@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+// The driver's vouchers. The opening load, a pull and a delete each show their own failure in the
+// error sheet; a failure of a load another page started is not this page's to show.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { session } from '@/core/app/session';
-import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
+import { showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
@@ -23,11 +22,10 @@ import { Image } from 'expo-image';
 const GAP = 4;
 
 function _openDetailVoucherModal(voucher: PromoCodeRequest, holder: VouchersProvider) {
-  showModalBottomSheet(voucher.showsCodeAsText ? voucherDetailText(voucher, holder) : voucherDetailQr(voucher, holder));
-}
-
-function _showErrorModal(text: string) {
-  showErrorSheet(text);
+  // the sheet closes by its own handle: after a delete, whatever opened above it meanwhile stays
+  const close = () => sheet.close();
+  const detail = voucher.showsCodeAsText ? voucherDetailText : voucherDetailQr;
+  const sheet: OverlayHandle = showModalBottomSheet(detail(voucher, holder, close));
 }
 
 /** "/vouchers": the driver's vouchers two to a row; a card opens its code. */
@@ -35,28 +33,9 @@ export function VouchersPage() {
   const size = useSizeConfig();
   const holder = useWatchedHolder(VouchersProvider);
   const lookup = useHolder(VouchersProvider);
-  // failures before this page opened are not this page's to show
-  const shownFailures = useRef(lookup.failureCount);
-  const [inSession] = useState(() => session.bind());
 
-  useEffect(() => {
-    void loaderDialog();
-    void lookup.getVouchers().then(inSession(() => pop()));
-  }, [lookup, inSession]);
-
-  // each failure shows its sheet once, however often the page is built while its text is kept
-  const failures = holder.failureCount;
-  useEffect(() => {
-    if (failures === shownFailures.current) return;
-    shownFailures.current = failures;
-    const text = lookup.errorText;
-    if (text === null) return;
-    const timer = setTimeout(
-      inSession(() => _showErrorModal(text)),
-      0,
-    );
-    return () => clearTimeout(timer);
-  }, [failures, lookup, inSession]);
+  useOpeningLoad(() => lookup.getVouchers());
+  const { refreshing, onRefresh } = useRefresh(() => lookup.getVouchers(), showOutcome);
 
   const vouchers = holder.vouchers;
   const tileWidth = (size.screenWidth - size.horizontalInsets - GAP) / 2;
@@ -67,7 +46,7 @@ export function VouchersPage() {
         style={styles.list}
         alwaysBounceVertical
         contentContainerStyle={vouchers.length > 0 ? styles.grid : undefined}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void holder.getVouchers()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="vouchers-list"
       >
         {vouchers.length > 0 ? (

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { pop } from '@/core/navigation/pop';
 import { QrCode } from '@/core/ui/QrCode';
 import { Clipboard } from '@/core/platform/Clipboard';
 import { AppText } from '@/core/ui/AppText';
@@ -51,10 +50,13 @@ function Framed({ children }: { children: ReactNode }) {
 function VoucherDetail({
   voucher,
   holder,
+  close,
   asText,
 }: {
   voucher: PromoCodeRequest;
   holder: VouchersProvider;
+  /** Closes this sheet. */
+  close: () => void;
   asText: boolean;
 }) {
   const size = useSizeConfig();
@@ -67,7 +69,7 @@ function VoucherDetail({
       testID={asText ? 'voucher-detail-text' : 'voucher-detail-qr'}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <CloseIconButton onPress={pop} />
+        <CloseIconButton onPress={close} />
         <View style={styles.picture}>
           {picture !== null && <Image source={picture} style={styles.picture} contentFit="cover" />}
         </View>
@@ -111,7 +113,7 @@ function VoucherDetail({
         <AppText style={styles.centred}>{terms}</AppText>
         <AppText
           style={styles.delete}
-          onPress={() => showDeleteVoucherDialog(holder, String(voucher.promocodeRequestId))}
+          onPress={() => showDeleteVoucherDialog(holder, String(voucher.promocodeRequestId), close)}
           testID="voucher-delete"
         >
           {S.current.vouchers_delete_title}
@@ -122,14 +124,14 @@ function VoucherDetail({
   );
 }
 
-/** The QR-code form of the detail sheet. */
-export function voucherDetailQr(voucher: PromoCodeRequest, holder: VouchersProvider) {
-  return <VoucherDetail voucher={voucher} holder={holder} asText={false} />;
+/** The QR-code form of the detail sheet; `close` closes the sheet. */
+export function voucherDetailQr(voucher: PromoCodeRequest, holder: VouchersProvider, close: () => void) {
+  return <VoucherDetail voucher={voucher} holder={holder} close={close} asText={false} />;
 }
 
-/** The text form of the detail sheet: a long press on the code copies it. */
-export function voucherDetailText(voucher: PromoCodeRequest, holder: VouchersProvider) {
-  return <VoucherDetail voucher={voucher} holder={holder} asText />;
+/** The text form of the detail sheet: a long press on the code copies it; `close` closes the sheet. */
+export function voucherDetailText(voucher: PromoCodeRequest, holder: VouchersProvider, close: () => void) {
+  return <VoucherDetail voucher={voucher} holder={holder} close={close} asText />;
 }
 
 const dark = hexColor(KitColor.text);
