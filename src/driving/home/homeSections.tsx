@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder, type HolderRegistry } from '@/core/state/ProviderScope';
+import { useAlive } from '@/core/ui/behindLoader';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
@@ -25,13 +26,19 @@ function checkPowerSaving(powerSaver: PowerSaverProvider): void {
   void powerSaver.checkHasAggressivePowerManagement();
 }
 
-/** Polls power saving every 2.5 s while the home screen exists; ticks do not wait for each other. */
+/**
+ * Polls power saving every 2.5 s while the home screen exists; ticks do not wait for each other.
+ * A logout ends the session a moment before the home goes: its ticks ask the host nothing more.
+ */
 export function usePowerSaverPoll(): void {
   const powerSaver = useHolder(PowerSaverProvider);
+  const alive = useAlive();
   useEffect(() => {
-    const timer = setInterval(() => checkPowerSaving(powerSaver), POWER_SAVER_POLL_MS);
+    const timer = setInterval(() => {
+      if (alive()) checkPowerSaving(powerSaver);
+    }, POWER_SAVER_POLL_MS);
     return () => clearInterval(timer);
-  }, [powerSaver]);
+  }, [powerSaver, alive]);
 }
 
 /** Coming back to the foreground: power saving is checked again. */
@@ -41,7 +48,7 @@ export function onResume(holders: HolderRegistry): void {
 
 /** The power-saving question; its right button opens the device's power-saving settings. */
 export function _showPowerSaveModal(powerSaver: PowerSaverProvider): void {
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.check_power_saving_mode,
     description: S.current.power_saving_description,
@@ -49,10 +56,10 @@ export function _showPowerSaveModal(powerSaver: PowerSaverProvider): void {
     buttonText: '',
     cancelText: S.current.power_saving_cancel,
     confirmText: S.current.power_saving_check,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => {
       void powerSaver.openPowerSavingSettings();
-      pop();
+      sheet.close();
     },
   });
 }
