@@ -55,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSCameraUsageDescription: 'Ravlo uses the camera for your profile picture.',
         NSPhotoLibraryUsageDescription: 'Ravlo uses your photos for your profile picture.',
         NSBluetoothAlwaysUsageDescription: "Ravlo uses Bluetooth to recognise your car's trips.",
+        // downloaded attachments are saved in the app's Documents: the Files app shows and opens them
+        UIFileSharingEnabled: true,
+        LSSupportsOpeningDocumentsInPlace: true,
       },
     },
     android: {

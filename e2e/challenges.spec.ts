@@ -1,16 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, routeNames, startApp } from './harness';
+import { apiBaseUrl, driver1001, routeNames, startApp } from './harness';
 
-// the record a login stores for seeded driver 1001 (in a team of challenge 18, in none of 17)
-const driver1001 = JSON.stringify({
-  email: 'driver@ravlo.test',
-  driver_id: 1001,
-  driver_token: 'dev-token-driver-1001',
-  vehicles: [],
-  consent_ids_not_reviewed: [12, 15],
-});
-
+// driver 1001 is in a team of challenge 18, in none of 17
 const TOP_LIST_17 = 'api/challenges/top_list/?challenge=17&limit=1000&separate_ranking=true&me=true';
 
 async function shot(page: Page, name: string) {

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { hostCalls, logIn, permissionCalls, routeNames, screenshot, startApp } from './harness';
+import { driver1001, hostCalls, logIn, permissionCalls, routeNames, screenshot, startApp } from './harness';
 
-// the record a login stores for seeded driver 1001, who has consents to review
-const driver1001 = JSON.stringify({
-  email: 'driver@ravlo.test',
-  driver_id: 1001,
-  driver_token: 'dev-token-driver-1001',
-  vehicles: [],
-  consent_ids_not_reviewed: [12, 15],
-});
 const driver1002 = JSON.stringify({
   email: 'reviewed@ravlo.test',
   driver_id: 1002,

@@ -16,6 +16,15 @@ export interface StartOptions {
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 export const apiBaseUrl = `http://127.0.0.1:${apiPort}/`;
 
+/** The record a login stores for seeded driver 1001, who has consents to review. */
+export const driver1001 = JSON.stringify({
+  email: 'driver@ravlo.test',
+  driver_id: 1001,
+  driver_token: 'dev-token-driver-1001',
+  vehicles: [],
+  consent_ids_not_reviewed: [12, 15],
+});
+
 /** Every permission the simulated host can report, granted. */
 export const ALL_GRANTED = Object.fromEntries(
   [

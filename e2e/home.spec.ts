@@ -83,7 +83,7 @@ test.describe('home dashboard, tabs and news', () => {
 
     await page.getByTestId('news-row-101').click();
     await expect(page.getByTestId('page-NewsDetailsPage')).toBeVisible();
-    await expect(page.getByText('Publié le Aug 14, 2025')).toBeVisible();
+    await expect(page.getByText('Publié le août 14, 2025')).toBeVisible();
     await page.waitForTimeout(600);
     await shot(page, '9-news-details');
     await page.getByTestId('news-details-download').scrollIntoViewIfNeeded();

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { screenshot, startApp } from './harness';
-
-const driver1001 = JSON.stringify({
-  email: 'driver@ravlo.test',
-  driver_id: 1001,
-  driver_token: 'dev-token-driver-1001',
-  vehicles: [],
-  consent_ids_not_reviewed: [12, 15],
-});
+import { driver1001, screenshot, startApp } from './harness';
 
 async function openInbox(page: Page) {
   await startApp(page, {

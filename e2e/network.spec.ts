@@ -26,6 +26,10 @@ test.describe('the road to the back end', () => {
   test('a 401 while logged in logs the driver out once and leaves only the welcome screen', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 401) refused.push(new URL(r.url()).pathname);
+    });
     // the consents list's own request with the revoked token stays unanswered: the three below are the 401s
     await page.route('**/api/user/consents/state/', () => undefined);
     await startApp(page, loggedIn('revoked-token'));
@@ -38,7 +42,9 @@ test.describe('the road to the back end', () => {
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('fr');
     expect(lines.filter((l) => l === 'Reset providers from navigation repo')).toHaveLength(1);
-    expect(lines.filter((l) => l === 'Status code: 401')).toHaveLength(3);
+    // three 401s on the wire, one logout: a reply that comes after the first has ended the
+    // session reaches nobody, one that comes while it starts joins it
+    expect(refused).toHaveLength(3);
     expect(lines.join('\n')).not.toMatch(/revoked-token|simulated-push-token/);
     await screenshot(page, 'network-after-401');
   });

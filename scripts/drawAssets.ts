@@ -1,5 +1,6 @@
 // Draws the app's image assets: flat, single-colour glyphs on a transparent background.
-// Run with `npx tsx scripts/drawAssets.ts`; the PNGs it writes are committed.
+// Run with `npx tsx scripts/drawAssets.ts`; the PNGs it writes are committed. The home tour's
+// pictures are screenshots of the dashboard instead: scripts/drawTourPictures.ts.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -491,25 +492,7 @@ const ASSETS: Record<string, [number, Rgba, Shape]> = {
       segment(0.88, 0.5, 0.72, 0.66, 0.08),
     ),
   ],
-  ...tourPictures(),
 };
-
-// the home tour: one home-screen part lit per picture (app bar, discount, statistics, trips)
-function tourPictures(): Record<string, [number, Rgba, Shape]> {
-  const parts: Shape[] = [
-    rect(0.1, 0.06, 0.9, 0.16),
-    ring(0.5, 0.36, 0.16, 0.05),
-    rect(0.1, 0.56, 0.9, 0.66),
-    rect(0.1, 0.72, 0.9, 0.84),
-  ];
-  const pictures: Record<string, [number, Rgba, Shape]> = {};
-  parts.forEach((part, i) => {
-    const frame = minus(rect(0.04, 0.02, 0.96, 0.98), rect(0.06, 0.04, 0.94, 0.96));
-    pictures[`home_onboarding_${i + 1}.png`] = [256, BLUE, union(frame, part)];
-    pictures[`home_onboarding_${i + 1}_fr.png`] = [256, BLUE, union(frame, part, circle(0.88, 0.92, 0.03))];
-  });
-  return pictures;
-}
 
 const dir = join(__dirname, '..', 'assets');
 for (const [name, [size, color, shape]] of Object.entries(ASSETS))

@@ -5,8 +5,10 @@ import {
   androidProblems,
   ANDROID_BLOCKED,
   ANDROID_PERMISSIONS,
+  fileSharingProblems,
   IOS_USAGE_DESCRIPTIONS,
   iosProblems,
+  libraryStorageProblems,
 } from './prebuildCheck';
 
 const permission = (name: string, attributes = '') =>
@@ -54,6 +56,77 @@ describe('the Android manifest check', () => {
     ],
   ])('fails %s', (_, lines, problems) => {
     expect(androidProblems(manifest(lines))).toEqual(problems);
+  });
+});
+
+describe('the storage permissions that libraries bring into the build', () => {
+  const app = manifest(expected);
+  const library = (...lines: string[]) => ({ 'react-native-blob-util': manifest(lines) });
+
+  it('accepts those that the app ends where it uses them, or removes, and ignores the others', () => {
+    expect(
+      libraryStorageProblems(
+        manifest([...expected, permission('MANAGE_EXTERNAL_STORAGE', ' tools:node="remove"')]),
+        library(
+          permission('WRITE_EXTERNAL_STORAGE'),
+          permission('READ_EXTERNAL_STORAGE'),
+          permission('MANAGE_EXTERNAL_STORAGE'),
+          permission('WAKE_LOCK'),
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each<[string, string, string[], string]>([
+    [
+      'one the app does not declare',
+      manifest(expected.filter((line) => !line.includes('WRITE_EXTERNAL_STORAGE'))),
+      [permission('WRITE_EXTERNAL_STORAGE')],
+      "android: react-native-blob-util declares WRITE_EXTERNAL_STORAGE up to SDK any and the app's manifest does not end it at SDK 32",
+    ],
+    [
+      'one the app declares for every SDK',
+      manifest(expected.map((line) => (line.includes('READ_EXTERNAL') ? permission('READ_EXTERNAL_STORAGE') : line))),
+      [permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="28"')],
+      "android: react-native-blob-util declares READ_EXTERNAL_STORAGE up to SDK 28 and the app's manifest does not end it at SDK 32",
+    ],
+    [
+      'one the app never uses',
+      app,
+      [permission('MANAGE_EXTERNAL_STORAGE')],
+      "android: react-native-blob-util declares MANAGE_EXTERNAL_STORAGE up to SDK any and the app's manifest does not remove it",
+    ],
+  ])('fails %s', (_, appManifest, lines, problem) => {
+    expect(libraryStorageProblems(appManifest, library(...lines))).toEqual([problem]);
+  });
+});
+
+describe('the Files app check', () => {
+  const entry = (key: string, value: string) => `<key>${key}</key>\n\t<${value}/>`;
+  const extension = '<key>NSExtension</key>\n<dict></dict>';
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'accepts an app plist that shares its Documents, extensions aside',
+      {
+        'App/Info.plist': [
+          entry('UIFileSharingEnabled', 'true'),
+          entry('LSSupportsOpeningDocumentsInPlace', 'true'),
+        ].join('\n'),
+        'Extension/Info.plist': extension,
+      },
+      [],
+    ],
+    [
+      'fails one without a key, or with it false',
+      { 'App/Info.plist': entry('UIFileSharingEnabled', 'false') },
+      [
+        'ios: App/Info.plist does not set UIFileSharingEnabled',
+        'ios: App/Info.plist does not set LSSupportsOpeningDocumentsInPlace',
+      ],
+    ],
+  ])('%s', (_, plists, problems) => {
+    expect(fileSharingProblems(plists)).toEqual(problems);
   });
 });
 

@@ -1,6 +1,8 @@
 // The phone builds ask for what the app uses and nothing more: `expo prebuild` for android and
-// ios in a copy of the project, then the permissions of the Android manifest and the usage
-// descriptions of the iOS Info.plist files against the lists below. Offline.
+// ios in a copy of the project, then the permissions of the Android manifest (with the storage
+// permissions the native libraries' own manifests bring into the build) and the usage
+// descriptions of the iOS Info.plist files against the lists below; the app's Info.plist must
+// also show its Documents in the Files app, where downloads are saved. Offline.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -19,7 +21,9 @@ export const ANDROID_PERMISSIONS: Record<string, number | undefined> = {
   ACTIVITY_RECOGNITION: undefined,
   POST_NOTIFICATIONS: undefined,
   // the profile picture: camera, gallery (storage below Android 13, photos from 13 on); the
-  // picker asks for the write permission before a camera picture below Android 10
+  // picker asks for the write permission before a camera picture below Android 10, and so do
+  // the downloads before writing the public Download directory (from Android 10 on MediaStore
+  // takes them without any permission)
   CAMERA: undefined,
   READ_EXTERNAL_STORAGE: 32,
   READ_MEDIA_IMAGES: undefined,
@@ -48,9 +52,16 @@ export const IOS_USAGE_DESCRIPTIONS = [
   'NSBluetoothAlwaysUsageDescription',
 ];
 
+/** Storage permissions, which a library's manifest must not bring to the versions the app does not ask them on. */
+export const ANDROID_STORAGE = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'MANAGE_EXTERNAL_STORAGE'];
+
+/** The iOS keys that show the app's Documents, and so the downloads, in the Files app. */
+export const IOS_FILE_SHARING = ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'];
+
 const PREFIX = 'android.permission.';
 
-export function androidProblems(manifest: string): string[] {
+/** A manifest's permissions: the declared ones with their maxSdkVersion, and the removed ones. */
+function permissionsOf(manifest: string) {
   const declared = new Map<string, string | undefined>();
   const removed = new Set<string>();
   for (const [element] of manifest.matchAll(/<uses-permission(-sdk-23)?\s[^>]*>/g)) {
@@ -59,6 +70,11 @@ export function androidProblems(manifest: string): string[] {
     if (attributes['tools:node'] === 'remove') removed.add(name);
     else declared.set(name, attributes['android:maxSdkVersion']);
   }
+  return { declared, removed };
+}
+
+export function androidProblems(manifest: string): string[] {
+  const { declared, removed } = permissionsOf(manifest);
   const problems: string[] = [];
   for (const [name, maxSdk] of declared) {
     if (!Object.hasOwn(ANDROID_PERMISSIONS, name)) problems.push(`android: ${name} is declared but nothing uses it`);
@@ -73,6 +89,54 @@ export function androidProblems(manifest: string): string[] {
   }
   for (const name of ANDROID_BLOCKED) {
     if (!removed.has(name)) problems.push(`android: ${name} is not blocked (tools:node="remove")`);
+  }
+  return problems;
+}
+
+/**
+ * The storage permissions that native libraries declare in their own manifests, as the build's
+ * manifest merge leaves them: the app's declaration wins with its maxSdkVersion, and one the app
+ * removes is gone. Each must end where the app's list ends it, or be removed.
+ */
+export function libraryStorageProblems(appManifest: string, libraries: Record<string, string>): string[] {
+  const app = permissionsOf(appManifest);
+  const problems: string[] = [];
+  for (const [library, manifest] of Object.entries(libraries)) {
+    for (const [name, maxSdk] of permissionsOf(manifest).declared) {
+      if (!ANDROID_STORAGE.includes(name) || app.removed.has(name)) continue;
+      const merged = app.declared.has(name) ? app.declared.get(name) : maxSdk;
+      const used = Object.hasOwn(ANDROID_PERMISSIONS, name);
+      if (used && merged === ANDROID_PERMISSIONS[name]?.toString()) continue;
+      problems.push(
+        `android: ${library} declares ${name} up to SDK ${maxSdk ?? 'any'} and the app's manifest ` +
+          (used ? `does not end it at SDK ${ANDROID_PERMISSIONS[name] ?? 'any'}` : 'does not remove it'),
+      );
+    }
+  }
+  return problems;
+}
+
+/** The manifests of the native libraries the app depends on, by package name. */
+function libraryManifests(root: string): Record<string, string> {
+  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const manifests: Record<string, string> = {};
+  for (const name of Object.keys(dependencies)) {
+    const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    if (existsSync(file)) manifests[name] = readFileSync(file, 'utf8');
+  }
+  return manifests;
+}
+
+/** Info.plist texts by file name; an extension's has NSExtension, the app's does not. */
+export function fileSharingProblems(plists: Record<string, string>): string[] {
+  const problems: string[] = [];
+  for (const [file, text] of Object.entries(plists)) {
+    if (text.includes('<key>NSExtension</key>')) continue;
+    for (const key of IOS_FILE_SHARING) {
+      if (!new RegExp(`<key>${key}</key>\\s*<true\\s*/>`).test(text)) problems.push(`ios: ${file} does not set ${key}`);
+    }
   }
   return problems;
 }
@@ -123,7 +187,12 @@ function prebuildProblems(root: string): string[] {
         .map((dir) => [`${dir}/Info.plist`, readFileSync(path.join(ios, dir, 'Info.plist'), 'utf8')]),
     );
     const manifest = readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-    return [...androidProblems(manifest), ...iosProblems(plists)];
+    return [
+      ...androidProblems(manifest),
+      ...libraryStorageProblems(manifest, libraryManifests(root)),
+      ...iosProblems(plists),
+      ...fileSharingProblems(plists),
+    ];
   } finally {
     rmSync(path.join(copy, 'node_modules'));
     rmSync(copy, { recursive: true, force: true });
@@ -137,6 +206,6 @@ if (require.main === module) {
   reportAndExit(
     'prebuild',
     problems,
-    `the Android permissions and the iOS usage descriptions are those the app uses (${seconds} s)`,
+    `the Android permissions and the iOS usage descriptions are those the app uses, Documents is shared (${seconds} s)`,
   );
 }

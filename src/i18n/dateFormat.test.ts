@@ -1,8 +1,9 @@
+import { HELD_TIMES, UNHELD_TIMES } from '@test/dateRange';
 import { DatePiece, formatDate, formatInCurrentLocale } from '@/i18n/dateFormat';
 import { FranceLocale } from '@/i18n/FranceLocale';
 import { S } from '@/i18n/S';
 
-const { MM, M, DD, D, am } = DatePiece;
+const { MM, M, DD, D, am, dd, yyyy } = DatePiece;
 
 describe('formatDate', () => {
   it.each([
@@ -38,6 +39,31 @@ describe('formatDate', () => {
 
   it('copies other pieces as they are', () => {
     expect(formatDate(new Date(2023, 7, 14), [DD, ', ', MM])).toBe('Monday, August');
+  });
+
+  it('writes the day with two digits and the year with four', () => {
+    const early = new Date(2023, 2, 5);
+    early.setFullYear(33);
+    expect(formatDate(early, [M, ' ', dd, ', ', yyyy], FranceLocale)).toBe('mars 05, 0033');
+  });
+});
+
+describe('times a date cannot hold', () => {
+  const PATTERNS = ['MMM dd', 'EEEE HH:mm', 'dd/MM/yyyy', 'LLLL yyyy'];
+
+  it.each(UNHELD_TIMES)('%d gives the empty text in every pattern and language', async (time) => {
+    for (const language of ['fr', 'en'] as const) {
+      await S.load(language);
+      for (const pattern of PATTERNS) expect(formatInCurrentLocale(time, pattern)).toBe('');
+      expect(formatInCurrentLocale(new Date(time), 'MMM dd')).toBe('');
+      expect(formatDate(new Date(time), [DD, ' ', dd, ' ', MM, ' ', yyyy, am])).toBe('');
+    }
+  });
+
+  it.each(HELD_TIMES)('%d is written without NaN', async (time) => {
+    await S.load('fr');
+    for (const pattern of PATTERNS) expect(formatInCurrentLocale(time, pattern)).toMatch(/^(?!.*NaN).+$/);
+    expect(formatDate(new Date(time), [MM, ' ', yyyy], FranceLocale)).not.toMatch(/NaN|undefined/);
   });
 });
 

@@ -6,14 +6,17 @@ import { showErrorSheet } from '@/core/ui/showMessageSheet';
 
 /**
  * The logout a driver asks for: the loader while the back end is told, then the local logout
- * that every logout path shares, or the error sheet when the back end refused.
+ * that every logout path shares, or the page's error sheet when the back end refused.
  */
-export async function userLogout(auth: AuthProvider): Promise<void> {
+export async function userLogout(
+  auth: AuthProvider,
+  showFailure: (error: string) => void = showErrorSheet,
+): Promise<void> {
   void loaderDialog();
   const error = await auth.logout();
   pop();
   if (error !== null) {
-    showErrorSheet(error);
+    showFailure(error);
     return;
   }
   await localLogout();

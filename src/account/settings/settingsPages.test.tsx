@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppChannel } from '@/core/channel/AppChannel';
@@ -57,6 +57,21 @@ describe('account deletion', () => {
     expect(secureStore().has('userData')).toBe(true);
     expect(wire.log).toContain('POST /api/mobile/notification_token/');
     expect(wire.log).not.toContain('channel logoutNative');
+    expect(stackNames().at(-1)).toBe(Routes.privacySettings);
+  });
+});
+
+describe('the privacy settings logout', () => {
+  it('a refused logout shows its text under the info picture and keeps the driver logged in', async () => {
+    await openAs(1002, Routes.privacySettings);
+    await screen.findByTestId('consents-list');
+    mswServer.use(http.post('*/api/mobile/logout/', () => HttpResponse.json({}, { status: 500 })));
+    fireEvent.press(screen.getByText(/se déconnecter|déconnexion/i));
+    fireEvent.press(await screen.findByTestId('two-buttons-right'));
+    const sheet = await screen.findByTestId('message-sheet-error');
+    expect(within(sheet).getByTestId('sheet-title')).toHaveTextContent(/StatusCode : 500/);
+    expect(within(sheet).getByTestId('image-assets/ic_info.png')).toBeTruthy();
+    expect(secureStore().has('userData')).toBe(true);
     expect(stackNames().at(-1)).toBe(Routes.privacySettings);
   });
 });

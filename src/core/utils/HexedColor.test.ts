@@ -10,6 +10,7 @@ describe('HexedColor', () => {
     ['empty text gives the text colour', '', 'FF', 0xff3b4856, '#3B4856FF'],
     ['non-hex text gives the text colour', 'blue', 'FF', 0xff3b4856, '#3B4856FF'],
     ['an alpha that is not hex gives the text colour', '#3b4856', 'zz', 0xff3b4856, '#3B4856FF'],
+    ['text that does not parse keeps the opacity asked for', 'red', '33', 0x333b4856, '#3B485633'],
   ])('%s', (_case, hex, alpha, value, color) => {
     const c = new HexedColor(hex, alpha);
     expect(c.value).toBe(value);

@@ -1,4 +1,4 @@
-import { hexColor, KitColor } from '@/core/ui/colors';
+import { hexColor, KitColor, withAlpha } from '@/core/ui/colors';
 
 const HEX_DIGITS = /^[0-9A-F]+$/;
 
@@ -16,12 +16,18 @@ export class HexedColor {
     return hexColor(this.value);
   }
 
-  /** Text that does not parse gives the kit's text colour: a bad server value must not break a screen. */
+  /**
+   * Text that does not parse gives the kit's text colour, with the opacity asked for: a bad server
+   * value must not break a screen, and a light ground drawn from it stays light under its text.
+   */
   static _getColorFromHex(hex: string, alpha: string): number {
     let digits = hex.toUpperCase().replace(/#/g, '');
     if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
     if (digits.length === 6) digits = alpha.toUpperCase() + digits;
-    if (!HEX_DIGITS.test(digits)) return KitColor.text;
+    if (!HEX_DIGITS.test(digits)) {
+      const opacity = /^[0-9A-F]{2}$/i.test(alpha) ? parseInt(alpha, 16) : 0xff;
+      return withAlpha(KitColor.text, opacity);
+    }
     // only the low 32 bits make the colour
     return parseInt(digits.slice(-8), 16);
   }

@@ -90,8 +90,8 @@ describe('start-up', () => {
       'checkForBluetoothAvailablity',
       'isBluetoothDevicePairedAndConnected',
       'checkForPairedBluetoothDevices',
+      // once per check: the found devices are read without asking for the paired name again
       'getConnectedBluetoothDevices',
-      'checkForPairedBluetoothDevices',
     ]);
     expect(host().callsOf('isBluetoothDevicePairedAndConnected')[0].args).toEqual({ uuid: '' });
     expect(holder.pairedDevices.map((d) => d.name)).toEqual(['My car']);

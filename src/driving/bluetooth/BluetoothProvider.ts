@@ -187,17 +187,32 @@ export class BluetoothProvider extends ChangeNotifier {
   }
 
   async getConnectedBluetoothDevices(): Promise<void> {
-    const devices = await this._foundDevicesOfHost();
+    const devices = await this._foundDevicesOfHost({ askPairedOnIos: true });
     if (devices === null) return;
     this.foundDevices = devices;
     this.notifyListeners();
   }
 
-  /** The host's found devices; null when the host failed or its list could not be read. */
-  private async _foundDevicesOfHost(scope?: SessionScope): Promise<BluetoothDeviceModel[] | null> {
+  /**
+   * The host's found devices; null when the host failed or its list could not be read. The scan's
+   * reading asks iOS for the paired name after the list; the paired-device check has just asked.
+   * The end of the session of `scope` ends it before anything more is sent.
+   */
+  private async _foundDevicesOfHost({
+    askPairedOnIos,
+    scope,
+  }: {
+    askPairedOnIos: boolean;
+    scope?: SessionScope;
+  }): Promise<BluetoothDeviceModel[] | null> {
     const reply = await this._call('getConnectedBluetoothDevices', undefined, scope);
     if (!reply.ok) return null;
-    if (PlatformInfo.isIOS() && !(await this._call('checkForPairedBluetoothDevices', undefined, scope)).ok) return null;
+    if (
+      askPairedOnIos &&
+      PlatformInfo.isIOS() &&
+      !(await this._call('checkForPairedBluetoothDevices', undefined, scope)).ok
+    )
+      return null;
     try {
       return BluetoothDeviceModel.listFromHost(reply.value);
     } catch (e) {
@@ -236,7 +251,7 @@ export class BluetoothProvider extends ChangeNotifier {
       this.isPairedButNotConnected = !this.isConnected && name !== '';
       if (name !== '') {
         this.pairedDevices = [new BluetoothDeviceModel(name, '')];
-        const found = await this._foundDevicesOfHost(scope);
+        const found = await this._foundDevicesOfHost({ askPairedOnIos: false, scope });
         if (found === null) return;
         this.foundDevices = found;
       } else {

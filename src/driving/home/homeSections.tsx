@@ -1,18 +1,14 @@
 // The dashboard's parts that belong to the Bluetooth, power-saving and discount features.
 import { useEffect } from 'react';
 
-import { locator } from '@/core/app/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder, type HolderRegistry } from '@/core/state/ProviderScope';
 import { useAlive } from '@/core/ui/behindLoader';
-import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
-import { BluetoothBanner, type BluetoothLink } from '@/driving/bluetooth/widgets/BluetoothBanner';
+import { bluetoothBanner } from '@/driving/bluetooth/widgets/BluetoothBanner';
 import { BluetoothIndicator } from '@/driving/bluetooth/widgets/BluetoothIndicator';
 import { HomeAppBar } from '@/driving/home/widgets/homeAppBar';
 import { PowerSaverProvider } from '@/driving/recording/PowerSaverProvider';
@@ -77,15 +73,6 @@ export function HomeAppBarSection({ userJson, onProfileTap }: { userJson: string
       bluetooth={<BluetoothIndicator link={bluetooth} />}
     />
   );
-}
-
-const openPairing = () => locator.get(NavigationRepo).navigateTo(Routes.bluetoothPairing);
-
-/** The Bluetooth card: shown unless the paired car is connected with Bluetooth on. */
-export function bluetoothBanner(link: BluetoothLink) {
-  // a car still marked connected while Bluetooth is off is not reachable: the off card shows
-  if (link.isConnected && link.isBluetoothOn) return customEmptyContainer();
-  return <BluetoothBanner link={link} onAction={openPairing} />;
 }
 
 export function BluetoothSection() {

@@ -7,18 +7,23 @@ import { NewsResults } from '@/driving/news/models/NewsResults';
 import { attachmentFileExtension, attachmentFileName } from '@/driving/news/newsAttachment';
 import { groupNewsByMonth, monthHeader } from '@/driving/news/newsGroups';
 import { NewsProvider } from '@/driving/news/NewsProvider';
+import { S } from '@/i18n/S';
 
 const item = (json: Record<string, unknown>) => NewsResult.fromJson(json);
 
 describe('NewsResult dates', () => {
   it.each([
-    ['2023-03-05T10:00:00Z', 'Mar 05, 2023', [2023, 2, 5]],
+    ['2023-03-05T10:00:00Z', 'Mar 05, 2023', 'mars 05, 2023', [2023, 2, 5]],
     // the time and the offset are not used
-    ['2024-12-31T23:59:59+01:00', 'Dec 31, 2024', [2024, 11, 31]],
-    ['2025-08-02', 'Aug 02, 2025', [2025, 7, 2]],
-  ])('%s is dated %s', (publishAt, text, [y, m, d]) => {
+    ['2024-12-31T23:59:59+01:00', 'Dec 31, 2024', 'déc 31, 2024', [2024, 11, 31]],
+    ['2025-08-02', 'Aug 02, 2025', 'août 02, 2025', [2025, 7, 2]],
+    ['2024-01-14', 'Jan 14, 2024', 'janv 14, 2024', [2024, 0, 14]],
+  ])('%s is dated %s, in French %s', async (publishAt, english, french, [y, m, d]) => {
     const news = item({ publish_at: publishAt });
-    expect(news.publishAt).toBe(text);
+    await S.load('en');
+    expect(news.publishAt).toBe(english);
+    await S.load('fr');
+    expect(news.publishAt).toBe(french);
     expect(news.dateTime).toEqual(new Date(y, m, d));
     expect(news.dateMonthYear).toEqual(new Date(y, m, 1));
   });

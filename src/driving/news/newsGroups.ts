@@ -1,5 +1,6 @@
 import type { NewsResult } from '@/driving/news/models/NewsResult';
-import { EnglishDateLocale, FranceLocale } from '@/i18n/FranceLocale';
+import { DatePiece, formatDate } from '@/i18n/dateFormat';
+import { FranceLocale } from '@/i18n/FranceLocale';
 
 export interface NewsEntry {
   item: NewsResult;
@@ -36,6 +37,5 @@ export function groupNewsByMonth(items: readonly NewsResult[]): NewsMonthGroup[]
 /** The month's full name without the year: French for "fr", English for any other language. */
 export function monthHeader(month: Date | null, languageCode: string | null): string {
   if (month === null) return '';
-  const names = languageCode === 'fr' ? FranceLocale.monthsLong : EnglishDateLocale.monthsLong;
-  return names[month.getMonth()];
+  return languageCode === 'fr' ? formatDate(month, [DatePiece.MM], FranceLocale) : formatDate(month, [DatePiece.MM]);
 }

@@ -18,6 +18,10 @@ describe('DrivingStats', () => {
     expect(stats(json).avgKmDay).toBe(expected);
   });
 
+  it('gives 0 km/h for a top speed whose km/h overflow', () => {
+    expect(stats({ max_speed: 1e308 }).maxSpeedKmh).toBe(0);
+  });
+
   it.each([
     // no speeding: all of the driving time is under the limit
     [{ overspeeding_time: 0, duration: 3000 }, [100, 0]],

@@ -16,7 +16,7 @@ export interface DownloadRequest {
   onProgress: (received: number, total: number) => void;
 }
 
-/** Raised by a folder facility of the platform (none granted, picker dismissed). */
+/** Raised by a folder facility of the platform (permission refused). */
 export class DownloadFolderError extends Error {
   constructor(message: string) {
     super(message);
@@ -33,18 +33,37 @@ export interface DownloadClient {
   downloadsFolder(): Promise<DownloadFolder | null>;
   /** iOS: the app's documents folder. */
   documentsFolder(): Promise<DownloadFolder | null>;
-  /** Whether the folder holds a file of that name. */
-  exists(folder: DownloadFolder, name: string): boolean;
+  /** The names the folder holds already; empty where the platform numbers a taken name itself. */
+  takenNames(folder: DownloadFolder): Promise<ReadonlySet<string>>;
   /**
-   * Writes a 2xx reply's body under the name and completes with the name it was written under.
-   * Fails on any other status, an address refused on the way, a body beyond the size limit or a
-   * write that fails, and then leaves no file behind.
+   * Writes a 2xx reply's body under the name and completes with the name it was written under
+   * (the platform may have numbered it). Fails on any other status, an address refused on the
+   * way, a body beyond the size limit or a write that fails, and then leaves no file behind.
    */
   download(request: DownloadRequest): Promise<string>;
 }
 
+/**
+ * A download refused for a reason the app tells in its own words. Any other error comes from
+ * the platform: its text goes to the log, and the driver gets the generic error text.
+ */
+export class DownloadFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DownloadFailure';
+  }
+
+  static tooLarge(maxBytes: number): DownloadFailure {
+    return new DownloadFailure(`The file is larger than ${maxBytes} bytes`);
+  }
+
+  static redirectRefused(): DownloadFailure {
+    return new DownloadFailure('The download was redirected to an address that is not allowed');
+  }
+}
+
 /** A reply whose status is not 2xx: nothing is saved. */
-export class DownloadStatusError extends Error {
+export class DownloadStatusError extends DownloadFailure {
   constructor(readonly status: number) {
     super(`Error occurred while Communication with Server with StatusCode : ${status}`);
     this.name = 'DownloadStatusError';

@@ -1,6 +1,7 @@
 // The web harness: the reply is checked and read here, then handed to the browser's own
 // download, which saves it in the browser's downloads folder.
 import {
+  DownloadFailure,
   DownloadStatusError,
   type DownloadClient,
   type DownloadFolder,
@@ -14,7 +15,7 @@ const saved = new Set<string>();
 export const downloadClient: DownloadClient = {
   downloadsFolder: async () => BROWSER_DOWNLOADS,
   documentsFolder: async () => BROWSER_DOWNLOADS,
-  exists: (_folder, name) => saved.has(name),
+  takenNames: async () => saved,
 
   async download({ address, name, maxBytes, addressAllowed, onProgress }: DownloadRequest) {
     // the browser follows at most 20 redirects; where they led is checked before anything is kept
@@ -22,7 +23,7 @@ export const downloadClient: DownloadClient = {
     const response = await fetch(address, { credentials: 'omit', redirect: 'follow' });
     if (response.redirected && !addressAllowed(response.url)) {
       await response.body?.cancel();
-      throw new Error('The download was redirected to an address that is not allowed');
+      throw DownloadFailure.redirectRefused();
     }
     if (response.status < 200 || response.status > 299) {
       await response.body?.cancel();
@@ -32,7 +33,7 @@ export const downloadClient: DownloadClient = {
     const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
     if (total > maxBytes) {
       await response.body?.cancel();
-      throw new Error(`The file is larger than ${maxBytes} bytes`);
+      throw DownloadFailure.tooLarge(maxBytes);
     }
     const chunks: Uint8Array<ArrayBuffer>[] = [];
     let received = 0;
@@ -43,7 +44,7 @@ export const downloadClient: DownloadClient = {
       received += value.length;
       if (received > maxBytes) {
         await reader.cancel();
-        throw new Error(`The file is larger than ${maxBytes} bytes`);
+        throw DownloadFailure.tooLarge(maxBytes);
       }
       chunks.push(value);
       onProgress(received, total);

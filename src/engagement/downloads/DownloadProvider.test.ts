@@ -1,7 +1,9 @@
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
+import * as fileNames from '@/engagement/downloads/downloadFileName';
 import {
+  DownloadFailure,
   DownloadFolderError,
   DownloadStatusError,
   type DownloadClient,
@@ -12,6 +14,7 @@ import { DownloadProvider, MAX_DOWNLOAD_BYTES } from '@/engagement/downloads/Dow
 
 const at140509 = new Date(2024, 4, 15, 14, 5, 9);
 const REPORT = 'https://files.ravlo.example/files/report.pdf';
+const GENERIC = "Quelque chose s'est mal passé. Merci d'essayer plus tard.";
 
 /** A client over an in-memory folder; `fail` makes the next download fail with that error. */
 function fakeClient(folder: DownloadFolder | null = { path: '/storage/Download' }) {
@@ -23,7 +26,7 @@ function fakeClient(folder: DownloadFolder | null = { path: '/storage/Download' 
     fail: null as Error | null,
     downloadsFolder: jest.fn(async (): Promise<DownloadFolder | null> => folder),
     documentsFolder: jest.fn(async (): Promise<DownloadFolder | null> => ({ path: '/app/Documents' })),
-    exists: (_f: DownloadFolder, name: string) => files.has(name),
+    takenNames: async () => files,
     async download(request: DownloadRequest) {
       requests.push(request);
       request.onProgress(50, 100);
@@ -69,15 +72,17 @@ describe('DownloadProvider', () => {
     expect(other.requests).toHaveLength(0);
   });
 
-  it('goes on with the earlier folder when the platform refuses one', async () => {
+  it('saves nothing when the platform refuses a folder, not even in the one of an earlier download', async () => {
     const log = jest.spyOn(logger, 'log');
     const client = fakeClient();
-    const { downloads } = provider(client);
+    const { downloads, notified } = provider(client);
     await downloads.getLinkAndDownload(REPORT, 'first.pdf');
-    client.downloadsFolder.mockRejectedValueOnce(new DownloadFolderError('picker dismissed'));
-    expect(await downloads.getLinkAndDownload(REPORT, 'second.pdf')).toBeNull();
+    client.downloadsFolder.mockRejectedValueOnce(new DownloadFolderError('The storage permission is denied'));
+    expect(await downloads.getLinkAndDownload(REPORT, 'second.pdf')).toBe(
+      'Erreur\nNo folder is available to save the file in',
+    );
     expect(log).toHaveBeenCalledWith('Could not get the downloads directory');
-    expect(client.files).toEqual(new Set(['first.pdf', 'second.pdf']));
+    expect([client.requests.length, notified.mock.calls.length, downloads.savedFileName]).toEqual([1, 1, 'first.pdf']);
   });
 
   it.each([
@@ -120,26 +125,31 @@ describe('DownloadProvider', () => {
       new DownloadStatusError(500),
       'Erreur\nError occurred while Communication with Server with StatusCode : 500',
     ],
-    [
-      'a body too large',
-      new Error('The file is larger than 52428800 bytes'),
-      'Erreur\nThe file is larger than 52428800 bytes',
-    ],
+    ['a body too large', DownloadFailure.tooLarge(52428800), 'Erreur\nThe file is larger than 52428800 bytes'],
+    // the platform's own wording is for the log, not for the driver
+    ['a platform failure', new Error('Unable to resolve host "files.ravlo.example"'), GENERIC],
   ])('reports %s without saving or notifying', async (_case, error, text) => {
+    const log = jest.spyOn(logger, 'log');
     const client = fakeClient();
     client.fail = error;
     const { downloads, notified } = provider(client);
     expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf')).toBe(text);
     expect([client.files.size, notified.mock.calls.length, downloads.savedFileName]).toEqual([0, 0, null]);
+    expect(log).toHaveBeenCalledWith(`ERROR s: ${error.message}`);
   });
 
   it.each(['javascript:alert(1)', 'http://files.ravlo.example/report.pdf', 'file:///etc/passwd', 'not an address', ''])(
-    'requests nothing from %j',
+    'asks for no folder, computes no name and requests nothing from %j',
     async (address) => {
+      const naming = jest.spyOn(fileNames, 'safeFileName');
       const client = fakeClient();
-      const text = await provider(client).downloads.getLinkAndDownload(address, 'report.pdf');
+      const text = await provider(client).downloads.getLinkAndDownload(address, `${'x'.repeat(100_000)}.pdf`, {
+        extension: '.pdf',
+      });
       expect(text).toBe('Erreur\nThe attachment address is not allowed');
-      expect(client.requests).toHaveLength(0);
+      expect([client.downloadsFolder.mock.calls.length, naming.mock.calls.length, client.requests.length]).toEqual([
+        0, 0, 0,
+      ]);
     },
   );
 

@@ -10,8 +10,8 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { logger } from '@/core/utils/logger';
 import { UrlPolicy } from '@/core/utils/UrlPolicy';
 import {
+  DownloadFailure,
   DownloadFolderError,
-  DownloadStatusError,
   type DownloadClient,
   type DownloadFolder,
 } from '@/engagement/downloads/DownloadClient.types';
@@ -70,10 +70,13 @@ export class DownloadProvider extends ChangeNotifier {
     { extension = '', now = new Date() }: { extension?: string; now?: Date } = {},
   ): Promise<string | null> {
     try {
+      // a refused address asks the platform for nothing and costs no work on the name
+      this._checkAddress(address);
       const client = await this.client();
       const folder = await this._folder(client);
       if (folder === null) throw new DownloadException('No folder is available to save the file in');
-      const fileName = unusedFileName(this._fileName(address, name, extension, now), (n) => client.exists(folder, n));
+      const taken = await client.takenNames(folder);
+      const fileName = unusedFileName(this._fileName(address, name, extension, now), (n) => taken.has(n));
       logger.log(`Full path ${folder.path}/${fileName}`);
       return await this.downloadBytes(client, address, folder, fileName);
     } catch (e) {
@@ -89,7 +92,7 @@ export class DownloadProvider extends ChangeNotifier {
     folder: DownloadFolder,
     name: string,
   ): Promise<string | null> {
-    if (!downloadAddressAllowed(address)) throw new DownloadException('The attachment address is not allowed');
+    this._checkAddress(address);
     try {
       this.savedFileName = await client.download({
         address,
@@ -100,8 +103,8 @@ export class DownloadProvider extends ChangeNotifier {
         onProgress: (received, total) => this._showDownloadProgress(received, total),
       });
     } catch (e) {
-      if (e instanceof DownloadStatusError) throw new DownloadException(e.message);
-      throw new DownloadException(e instanceof Error ? e.message : String(e));
+      // the platform's own text is only logged: the driver gets the generic error text
+      throw e instanceof DownloadFailure ? new DownloadException(e.message) : e;
     }
     this.notifyListeners();
     return null;
@@ -111,16 +114,23 @@ export class DownloadProvider extends ChangeNotifier {
     if (total !== -1 && total > 0) logger.log(`${((received / total) * 100).toFixed(0)}%`);
   }
 
+  private _checkAddress(address: string): void {
+    if (!downloadAddressAllowed(address)) throw new DownloadException('The attachment address is not allowed');
+  }
+
+  /** The platform's folder; null when it gives none, also when it refuses one this time. */
   private async _folder(client: DownloadClient): Promise<DownloadFolder | null> {
     try {
       const os = PlatformInfo.os();
       if (os === 'android') this.targetFolder = await client.downloadsFolder();
       else if (os === 'ios') this.targetFolder = await client.documentsFolder();
+      return this.targetFolder;
     } catch (e) {
       if (!(e instanceof DownloadFolderError)) throw e;
+      // an earlier folder is not taken instead: the driver refused this one
       logger.log('Could not get the downloads directory');
+      return null;
     }
-    return this.targetFolder;
   }
 
   /** One file name inside the folder: the given one, else the address's, else a fallback. */

@@ -8,7 +8,7 @@ const serverNames = fc
   .array(
     fc.oneof(
       fc.string({ unit: 'binary', maxLength: 12 }),
-      fc.constantFrom('/', '\\', '..', '.', ':', '\u0000', '\u202e', ' ', '.pdf', 'é'.repeat(120)),
+      fc.constantFrom('/', '\\', '..', '.', ':', '\u0000', '\u202e', '\u2067', '\u200f', ' ', '.pdf', 'é'.repeat(120)),
     ),
     { maxLength: 8 },
   )
@@ -17,7 +17,7 @@ const serverNames = fc
 /** What a file name inside the target folder may be. */
 function expectPlainName(name: string): void {
   expect(name).not.toBe('');
-  expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f-\u009f<>:"|?*]/);
+  expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f-\u009f<>:"|?*\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
   expect(name).not.toMatch(/^\.+$/);
   expect(bytes(name)).toBeLessThanOrEqual(200);
 }

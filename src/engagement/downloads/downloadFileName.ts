@@ -5,8 +5,10 @@
 const MAX_NAME_BYTES = 200;
 export const FALLBACK_NAME = 'download';
 
-// C0 and C1 control characters, and the characters file systems refuse in a name
-const UNSAFE = /[\u0000-\u001f\u007f-\u009f<>:"|?*]/g;
+// C0 and C1 control characters, the characters file systems refuse in a name, and the
+// bidirectional and invisible formatting marks that make a name display other than it is
+// ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf")
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f<>:"|?*\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The extension of a name, with its dot ("report.pdf" → ".pdf"); "" when it has none. */
 export function extensionOf(name: string): string {
@@ -21,11 +23,22 @@ function lastComponent(name: string): string {
 
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
+/** The UTF-8 length of one code point (a lone surrogate is encoded as U+FFFD, 3 bytes). */
+const codePointBytes = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
 /** The stem, cut as far as needed for the stem and its tail to fit, then the tail. */
 function fitStem(stem: string, tail: string): string {
-  const chars = Array.from(stem);
-  while (chars.length > 0 && utf8Length(chars.join('') + tail) > MAX_NAME_BYTES) chars.pop();
-  return chars.join('') + tail;
+  const budget = MAX_NAME_BYTES - utf8Length(tail);
+  let used = 0;
+  let end = 0;
+  // one pass over the code points: a name of any length is cut in linear time
+  for (const char of stem) {
+    used += codePointBytes(char.codePointAt(0) ?? 0);
+    if (used > budget) break;
+    end += char.length;
+  }
+  return stem.slice(0, end) + tail;
 }
 
 /** Cuts the stem so that the name fits, keeping its extension. */

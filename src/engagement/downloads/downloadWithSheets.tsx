@@ -1,6 +1,6 @@
-import { pop } from '@/core/navigation/pop';
+import { behindLoader } from '@/core/ui/behindLoader';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import type { DownloadProvider } from '@/engagement/downloads/DownloadProvider';
 import { S } from '@/i18n/S';
@@ -12,19 +12,21 @@ export async function downloadWithSheets(
   name: string,
   extension: string,
 ): Promise<void> {
-  void loaderDialog();
-  const error = await downloads.getLinkAndDownload(address, name, { extension });
-  pop();
-  if (error !== null) {
-    showErrorSheet(error);
-    return;
-  }
-  showMessageSheet({
-    kind: CustomMessageModalSheetType.info,
-    imagePath: 'assets/ic_down.png',
-    title: downloads.savedFileName ?? '',
-    buttonText: S.current.common_ok,
-    onClose: pop,
-    onConfirm: pop,
-  });
+  await behindLoader(
+    () => downloads.getLinkAndDownload(address, name, { extension }),
+    (error) => {
+      if (error !== null) {
+        showErrorSheet(error);
+        return;
+      }
+      const sheet: OverlayHandle = showMessageSheet({
+        kind: CustomMessageModalSheetType.info,
+        imagePath: 'assets/ic_down.png',
+        title: downloads.savedFileName ?? '',
+        buttonText: S.current.common_ok,
+        onClose: () => sheet.close(),
+        onConfirm: () => sheet.close(),
+      });
+    },
+  );
 }

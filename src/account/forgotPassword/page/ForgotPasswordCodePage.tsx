@@ -21,7 +21,6 @@ import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
 import { carry, rearmPasswordPage } from '@/account/registration/carry';
-import { AppState } from 'react-native';
 
 /** "/forgotpassword/code": the reset code, typed or filled in from a link. */
 export function ForgotPasswordCodePage() {
@@ -31,7 +30,10 @@ export function ForgotPasswordCodePage() {
   const [formKey] = useState(() => new FormKey());
   const [code] = useState(() => new TextEditingController());
   const filled = useFilled(code);
-  const links = useLinkChecks('never');
+  // on iOS the mail application hands the link over while the app was away
+  useLinkChecks('never', (links) => {
+    if (links.resetCode) code.setText(links.resetCode);
+  });
 
   useEffect(() => {
     if (PlatformInfo.isAndroid()) {
@@ -40,17 +42,6 @@ export function ForgotPasswordCodePage() {
       code.setText(navigation.resetCode ?? '');
       navigation.navigateToPasswordPage();
     }
-    // on iOS the mail application hands the link over while the app was away
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active' || !PlatformInfo.isIOS()) return;
-      links
-        .initDynamicLinks()
-        .then(() => {
-          if (links.resetCode) code.setText(links.resetCode);
-        })
-        .catch(() => undefined);
-    });
-    return () => subscription.remove();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onContinue = () => {

@@ -13,6 +13,7 @@ import { CustomIndicator } from '@/core/ui/CustomIndicator';
 import { S } from '@/i18n/S';
 
 const LAST = 3;
+const BUTTON_HEIGHT = 56;
 
 /** The tour's pictures in the saved language: English with "en", French otherwise. */
 export function tourPictures(english: boolean): string[] {
@@ -62,6 +63,7 @@ export function HomeOnboarding() {
           text={index === LAST ? S.current.home_onboarding_letsstart : S.current.home_onboarding_next}
           onTap={onTap}
           disabled={false}
+          minHeight={BUTTON_HEIGHT}
           testID="home-onboarding-button"
         />
         <CustomIndicator currentIndex={index} count={4} />

@@ -1,12 +1,13 @@
+import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomTextFormField } from '@/core/ui/CustomTextFormField';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
 
 type Validator = (text: string) => string | null | undefined;
 
-// the name and read-only fields are white with a grey outline; the policy and plate fields keep the
-// kit's fill with the light-blue outline
-const WHITE_GREY = { fillColor: '#FFFFFFFF', focusedBorder: { color: '#E3E9EFFF' } };
+// the name and read-only fields are white and keep the unfocused grey outline when focused; the
+// policy and plate fields keep the kit's fill with the light-blue outline
+const WHITE_GREY = { fillColor: hexColor(KitColor.white), focusedBorder: { color: hexColor(KitColor.fieldFill) } };
 const KIT_BLUE = { focusedBorder: { color: '#03A9F4FF' } };
 
 interface FieldProps {

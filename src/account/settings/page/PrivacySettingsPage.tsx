@@ -63,7 +63,7 @@ function askDeletion(consents: ConsentsProvider, auth: AuthProvider): void {
   });
 }
 
-function askLogout(auth: AuthProvider): void {
+function askLogout(auth: AuthProvider, consents: ConsentsProvider): void {
   showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.common_logout,
@@ -73,7 +73,7 @@ function askLogout(auth: AuthProvider): void {
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.modal_logout_confirm_action,
     onClose: pop,
-    onConfirm: () => void userLogout(auth),
+    onConfirm: () => void userLogout(auth, (error) => showError(consents, error)),
   });
 }
 
@@ -114,7 +114,7 @@ export function PrivacySettingsPage() {
           if (!missing) pop();
         },
         S.current.privacy_settings_title,
-        { logoutVisible: true, function: () => askLogout(auth) },
+        { logoutVisible: true, function: () => askLogout(auth, consents) },
       )}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>

@@ -119,6 +119,9 @@ describe('derived values', () => {
     [[vehicle(0, 3600)], 0],
     [[vehicle(1000, 0)], 0],
     [[], 0],
+    // figures whose quotient underflows to 0 / 0 or overflows
+    [[vehicle(5e-324, 5e-324)], 0],
+    [[vehicle(1e308, 1e-300)], 0],
   ])('avgSpeed of %j is %d', (vehicles, speed) => {
     expect(User.fromJson({ vehicles }).avgSpeed).toBe(speed);
   });

@@ -17,7 +17,7 @@ import {
   recordList,
   JsonDecodingError,
 } from '@/core/utils/jsonFields';
-import { roundHalfAwayFromZero } from '@/core/utils/round';
+import { roundFinite } from '@/core/utils/round';
 
 const schema = z.object({
   email: optText,
@@ -152,11 +152,11 @@ export class User {
     return this.vehicles[0];
   }
 
-  /** Kilometres per hour over the first vehicle's totals; 0 without distance or duration. */
+  /** Kilometres per hour over the first vehicle's totals; 0 without distance or duration, or beyond a number. */
   get avgSpeed(): number {
     const v = this.firstVehicle;
     if (!v || v.distance === 0 || v.duration === 0) return 0;
-    return roundHalfAwayFromZero(v.distance / 1000 / (v.duration / 60 / 60));
+    return roundFinite(v.distance / 1000 / (v.duration / 60 / 60));
   }
 
   /** Seconds. */

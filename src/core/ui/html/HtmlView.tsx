@@ -76,7 +76,9 @@ function fitted(width: number, height: number, maxWidth: number) {
 
 function HtmlPicture({ uri, attrs, maxWidth }: { uri: string; attrs: Record<string, string>; maxWidth: number }) {
   const given = { width: Number(attrs.width), height: Number(attrs.height) };
-  const known = given.width > 0 && given.height > 0 ? given : null;
+  // "1e999" reads as Infinity, and Infinity scaled down is NaN: such a size is measured instead
+  const usable = (n: number) => n > 0 && Number.isFinite(n);
+  const known = usable(given.width) && usable(given.height) ? given : null;
   const [size, setSize] = useState(known);
   useEffect(() => {
     if (known) return;

@@ -1,5 +1,5 @@
 import { decodeEntities } from '@/core/ui/html/htmlEntities';
-import { MAX_DEPTH, parseHtml, type HtmlNode } from '@/core/ui/html/parseHtml';
+import { CUT_MARK, MAX_DEPTH, MAX_NODES, parseHtml, type HtmlNode } from '@/core/ui/html/parseHtml';
 import { fc, propTest } from '@test/properties';
 
 /** The tree as compact text: elements as name(children), texts quoted. */
@@ -23,6 +23,18 @@ describe('reading server HTML', () => {
     ['an unclosed script', 'a<script>alert(1)', '"a"'],
     ['a frame with content', '<iframe src="https://x"><p>in</p></iframe><object><p>o</p></object>ok', '"ok"'],
     ['void and self-closed elements', 'a<br>b<img src="x"/>c<hr>', '"a" br() "b" img() "c" hr()'],
+    // HTML's void elements have no content and no closing tag: what follows is not inside them
+    ['the void element embed', '<p>a</p><embed src="x"><p>after</p>', 'p("a") p("after")'],
+    ['an embed in a paragraph', '<p>a <embed src="x" type="video/mp4"> b</p><p>c</p>', 'p("a  b") p("c")'],
+    ['the void element frame', '<frame src="x"><p>after</p>', 'p("after")'],
+    ['the void element param', '<object><param name="a" value="1"></object><p>after</p>', 'p("after")'],
+    [
+      'the void elements keygen, basefont, bgsound',
+      'a<keygen name="k">b<basefont size="3">c<bgsound src="s">d',
+      '"a" keygen() "b" basefont() "c" bgsound() "d"',
+    ],
+    ['an embed closed in XML style', '<embed src="x"/><p>after</p>', 'p("after")'],
+    ['a stray closing tag of a void element', 'a</embed>b<object>c</embed>d</object>e', '"abe"'],
   ])('reads %s', (_, html, tree) => {
     expect(show(parseHtml(html))).toBe(tree);
   });
@@ -59,6 +71,30 @@ describe('reading server HTML', () => {
       nodes = element?.kind === 'element' ? element.children : [];
     }
     expect(depth).toBeLessThanOrEqual(MAX_DEPTH + 1);
+  });
+
+  const count = (nodes: HtmlNode[]): number =>
+    nodes.reduce((n, node) => n + 1 + (node.kind === 'element' ? count(node.children) : 0), 0);
+
+  it.each([
+    ['paragraphs', '<p>Un paragraphe.</p>'],
+    ['nested lists', '<ul><li><b>a</b></li></ul>'],
+    ['empty elements', '<span></span>'],
+    ['breaks between words', 'a<br>'],
+  ])('reads 2 MB of %s into a bounded tree, quickly, cut at a mark', (_, unit) => {
+    const html = unit.repeat(Math.ceil((2 * 1024 * 1024) / unit.length));
+    const started = Date.now();
+    const nodes = parseHtml(html);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(count(nodes)).toBeLessThanOrEqual(MAX_NODES + 2);
+    expect(show(nodes.slice(-1))).toBe(`p(${JSON.stringify(CUT_MARK)})`);
+  });
+
+  it('keeps a text within the budget whole, without a mark', () => {
+    const html = '<p>x</p>'.repeat(MAX_NODES / 2);
+    const nodes = parseHtml(html);
+    expect(count(nodes)).toBe(MAX_NODES);
+    expect(show(nodes.slice(-1))).toBe('p("x")');
   });
 
   propTest.prop([

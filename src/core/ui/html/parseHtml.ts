@@ -1,6 +1,7 @@
 // The server's HTML (consent details, news) read into a small tree for drawing: elements, their
 // attributes and texts. Scripts, styles and frames are dropped with their content; comments and
-// doctypes are skipped; anything malformed is read as text rather than failing.
+// doctypes are skipped; anything malformed is read as text rather than failing. The tree is
+// bounded in depth and in size, so that no server text can freeze the screen that draws it.
 import { decodeEntities } from '@/core/ui/html/htmlEntities';
 
 export interface HtmlElement {
@@ -37,20 +38,26 @@ const DROPPED = new Set([
 ]);
 /** Elements whose content is raw text up to their closing tag. */
 const RAW_TEXT = new Set(['script', 'style', 'title', 'noscript', 'template', 'iframe', 'textarea']);
+/** HTML's void elements (with the obsolete ones browsers still read so): no content, no closing tag. */
 const VOID = new Set([
-  'br',
-  'img',
-  'hr',
-  'meta',
-  'link',
-  'input',
-  'source',
-  'wbr',
   'area',
   'base',
+  'basefont',
+  'bgsound',
+  'br',
   'col',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'keygen',
+  'link',
+  'meta',
   'param',
+  'source',
   'track',
+  'wbr',
 ]);
 /** Blocks that end an open paragraph, as a browser does. */
 const CLOSES_P = new Set([
@@ -76,6 +83,10 @@ const CLOSES_P = new Set([
 ]);
 /** Deeper nesting is flattened: hostile input cannot make drawing recurse without bound. */
 export const MAX_DEPTH = 64;
+/** Elements and texts kept; what comes after is cut and the cut marked. */
+export const MAX_NODES = 3000;
+/** The last paragraph of a text cut at the budget. */
+export const CUT_MARK = '[…]';
 
 const TAG_NAME = /[a-zA-Z][a-zA-Z0-9-]*/y;
 const SPACE = /\s*/y;
@@ -92,13 +103,23 @@ export function parseHtml(html: string): HtmlNode[] {
   const stack: HtmlElement[] = [root];
   // set while inside a dropped element: its content is read but kept nowhere
   let droppedDepth = 0;
+  let kept = 0;
+  let cut = false;
   const top = () => stack[stack.length - 1];
+  /** Adds a node to the open element, unless the budget is spent. */
+  const keep = (node: HtmlNode) => {
+    if (kept >= MAX_NODES) cut = true;
+    else {
+      kept++;
+      top().children.push(node);
+    }
+  };
   const addText = (text: string) => {
     if (droppedDepth > 0 || text === '') return;
     const siblings = top().children;
     const last = siblings[siblings.length - 1];
     if (last?.kind === 'text') last.text += text;
-    else siblings.push({ kind: 'text', text });
+    else keep({ kind: 'text', text });
   };
   const closeTo = (index: number) => {
     stack.length = Math.max(1, index);
@@ -109,7 +130,7 @@ export function parseHtml(html: string): HtmlNode[] {
   };
 
   let i = 0;
-  while (i < html.length) {
+  while (i < html.length && !cut) {
     const lt = html.indexOf('<', i);
     if (lt < 0) {
       addText(decodeEntities(html.slice(i)));
@@ -161,6 +182,7 @@ export function parseHtml(html: string): HtmlNode[] {
     i = j;
 
     if (closing) {
+      if (VOID.has(name)) continue;
       if (DROPPED.has(name)) {
         if (droppedDepth > 0) droppedDepth--;
         continue;
@@ -168,7 +190,7 @@ export function parseHtml(html: string): HtmlNode[] {
       if (droppedDepth > 0) continue;
       const index = openIndex(name);
       if (index > 0) closeTo(index);
-      else if (name === 'p') top().children.push({ kind: 'element', name: 'p', attrs: {}, children: [] });
+      else if (name === 'p') keep({ kind: 'element', name: 'p', attrs: {}, children: [] });
       continue;
     }
     if (DROPPED.has(name)) {
@@ -192,8 +214,9 @@ export function parseHtml(html: string): HtmlNode[] {
       if (li > list) closeTo(li);
     }
     const element: HtmlElement = { kind: 'element', name, attrs, children: [] };
-    top().children.push(element);
-    if (!selfClosing && !VOID.has(name) && stack.length <= MAX_DEPTH) stack.push(element);
+    keep(element);
+    if (!cut && !selfClosing && !VOID.has(name) && stack.length <= MAX_DEPTH) stack.push(element);
   }
+  if (cut) root.children.push({ kind: 'element', name: 'p', attrs: {}, children: [{ kind: 'text', text: CUT_MARK }] });
   return root.children;
 }

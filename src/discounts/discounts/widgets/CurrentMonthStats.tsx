@@ -5,6 +5,7 @@ import { AppText } from '@/core/ui/AppText';
 import { BAR_LIMITS, DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { DiscountColor } from '@/discounts/discounts/widgets/discountColors';
 import { ProgressLine } from '@/discounts/discounts/widgets/ProgressLine';
+import { formatInCurrentLocale } from '@/i18n/dateFormat';
 
 /** The sentence under the bars; French in every language. */
 export function summarySentence(distance: string, score: string, discount: string) {
@@ -45,7 +46,7 @@ export function CurrentMonthStats() {
       <AppText
         style={styles.title}
         testID="discount-month-title"
-      >{`${d.currentMonthName} ${new Date().getFullYear()}`}</AppText>
+      >{`${d.currentMonthName} ${formatInCurrentLocale(new Date(), 'yyyy')}`}</AppText>
       <View style={styles.segments}>
         {segments.map(([label, value], i) => (
           <Segment key={i} index={i} label={label} limit={BAR_LIMITS[i]} value={value} />

@@ -89,10 +89,14 @@ BluetoothBanner.getRightActionWidget = (link: BluetoothLink, onAction: (type: Bl
   );
 };
 
-/** The home screen's banner: nothing while the paired car is connected. */
-export function bluetoothBanner(link: BluetoothLink, onAction: (type: BluetoothType) => void = openPairing) {
+/** The home screen's banner: nothing while the paired car is connected, whatever Bluetooth's state. */
+export function bluetoothBanner(
+  link: BluetoothLink,
+  onAction: (type: BluetoothType) => void = openPairing,
+  onTap: () => void = openPairing,
+) {
   if (link.isConnected) return customEmptyContainer();
-  return <BluetoothBanner link={link} onAction={onAction} />;
+  return <BluetoothBanner link={link} onAction={onAction} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { KitExample } from '@/core/ui/kit/KitSection';
 import { BluetoothType } from '@/driving/bluetooth/BluetoothType';
 import { BluetoothDeviceModel } from '@/driving/bluetooth/models/BluetoothDeviceModel';
-import { BluetoothBanner, type BluetoothLink } from '@/driving/bluetooth/widgets/BluetoothBanner';
+import { bluetoothBanner, type BluetoothLink } from '@/driving/bluetooth/widgets/BluetoothBanner';
 import { BluetoothIndicator } from '@/driving/bluetooth/widgets/BluetoothIndicator';
 
 const car = [new BluetoothDeviceModel('Car Audio 4821', 'sim-bt-0001')];
@@ -61,7 +61,7 @@ export function KitBluetooth() {
           <View style={{ alignItems: 'flex-end', marginBottom: 8 }}>
             <BluetoothIndicator link={link} onTap={nothing} />
           </View>
-          {!link.isConnected && <BluetoothBanner link={link} onAction={nothing} onTap={nothing} />}
+          {bluetoothBanner(link, nothing, nothing)}
         </KitExample>
       ))}
     </>

@@ -10,6 +10,7 @@ import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/Si
 import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import { db } from '@dev-backend/db';
 import { captureAppHolders } from '@test/appHolders';
@@ -153,6 +154,26 @@ describe('the home while shown', () => {
     expect(permissions.openedFromHome).toBe(true);
     expect(permissions.pagePermissions).toEqual(permissions.missingPermissions);
     expect(stackNames().at(-1)).toBe(Routes.permissionsOnboarding);
+  });
+
+  it.each<[string, Partial<BluetoothProvider>, string | null]>([
+    ['connected, Bluetooth on', { isConnected: true, isBluetoothOn: true }, null],
+    // the host has not reported the car gone yet: still no card
+    ['connected, Bluetooth off', { isConnected: true, isBluetoothOn: false, isPairedButNotConnected: true }, null],
+    ['paired but out of reach', { isConnected: false, isBluetoothOn: true, isPairedButNotConnected: true }, 'yellow'],
+    ['nothing paired, Bluetooth off', { isConnected: false, isBluetoothOn: false }, 'red'],
+  ])('the Bluetooth card, %s', async (_name, state, icon) => {
+    const { holders } = await openHome();
+    const bluetooth = holders().get(BluetoothProvider);
+    act(() => {
+      Object.assign(bluetooth, state);
+      bluetooth.notifyListeners();
+    });
+    const card = screen.queryByTestId('bluetooth-banner');
+    if (icon === null) return expect(card).toBeNull();
+    expect(within(card!).getByTestId(`image-assets/bluetooth_${icon}_icon.png`)).toBeTruthy();
+    await press('bluetooth-banner-action');
+    expect(stackNames().at(-1)).toBe(Routes.bluetoothPairing);
   });
 
   it('opens the in-app screen of a news item, and nothing for a name that is no screen', async () => {

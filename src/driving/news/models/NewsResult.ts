@@ -1,7 +1,7 @@
 import * as z from '@/core/utils/jsonSchema';
 
 import { decode, double, flag, int, text } from '@/core/utils/jsonFields';
-import { EnglishDateLocale } from '@/i18n/FranceLocale';
+import { currentDateLocale, DatePiece, formatDate, parseCalendarDate } from '@/i18n/dateFormat';
 
 const schema = z.object({
   news_id: int(),
@@ -22,15 +22,10 @@ const schema = z.object({
 
 /** The calendar date a publish_at text starts with, at local midnight; null when it starts with none. */
 export function publishDate(publishAt: string | null): Date | null {
-  if (publishAt === null) return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(publishAt.split('T')[0]);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // 2023-02-30 would roll over into March: such a text names no day
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
+  return publishAt === null ? null : parseCalendarDate(publishAt.split('T')[0]);
 }
+
+const { M, dd, yyyy } = DatePiece;
 
 /** One news item of the insurer. Created without JSON (the reset value), every field is absent. */
 export class NewsResult {
@@ -99,12 +94,9 @@ export class NewsResult {
     return date === null ? null : new Date(date.getFullYear(), date.getMonth(), 1);
   }
 
-  /** "Mar 05, 2023", in English whatever the app's language; "" when undated. */
+  /** "Mar 05, 2023"; with the French names while the texts are French ("mars 05, 2023"); "" when undated. */
   get publishAt(): string {
     const date = this.dateTime;
-    if (date === null) return '';
-    const day = String(date.getDate()).padStart(2, '0');
-    const year = String(date.getFullYear()).padStart(4, '0');
-    return `${EnglishDateLocale.monthsShort[date.getMonth()]} ${day}, ${year}`;
+    return date === null ? '' : formatDate(date, [M, ' ', dd, ', ', yyyy], currentDateLocale());
   }
 }

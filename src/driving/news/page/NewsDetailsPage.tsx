@@ -67,7 +67,7 @@ export function NewsDetailsPage() {
   return (
     <View style={styles.page} testID="page-NewsDetailsPage">
       <NewsImage url={news.headerImage ?? ''} style={{ height: h * 60, width: '100%' }} />
-      <DraggableSheet initial={0.5} min={0.45} max={0.8} screenHeight={size.screenHeight}>
+      <DraggableSheet initial={0.5} min={0.45} max={0.8} screenHeight={size.screenHeight} handleStyle={styles.handle}>
         <View>
           <View style={{ height: h * 3 }} />
           <AppText style={styles.title} testID="news-details-title">
@@ -127,6 +127,7 @@ export function NewsDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
+  handle: { width: 64, height: 5, borderRadius: 2.5 },
   title: { color: hexColor(KitColor.text), fontSize: 32, fontWeight: '500', textAlign: 'left' },
   date: { color: hexColor(KitColor.subtleText), fontSize: 12, fontWeight: '400' },
   action: {

@@ -47,7 +47,7 @@ describe('the all-news page', () => {
     await openAllNews();
     const headers = screen.getAllByTestId(/^news-month-/).map((h) => within(h).queryAllByText(/.+/)[0]?.props.children);
     expect(headers).toEqual(['aout', 'juillet', 'mars', 'janvier', 'décembre', 'janvier', undefined]);
-    expect(screen.getByText('Dec 31, 2024')).toBeTruthy();
+    expect(screen.getByText('déc 31, 2024')).toBeTruthy();
     // a successful load shows no sheet
     expect(OverlayStack.entries).toHaveLength(0);
   });
@@ -56,6 +56,7 @@ describe('the all-news page', () => {
     await openAllNews('en');
     expect(screen.getByText('August')).toBeTruthy();
     expect(screen.queryByText('aout')).toBeNull();
+    expect(screen.getByText('Dec 31, 2024')).toBeTruthy();
   });
 
   it('shows the failure of the opening fetch in the error sheet', async () => {
@@ -109,7 +110,7 @@ describe('the news details', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openDetails(0);
     expect(screen.getByTestId('news-details-title').props.children).toBe('Votre bilan de conduite est arrivé');
-    expect(screen.getByText('Publié le Aug 14, 2025')).toBeTruthy();
+    expect(screen.getByText('Publié le août 14, 2025')).toBeTruthy();
     await press('news-details-link');
     expect(open).toHaveBeenCalledWith('https://www.ravlo.example/actualites/bilan');
   });

@@ -1,7 +1,7 @@
 import * as z from '@/core/utils/jsonSchema';
 
 import { decode, double, int, JsonDecodingError } from '@/core/utils/jsonFields';
-import { roundHalfAwayFromZero } from '@/core/utils/round';
+import { roundFinite } from '@/core/utils/round';
 
 const schema = z.object({
   trip_count: int(),
@@ -95,12 +95,12 @@ export class DrivingStats {
   get avgKmDay(): number {
     if (this.distance === 0) return 0;
     if (!this.days) return 0;
-    return roundHalfAwayFromZero(this.distance / 1000 / this.days);
+    return roundFinite(this.distance / 1000 / this.days);
   }
 
-  /** The highest speed in whole km/h. */
+  /** The highest speed in whole km/h; 0 for one beyond a number of km/h. */
   get maxSpeedKmh(): number {
-    return roundHalfAwayFromZero(this.maxSpeed * 3.6);
+    return roundFinite(this.maxSpeed * 3.6);
   }
 
   /**

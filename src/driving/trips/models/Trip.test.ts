@@ -33,6 +33,23 @@ describe('trip records', () => {
     expect(() => Matched.fromJson(json)).toThrow();
   });
 
+  it('skips the points, events and alerts placed nowhere on the earth, in both replies', () => {
+    // JSON's 1e999 reads as Infinity
+    const places = JSON.parse(
+      '[[46.2, 6.1], [1e999, 6.1], [46.2, -1e999], [1e308, 6.1], [46.2, 1e308], [90.5, 6.1], [46.2, -180.5], [-90, 180]]',
+    ) as [number, number][];
+    const list = places.map(([lat, lng]) => ({ lat, lng }));
+    const kept = [
+      [46.2, 6.1],
+      [-90, 180],
+    ];
+    const placesOf = (points: { lat: number; lng: number }[] | null) => points?.map((p) => [p.lat, p.lng]);
+    const matched = Matched.fromJson({ matched: { points: list, events: list, alerts: list } }).matched!;
+    expect([matched.points, matched.events, matched.alerts].map(placesOf)).toEqual([kept, kept, kept]);
+    const trip = Trip.fromJson({ track: list, events: list, alerts: list });
+    expect([trip.track, trip.events, trip.alerts].map(placesOf)).toEqual([kept, kept, kept]);
+  });
+
   it('keeps an integer distance as the same number and fails a page with a malformed trip', () => {
     expect(Trip.fromJson({ data: { total_distance: 12345 } }).data!.totalDistance).toBe(12345);
     expect(() => Trips.fromJson({ results: [{ id: 'x' }] })).toThrow();

@@ -10,6 +10,7 @@ import { pointList } from '@/driving/trips/models/pointFields';
 import { Track } from '@/driving/trips/models/Track';
 import { TripData } from '@/driving/trips/models/TripData';
 import { TripScoringModel } from '@/driving/trips/models/TripScoringModel';
+import { formatInCurrentLocale, parseCalendarDate } from '@/i18n/dateFormat';
 
 const schema = z.object({
   id: optInt,
@@ -23,7 +24,6 @@ const schema = z.object({
   alerts: z.unknown().optional(),
 });
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CLOCK = /^\d{1,2}$/;
 
 /**
@@ -83,12 +83,9 @@ export class Trip {
 
   /** "04.05.2023"; the empty text when start_time does not start with a calendar date. */
   get startTime(): string {
-    const m = DATE.exec(this.start_time.split('T')[0]);
-    if (!m || !this.start_time.includes('T')) return '';
-    const [, year, month, day] = m;
-    const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-    if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return '';
-    return `${day}.${month}.${year}`;
+    if (!this.start_time.includes('T')) return '';
+    const date = parseCalendarDate(this.start_time.split('T')[0]);
+    return date === null ? '' : formatInCurrentLocale(date, 'dd.MM.yyyy');
   }
 
   /** "14:23", as the server wrote it (no time-zone conversion); empty without hours and minutes. */

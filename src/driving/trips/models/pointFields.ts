@@ -31,15 +31,29 @@ export function pointText(json: Json, key: string, record: string): string {
 
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A list of objects, each read by `read`; null when the value is missing. */
-export function pointList<T>(value: unknown, record: string, read: (json: Json) => T): T[] | null {
+/** Finite degrees within -90..90 of latitude and -180..180 of longitude. */
+export function isOnEarth(lat: number, lng: number): boolean {
+  // NaN and the infinities (JSON's 1e999) fail both comparisons
+  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
+/**
+ * A list of places, each object read by `read`; null when the value is missing. A place that
+ * is nowhere on the earth is skipped: a map may refuse it, and the line cannot be drawn to it.
+ */
+export function pointList<T extends { lat: number; lng: number }>(
+  value: unknown,
+  record: string,
+  read: (json: Json) => T,
+): T[] | null {
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new JsonDecodingError(record, 'expected a list');
-  const out = new Array<T>(value.length);
+  const out: T[] = [];
   for (let i = 0; i < value.length; i++) {
     const item: unknown = value[i];
     if (!isObject(item)) throw new JsonDecodingError(record, `item ${i}: expected an object`);
-    out[i] = read(item);
+    const point = read(item);
+    if (isOnEarth(point.lat, point.lng)) out.push(point);
   }
   return out;
 }

@@ -93,6 +93,13 @@ describe('the trip details', () => {
     expect(chipColors('Distractions au téléphone')).toEqual(['#FFFFFFFF', '#FFFFFFFF']);
   });
 
+  it('keeps the chip readable when its grade colour does not parse: a light ground under the text colour', async () => {
+    const focus = { score: 30, grades: [{ color: 'crimson', label: 'Distracted', interval: { start: 0, end: 49 } }] };
+    await openDetails(tripJson({ scoring: { focus } }));
+    expect(chip('Distractions au téléphone')).toHaveTextContent('Distracted');
+    expect(chipColors('Distractions au téléphone')).toEqual(['#3B485633', '#3B4856FF']);
+  });
+
   it('pushes the full map with the trip, which moves and zooms; the details map does neither', async () => {
     const { trip } = await openDetails(tripJson());
     const map = screen.getByTestId('custom-map');

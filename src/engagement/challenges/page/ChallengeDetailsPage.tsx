@@ -20,7 +20,7 @@ import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { Challenge } from '@/engagement/challenges/models/Challenge';
 import { ChallengeContributorsWidget } from '@/engagement/challenges/widgets/ChallengeContributorsWidget';
-import { ChallengePicture } from '@/engagement/challenges/widgets/challengePicture';
+import { ChallengePictureFitHeight } from '@/engagement/challenges/widgets/challengePicture';
 import { ChallengeScoreWidget } from '@/engagement/challenges/widgets/ChallengeScoreWidget';
 import { ChallengeTeamPicker } from '@/engagement/challenges/widgets/ChallengeTeamPicker';
 import { DraggableSheet } from '@/engagement/challenges/widgets/DraggableSheet';
@@ -85,7 +85,7 @@ export function ChallengeDetailsPage() {
   return (
     <View style={styles.page} testID="page-ChallengeDetailsPage">
       <View style={[styles.picture, { height: size.heightUnit * 60 }]}>
-        <ChallengePicture url={challenge.largeImage ?? ''} fit="cover" style={StyleSheet.absoluteFill} />
+        <ChallengePictureFitHeight url={challenge.largeImage ?? ''} height={size.heightUnit * 60} />
       </View>
       <DraggableSheet initial={0.5} min={0.45} max={0.8} screenHeight={size.screenHeight}>
         {joined && (
@@ -95,7 +95,9 @@ export function ChallengeDetailsPage() {
           </View>
         )}
         <AppText style={styles.name}>{challenge.name ?? ''}</AppText>
-        <AppText style={styles.description}>{challenge.description ?? ''}</AppText>
+        <AppText style={styles.description} testID="challenge-description">
+          {challenge.description ?? ''}
+        </AppText>
         <View style={styles.infoBox}>
           {smallTeamInfo(
             challenge.teamsNumber,

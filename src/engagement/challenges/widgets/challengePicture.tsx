@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isNetworkImage } from '@/core/ui/assetImages';
 
@@ -16,3 +17,30 @@ export function ChallengePicture({
   if (!isNetworkImage(url)) return null;
   return <Image source={{ uri: url }} style={style} contentFit={fit} testID="challenge-picture" />;
 }
+
+/**
+ * A challenge's network picture scaled to the height of its box, centred: a wide one loses its
+ * sides, a narrow one leaves them empty. Until its size is known it is fitted whole.
+ */
+export function ChallengePictureFitHeight({ url, height }: { url: string; height: number }) {
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  if (!isNetworkImage(url)) return null;
+  return (
+    <View style={[styles.box, { height }]}>
+      <Image
+        source={{ uri: url }}
+        style={aspectRatio === null ? StyleSheet.absoluteFill : { height, aspectRatio }}
+        contentFit={aspectRatio === null ? 'contain' : 'fill'}
+        onLoad={(e) => {
+          const { width, height: sourceHeight } = e.source;
+          if (width > 0 && sourceHeight > 0) setAspectRatio(width / sourceHeight);
+        }}
+        testID="challenge-picture"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', overflow: 'hidden' },
+});

@@ -1,3 +1,4 @@
+import { HELD_TIMES, UNHELD_TIMES } from '@test/dateRange';
 import { returnStringTimeFromDate as conversationDate } from '@/engagement/inbox/utils/conversationDate';
 import { returnStringTimeFromDate as listDate } from '@/engagement/inbox/utils/inboxListDate';
 import { S } from '@/i18n/S';
@@ -30,5 +31,17 @@ describe('the inbox date texts', () => {
 
   it('gives no chip text without a sending time', () => {
     expect(conversationDate(null, now)).toBe('');
+  });
+
+  it.each(UNHELD_TIMES)('gives the empty text for %d, a time no date holds', async (sentAt) => {
+    for (const language of ['en', 'fr'] as const) {
+      await S.load(language);
+      expect([listDate(sentAt, now), conversationDate(sentAt, now)]).toEqual(['', '']);
+    }
+  });
+
+  it.each(HELD_TIMES)('writes %d, at the edge of the dates, without NaN', async (sentAt) => {
+    await S.load('fr');
+    for (const text of [listDate(sentAt, now), conversationDate(sentAt, now)]) expect(text).toMatch(/^(?!.*NaN).+$/);
   });
 });

@@ -12,6 +12,7 @@ import {
   MAX_FIT_CHECKS,
   type CustomMapProps,
 } from '@/driving/trips/widgets/map/CustomMap.types';
+import { boundsFromLatLngList } from '@/driving/trips/widgets/map/tripGeometry';
 
 const EDGE = { top: FIT_PADDING, right: FIT_PADDING, bottom: FIT_PADDING, left: FIT_PADDING };
 
@@ -30,8 +31,10 @@ export function CustomMap(props: CustomMapProps) {
   // fit has no effect: try again, a bounded number of times.
   const fit = (pass: number) => {
     const view = map.current;
-    if (!view || props.boundsPoints.length === 0) return;
-    view.fitToCoordinates([...props.boundsPoints], { edgePadding: EDGE, animated: true });
+    const box = boundsFromLatLngList(props.boundsPoints);
+    if (!view || box === null) return;
+    // the corners of the points' box: the same view as all of them, without sending a whole track
+    view.fitToCoordinates([box.southwest, box.northeast], { edgePadding: EDGE, animated: true });
     view
       .getMapBoundaries()
       .then((region) => {

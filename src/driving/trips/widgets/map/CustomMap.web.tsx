@@ -9,7 +9,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
 import { logger } from '@/core/utils/logger';
 import { DEFAULT_ZOOM, FIT_PADDING, type CustomMapProps } from '@/driving/trips/widgets/map/CustomMap.types';
-import type { LatLng } from '@/driving/trips/widgets/map/tripGeometry';
+import { boundsFromLatLngList, type LatLng } from '@/driving/trips/widgets/map/tripGeometry';
 
 const TILE = 256;
 const ICON = 20;
@@ -30,10 +30,12 @@ interface Camera {
 
 /** The camera that fits the points with the padding; a single point keeps the given zoom. */
 export function fitCamera(points: readonly LatLng[], width: number, height: number, zoom: number): Camera {
-  const xy = points.map(project);
-  const xs = xy.map((p) => p.x);
-  const ys = xy.map((p) => p.y);
-  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  // the projection grows with the longitude and shrinks with the latitude: the box's corners bound it
+  const box = boundsFromLatLngList(points);
+  if (box === null) return { cx: TILE / 2, cy: TILE / 2, zoom };
+  const southwest = project(box.southwest);
+  const northeast = project(box.northeast);
+  const [x0, x1, y0, y1] = [southwest.x, northeast.x, northeast.y, southwest.y];
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
   if (x1 - x0 === 0 && y1 - y0 === 0) return { cx, cy, zoom };

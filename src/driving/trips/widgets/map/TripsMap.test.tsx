@@ -19,14 +19,19 @@ async function mapReady() {
 }
 
 describe('the phone trip map', () => {
-  it('fits the camera to every point one second after the map is ready', async () => {
+  it('fits the camera to the box of every point one second after the map is ready', async () => {
     jest.useFakeTimers();
     setIconLoader(async () => 'icon://x');
     render(<TripsMap track={track} />);
     await mapReady();
     expect(mapCalls.fits).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(mapCalls.fits).toEqual([track.map((t) => ({ latitude: t.lat, longitude: t.lng }))]);
+    expect(mapCalls.fits).toEqual([
+      [
+        { latitude: 46.1, longitude: 5.9 },
+        { latitude: 46.5, longitude: 6.4 },
+      ],
+    ]);
   });
 
   it('tries the fit again while the map has no real region, a bounded number of times', async () => {

@@ -6,6 +6,7 @@ import {
   boundsFromLatLngList,
   isSpeeding,
   KEPT_COLOR,
+  MAX_POLYLINES,
   prepareTripDrawing,
   SPEEDING_COLOR,
   toLatLng,
@@ -46,6 +47,38 @@ describe('the trip map drawing', () => {
       ['startCap', 5],
       ['endCap', 5],
     ]);
+  });
+
+  describe('a track that changes kind more often than the map can draw', () => {
+    /** Every speeding point lies on a red polyline (each point has a latitude of its own). */
+    const redEverywhereFast = (track: Track[], polylines: ReturnType<typeof prepareTripDrawing>['polylines']) => {
+      const red = new Set(polylines.filter((p) => p.speeding).flatMap((p) => lats(p.points)));
+      return track.every((t) => !isSpeeding(t) || red.has(t.lat));
+    };
+    const points = (n: number, speeding: (i: number) => boolean) =>
+      Array.from({ length: n }, (_, i) => (speeding(i) ? fast(i * 1e-4) : ok(i * 1e-4)));
+
+    it('draws 100,000 alternating points under the bound, every speeding point red, quickly', () => {
+      const track = points(100_000, (i) => i % 2 === 1);
+      const started = Date.now();
+      const { polylines } = prepareTripDrawing(track, [], []);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(polylines.length).toBeLessThanOrEqual(MAX_POLYLINES);
+      expect(redEverywhereFast(track, polylines)).toBe(true);
+      const drawn = new Set(polylines.flatMap((p) => lats(p.points)));
+      expect(drawn.size).toBe(track.length);
+    });
+
+    it('joins the shortest stretches within the limit first: a long one stays blue', () => {
+      // speeding points alone between single kept ones, then 50 kept points, then the same again
+      const speeding = (i: number) => (i < MAX_POLYLINES || i >= MAX_POLYLINES + 50) && i % 2 === 1;
+      const track = points(2 * MAX_POLYLINES + 50, speeding);
+      const { polylines } = prepareTripDrawing(track, [], []);
+      expect(polylines.length).toBeLessThanOrEqual(MAX_POLYLINES);
+      expect(redEverywhereFast(track, polylines)).toBe(true);
+      const blue = polylines.filter((p) => !p.speeding).map((p) => lats(p.points).length);
+      expect(Math.max(...blue)).toBeGreaterThanOrEqual(50);
+    });
   });
 
   it('gives every polyline and marker an id that is unique and the same at the next drawing', () => {

@@ -65,34 +65,70 @@ export function isSpeeding(point: Track): boolean {
   return point.speedLimit > 0 && point.speed > point.speedLimit + point.tolerance;
 }
 
+/** Consecutive points of one kind, `from` to `to` inclusive. */
+interface Run {
+  from: number;
+  to: number;
+  fast: boolean;
+}
+
+/** At most this many polylines on one map: each is a view of its own on the phone. */
+export const MAX_POLYLINES = 500;
+
+/** Each run after the first starts with the last point of the run before, so the line has no gap. */
+function runsOf(track: readonly Track[]): Run[] {
+  const runs: Run[] = [];
+  if (track.length === 0) return runs;
+  let start = 0;
+  let kind = isSpeeding(track[0]);
+  for (let i = 1; i < track.length; i++) {
+    const fast = isSpeeding(track[i]);
+    if (fast === kind) continue;
+    runs.push({ from: start, to: i - 1, fast: kind });
+    start = i - 1;
+    kind = fast;
+  }
+  runs.push({ from: start, to: track.length - 1, fast: kind });
+  return runs;
+}
+
 /**
- * Cuts the track into runs of points of one kind. Each run after the first starts with the last
- * point of the run before, so the drawn line has no gap. Speeding runs come first, then the others.
+ * Runs beyond the budget: the shortest stretches within the limit that lie between two speeding
+ * runs are drawn red with them, so that every speeding point stays red.
  */
+function withinBudget(runs: Run[]): Run[] {
+  if (runs.length <= MAX_POLYLINES) return runs;
+  const gaps: number[] = [];
+  for (let i = 1; i < runs.length - 1; i++) if (!runs[i].fast) gaps.push(i);
+  const length = (i: number) => runs[i].to - runs[i].from;
+  gaps.sort((a, b) => length(a) - length(b) || a - b);
+  // each gap joined takes two runs away
+  const joined = new Uint8Array(runs.length);
+  const needed = Math.ceil((runs.length - MAX_POLYLINES) / 2);
+  for (let k = 0; k < needed && k < gaps.length; k++) joined[gaps[k]] = 1;
+  const out: Run[] = [];
+  for (let i = 0; i < runs.length; i++) {
+    if (joined[i]) {
+      out[out.length - 1].to = runs[i + 1].to;
+      i++;
+    } else out.push({ ...runs[i] });
+  }
+  return out;
+}
+
+/** The track as polylines, blue within the limit and red above it: the speeding ones first. */
 export function setPolylines(track: readonly Track[], coords: readonly LatLng[]): TripPolyline[] {
   const speeding: TripPolyline[] = [];
   const kept: TripPolyline[] = [];
-  let start = 0;
-  const close = (from: number, to: number, fast: boolean) => {
-    const run = {
+  for (const { from, to, fast } of withinBudget(runsOf(track))) {
+    (fast ? speeding : kept).push({
       id: `${fast ? 'speeding' : 'kept'}-${from}`,
       speeding: fast,
       color: fast ? SPEEDING_COLOR : KEPT_COLOR,
       width: POLYLINE_WIDTH,
       points: coords.slice(from, to + 1),
-    };
-    (fast ? speeding : kept).push(run);
-  };
-  if (track.length === 0) return [];
-  let kind = isSpeeding(track[0]);
-  for (let i = 1; i < track.length; i++) {
-    const fast = isSpeeding(track[i]);
-    if (fast === kind) continue;
-    close(start, i - 1, kind);
-    start = i - 1;
-    kind = fast;
+    });
   }
-  close(start, track.length - 1, kind);
   return [...speeding, ...kept];
 }
 

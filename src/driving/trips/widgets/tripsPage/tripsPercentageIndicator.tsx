@@ -4,12 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { IntAddition } from '@/core/utils/IntAddition';
-import { roundHalfAwayFromZero } from '@/core/utils/round';
+import { roundFinite } from '@/core/utils/round';
 
 const BOX = 64;
 
 /** The score as the gauge and its word read it: rounded, halves away from zero. */
-export const roundedScore = (score: number) => roundHalfAwayFromZero(Number.isFinite(score) ? score : 0);
+export const roundedScore = roundFinite;
 
 /** An arc of the upper half circle from the left end, for a share 0..1 of it. */
 function arc(cx: number, cy: number, r: number, share: number): string {

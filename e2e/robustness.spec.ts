@@ -1,0 +1,133 @@
+// Server replies with values at the edges: dates no JavaScript date holds, HTML with void elements.
+// Each reply is the seeded one with a few values changed, played by the back end's fault rules.
+import { expect, test, type Page } from './fixtures';
+
+import { apiBaseUrl, resetBackend, routeNames, screenshot, startApp } from './harness';
+
+const TOKEN = 'dev-token-driver-1001';
+const driver1001 = JSON.stringify({
+  email: 'driver@ravlo.test',
+  driver_id: 1001,
+  driver_token: TOKEN,
+  vehicles: [],
+  consent_ids_not_reviewed: [12, 15],
+});
+type Json = Record<string, unknown>;
+
+/** A "never expires" marker and two numbers far beyond the dates' range. */
+const UNHELD = [9007199254740991, 1e300, -1e300];
+
+/** The seeded reply of a GET, changed by `change` and played back instead of the back end's own. */
+async function changedReply(path: string, change: (reply: Json) => void) {
+  await resetBackend();
+  const res = await fetch(`${apiBaseUrl}${path}`, { headers: { authorization: `Token ${TOKEN}` } });
+  const reply = (await res.json()) as Json;
+  change(reply);
+  return { method: 'GET', path, body: JSON.stringify(reply), contentType: 'application/json' };
+}
+
+/** Starts logged in as driver 1001 (the consents list first) and opens the route. */
+async function open(
+  page: Page,
+  route: string | null,
+  language: string,
+  fault: Awaited<ReturnType<typeof changedReply>>,
+) {
+  await startApp(page, {
+    secure: { userData: driver1001 },
+    prefs: { first_run: 'false', language_code: language },
+    host: { platform: 'android', sdkLevel: 33 },
+    faults: [fault],
+  });
+  await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
+  if (route === null) return;
+  await expect.poll(() => routeNames(page).catch(() => [])).not.toEqual([]);
+  await page.evaluate(
+    (r) => (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo(r),
+    route,
+  );
+}
+
+const back = (page: Page) => page.getByTestId('back-arrow').last().click();
+
+test.describe('values at the edges of what a reply holds', () => {
+  test('vouchers valid "forever" or at 1e300 and -1e300 are all shown, the others with their date', async ({
+    page,
+  }) => {
+    const fault = await changedReply('api/users/promocode_requests/', (reply) => {
+      const vouchers = reply.results as Json[];
+      UNHELD.forEach((t, i) => (vouchers[i + 1].valid_until = t));
+    });
+    const ids = (JSON.parse(fault.body) as { results: Json[] }).results.map((v) => v.promocode_request_id);
+    await open(page, '/vouchers', 'en', fault);
+    for (let pass = 0; pass < 2; pass++) {
+      await expect(page.getByTestId('page-VouchersPage')).toBeVisible();
+      for (const id of ids) await expect(page.getByTestId(`voucher-card-${id}`)).toBeAttached();
+      await expect(page.getByTestId('voucher-card-42').getByText('Mar 05')).toBeVisible();
+      await expect(page.getByText(/NaN|Invalid/)).toHaveCount(0);
+      await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
+      if (pass === 0) {
+        await page.waitForTimeout(400);
+        await screenshot(page, 'robustness-vouchers');
+        // a voucher without a date still opens and shows its code
+        await page.getByTestId(`voucher-card-${ids[1]}`).click();
+        await expect(page.getByLabel('qr code')).toBeVisible();
+        await page.waitForTimeout(400);
+        await screenshot(page, 'robustness-voucher-never');
+        await page.getByTestId('sheet-close').click();
+        await back(page);
+        await expect(page.getByTestId('page-VouchersPage')).toHaveCount(0);
+        await page.evaluate(() =>
+          (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo(
+            '/vouchers',
+          ),
+        );
+      }
+    }
+  });
+
+  test('inbox messages sent at times no date holds show no NaN, in the list and the conversation', async ({ page }) => {
+    const fault = await changedReply('api/user/message/', (reply) => {
+      const messages = reply.results as Json[];
+      UNHELD.forEach((t, i) => (messages[i].sent_at = t));
+    });
+    await open(page, '/inbox', 'fr', fault);
+    for (let pass = 0; pass < 2; pass++) {
+      await expect(page.getByTestId('inbox-row-9')).toBeVisible();
+      for (const id of [9, 10, 11]) await expect(page.getByTestId(`inbox-row-date-${id}`)).toHaveText('');
+      await expect(page.getByText(/NaN/)).toHaveCount(0);
+      if (pass === 0) await screenshot(page, 'robustness-inbox');
+      await page.getByTestId('inbox-row-10').click();
+      await expect(page.getByTestId('conversation-text')).toHaveText('Consultez le score de votre dernier trajet.');
+      // a date that cannot be written leaves out the chip
+      await expect(page.getByTestId('conversation-date')).toHaveCount(0);
+      await expect(page.getByText(/NaN/)).toHaveCount(0);
+      if (pass === 0) {
+        await page.waitForTimeout(600);
+        await screenshot(page, 'robustness-conversation');
+      }
+      await back(page);
+    }
+  });
+
+  test('a consent whose HTML holds an embed shows the paragraphs after it', async ({ page }) => {
+    const LAST = 'Vous pouvez retirer ce consentement à tout moment.';
+    const fault = await changedReply('api/consents/', (reply) => {
+      const consent = (reply as unknown as Json[]).find((c) => c.id === 13)!;
+      consent.info_popup_text = `<!DOCTYPE html><html><body><p>Ravlo enregistre vos trajets.</p><embed src="https://ravlo.zelvo.example/video.mp4"><p>${LAST}</p></body></html>`;
+    });
+    await open(page, null, 'fr', fault);
+    for (let pass = 0; pass < 2; pass++) {
+      await page.getByTestId('consent-row-13').click();
+      await expect(page.getByTestId('consent-detail-html')).toBeVisible();
+      await expect(page.getByText('Ravlo enregistre vos trajets.')).toBeVisible();
+      await expect(page.getByText(LAST)).toBeVisible();
+      if (pass === 0) {
+        await page.waitForTimeout(500);
+        await screenshot(page, 'robustness-consent-embed');
+      }
+      await back(page);
+      await expect(page.getByTestId('consent-detail-html')).toHaveCount(0);
+    }
+  });
+});
