@@ -91,7 +91,7 @@ describe('the all-news page', () => {
     expect(OverlayStack.isEmpty).toBe(true);
     mswServer.resetHandlers();
     await act(async () => locator.get(NavigationRepo).navigateTo(Routes.allNews));
-    expect(await screen.findByText('Dec 31, 2024')).toBeTruthy();
+    expect(await screen.findAllByTestId(/^news-month-/)).toHaveLength(7);
     expect(holders().get(NewsProvider).newsResults).toHaveLength(8);
     expect(OverlayStack.isEmpty).toBe(true);
   });
