@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-
 import { useHolder } from '@/core/state/ProviderScope';
 import { KitExample } from '@/core/ui/kit/KitSection';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { pop } from '@/core/navigation/pop';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
@@ -18,13 +14,7 @@ import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 export function KitDiscounts() {
   const shields = useHolder(ShieldsProvider);
   const discounts = useHolder(DiscountsProvider);
-  useEffect(() => {
-    void loaderDialog();
-    void loadDiscounts(shields, discounts).then((error) => {
-      pop();
-      if (error !== null) showErrorSheet(error);
-    });
-  }, [shields, discounts]);
+  useOpeningLoad(() => loadDiscounts(shields, discounts));
   return (
     <KitExample label="discount card of the home dashboard" padded={false}>
       <DiscountCard />

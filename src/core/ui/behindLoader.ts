@@ -75,6 +75,19 @@ function useLatest<T>(value: T): { readonly current: T } {
   return ref;
 }
 
+/**
+ * For a page's flow of several steps that is not behind the loader (a scan, say): true while the
+ * page is shown and the session it opened in still runs. Ask it before each step.
+ */
+export function useAlive(): () => boolean {
+  const mounted = useMounted();
+  const [alive] = useState(() => {
+    const scope = session.scope();
+    return () => mounted.current && scope.active;
+  });
+  return alive;
+}
+
 /** `behindLoader` bound to the calling page: nothing follows once the page has gone. */
 export function useBehindLoader(): <T>(action: () => Promise<T>, then?: (value: T) => void) => Promise<void> {
   const mounted = useMounted();
@@ -88,18 +101,21 @@ export function useBehindLoader(): <T>(action: () => Promise<T>, then?: (value: 
  * A page's opening load, once when the page opens: the loader, `load`, then `then` with its
  * outcome (by default: the error sheet when it is a text). When the page goes while it runs, its
  * loader closes with it. `load` gets `alive`, false from the moment the page has gone or the
- * session has ended, for a load of several steps.
+ * session has ended, for a load of several steps. `loader: false` for a page that shows its own
+ * spinner while it loads.
  */
 export function useOpeningLoad(
   load: (alive: () => boolean) => Promise<LoadOutcome>,
   then: (outcome: LoadOutcome) => void = showOutcome,
+  { loader: withLoader = true }: { loader?: boolean } = {},
 ): void {
   const latest = useLatest({ load, then });
+  const [blocking] = useState(withLoader);
   useEffect(() => {
     let mounted = true;
     const scope = session.scope();
     const alive = () => mounted && scope.active;
-    const loader = loaderDialog();
+    const loader = blocking ? loaderDialog() : { close: () => {} };
     void (async () => {
       let outcome: LoadOutcome;
       try {
@@ -116,7 +132,7 @@ export function useOpeningLoad(
       mounted = false;
       loader.close();
     };
-  }, [latest]);
+  }, [latest, blocking]);
 }
 
 /**

@@ -2,6 +2,7 @@
 // the three segments of the distance bar, the current month's texts and the past months.
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { roundHalfAwayFromZero } from '@/core/utils/round';
 import { DiscountsRepository } from '@/discounts/discounts/DiscountsRepository';
 import { type DiscountState, jsonValueText, parseDecimal } from '@/discounts/discounts/models/DiscountState';
@@ -44,6 +45,9 @@ export class DiscountsProvider extends ChangeNotifier {
   thirdBarLabel = '';
   /** The month number the last monthly fetch named; kept across a reset. */
   private _namedMonth: number | null = null;
+  /** Two loads (a home load and a pull-to-refresh, say) can ask at once: the newest request wins. */
+  private readonly _summaries = new Lane();
+  private readonly _months = new Lane();
 
   /** Today's month when the last monthly fetch ended, named in the language of the texts. */
   get currentMonthName(): string {
@@ -54,7 +58,9 @@ export class DiscountsProvider extends ChangeNotifier {
   async fetchDiscountSummary(userShieldId: number): Promise<string | null> {
     if (userShieldId !== 0) {
       try {
-        this.discountSummary = await this.discountsRepository.fetchDiscountSummary(userShieldId);
+        this.discountSummary = await this._summaries.run(() =>
+          this.discountsRepository.fetchDiscountSummary(userShieldId),
+        );
       } catch (e) {
         return failureText(e);
       }
@@ -67,7 +73,9 @@ export class DiscountsProvider extends ChangeNotifier {
   async fetchDiscountByShieldID(userShieldId: number): Promise<string | null> {
     if (userShieldId !== 0) {
       try {
-        this.monthDiscounts = await this.discountsRepository.fetchDiscountByShieldID(userShieldId);
+        this.monthDiscounts = await this._months.run(() =>
+          this.discountsRepository.fetchDiscountByShieldID(userShieldId),
+        );
       } catch (e) {
         return failureText(e);
       }

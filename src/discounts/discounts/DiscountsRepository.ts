@@ -15,7 +15,7 @@ export class DiscountsRepository {
       { user_shield_id: userShieldId },
       headers,
     );
-    // a null reply (the logout after a 401) fails here like any reply that is not an object
+    // a reply that is no object (an unreadable 200 gives null) fails here
     const summary = DiscountSummary.fromJson(jsonObject('DiscountSummary', reply));
     logger.log('Discount summary received');
     return summary;

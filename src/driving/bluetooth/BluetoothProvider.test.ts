@@ -1,3 +1,4 @@
+import { session } from '@/core/app/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
@@ -129,6 +130,25 @@ describe('the paired-device check', () => {
     await Promise.all([holder.checkForPairedBluetoothDevices(), elapse(3000)]);
     expect(holder.pairedDevices).toEqual([]);
     expect(holder.foundDevices.map((d) => d.name)).toEqual(['Car A']);
+  });
+
+  it.each([
+    ['before it asks anything', 1000],
+    ['between its questions', 2500],
+  ])('asks the host nothing more once a logout has ended its session %s', async (_name, endAt) => {
+    const holder = await settled();
+    secureStore().set('bluetoothKey', 'Car');
+    const notified = counting(holder);
+    const check = holder.checkForPairedBluetoothDevices({ shouldScan: true });
+    await elapse(endAt);
+    const asked = host().calls.length;
+    session.end();
+    await Promise.all([check, elapse(5000)]);
+    expect(host().calls).toHaveLength(asked);
+    expect(notified.count).toBe(0);
+    // the next session's check asks again
+    await Promise.all([holder.checkForPairedBluetoothDevices(), elapse(3000)]);
+    expect(host().calls.length).toBeGreaterThan(asked);
   });
 
   it('with shouldScan on Android scans before asking about the car', async () => {

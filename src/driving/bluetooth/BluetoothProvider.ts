@@ -1,7 +1,9 @@
 // The phone's link with the car's Bluetooth device, learnt from the native host over the app
 // channel: availability, the adapter state, the paired car, whether it is connected and what a
 // scan found. Creating the holder starts the first checks; it also handles the host's own
-// Bluetooth calls. Its data outlive a logout.
+// Bluetooth calls. Its data outlive a logout, but a check that a logout's session started asks
+// the host nothing once that session has ended.
+import { session, type SessionScope } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import type { ChannelArgs, ChannelValue } from '@/core/channel/MethodChannel.types';
 import { Permissions } from '@/core/platform/PermissionFacility';
@@ -68,8 +70,12 @@ export class BluetoothProvider extends ChangeNotifier {
     return this.foundDevices.length > 0 || this.pairedDevices.length > 0 ? hexColor(0xfffafafa) : '#FFFFFF';
   }
 
-  /** A guarded host call: a failure is written to the console and ends the caller's operation. */
-  private async _call(method: string, args?: ChannelArgs): Promise<Reply> {
+  /**
+   * A guarded host call: a failure is written to the console and ends the caller's operation, and
+   * so does the end of the session of `scope`, before anything is sent.
+   */
+  private async _call(method: string, args?: ChannelArgs, scope?: SessionScope): Promise<Reply> {
+    if (scope && !scope.active) return { ok: false };
     try {
       return { ok: true, value: await AppChannel.invoke(method, args) };
     } catch (e) {
@@ -79,7 +85,9 @@ export class BluetoothProvider extends ChangeNotifier {
   }
 
   async instantiate(): Promise<void> {
+    const scope = session.scope();
     await delay(2000);
+    if (!scope.active) return;
     if (PlatformInfo.isAndroid()) AppChannel.send('startScanning');
     void this.checkForPairedBluetoothDevices();
   }
@@ -188,15 +196,23 @@ export class BluetoothProvider extends ChangeNotifier {
   /**
    * The host's found devices; null when the host failed or its list could not be read. The scan's
    * reading asks iOS for the paired name after the list; the paired-device check has just asked.
+   * The end of the session of `scope` ends it before anything more is sent.
    */
   private async _foundDevicesOfHost({
     askPairedOnIos,
+    scope,
   }: {
     askPairedOnIos: boolean;
+    scope?: SessionScope;
   }): Promise<BluetoothDeviceModel[] | null> {
-    const reply = await this._call('getConnectedBluetoothDevices');
+    const reply = await this._call('getConnectedBluetoothDevices', undefined, scope);
     if (!reply.ok) return null;
-    if (askPairedOnIos && PlatformInfo.isIOS() && !(await this._call('checkForPairedBluetoothDevices')).ok) return null;
+    if (
+      askPairedOnIos &&
+      PlatformInfo.isIOS() &&
+      !(await this._call('checkForPairedBluetoothDevices', undefined, scope)).ok
+    )
+      return null;
     try {
       return BluetoothDeviceModel.listFromHost(reply.value);
     } catch (e) {
@@ -211,20 +227,21 @@ export class BluetoothProvider extends ChangeNotifier {
 
   /** The paired-device check: availability, the adapter, whether the paired car is connected, what was found. */
   async checkForPairedBluetoothDevices({ shouldScan = false }: { shouldScan?: boolean } = {}): Promise<void> {
+    const scope = session.scope();
     await delay(2000);
-    const available = await this._call('checkForBluetoothAvailablity');
+    const available = await this._call('checkForBluetoothAvailablity', undefined, scope);
     if (!available.ok) return;
     this.isBluetoothAvailable = available.value === true;
     if (this._adapter) this._readAdapter(this._adapter);
     try {
       await delay(1000);
-      if (PlatformInfo.isAndroid() && shouldScan && !(await this._call('startScanning')).ok) return;
+      if (PlatformInfo.isAndroid() && shouldScan && !(await this._call('startScanning', undefined, scope)).ok) return;
       const stored = await this.getPairedDevicesLocally();
-      const connected = await this._call('isBluetoothDevicePairedAndConnected', { uuid: stored });
+      const connected = await this._call('isBluetoothDevicePairedAndConnected', { uuid: stored }, scope);
       if (!connected.ok) return;
       let name: string;
       if (PlatformInfo.isIOS()) {
-        const paired = await this._call('checkForPairedBluetoothDevices');
+        const paired = await this._call('checkForPairedBluetoothDevices', undefined, scope);
         if (!paired.ok) return;
         name = typeof paired.value === 'string' ? paired.value : '';
       } else {
@@ -234,7 +251,7 @@ export class BluetoothProvider extends ChangeNotifier {
       this.isPairedButNotConnected = !this.isConnected && name !== '';
       if (name !== '') {
         this.pairedDevices = [new BluetoothDeviceModel(name, '')];
-        const found = await this._foundDevicesOfHost({ askPairedOnIos: false });
+        const found = await this._foundDevicesOfHost({ askPairedOnIos: false, scope });
         if (found === null) return;
         this.foundDevices = found;
       } else {

@@ -58,9 +58,9 @@ export async function _getInitialData(holders: HolderRegistry, alive: () => bool
     try {
       await step();
     } catch (e) {
-      if (isDropped(e)) return;
-      // the holders return their failures; one that raises does not stop the later steps
-      logger.log(`Home load step failed: ${describeFailure(e)}`);
+      // the holders return their failures; one that raises does not stop the later steps. A
+      // dropped reply is none: a newer request fills that holder, or the session has ended
+      if (!isDropped(e)) logger.log(`Home load step failed: ${describeFailure(e)}`);
     }
   }
   if (!going()) return;

@@ -1,9 +1,10 @@
 // The dashboard's parts that belong to the Bluetooth, power-saving and discount features.
 import { useEffect } from 'react';
 
-import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder, type HolderRegistry } from '@/core/state/ProviderScope';
+import { useAlive } from '@/core/ui/behindLoader';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
@@ -21,13 +22,19 @@ function checkPowerSaving(powerSaver: PowerSaverProvider): void {
   void powerSaver.checkHasAggressivePowerManagement();
 }
 
-/** Polls power saving every 2.5 s while the home screen exists; ticks do not wait for each other. */
+/**
+ * Polls power saving every 2.5 s while the home screen exists; ticks do not wait for each other.
+ * A logout ends the session a moment before the home goes: its ticks ask the host nothing more.
+ */
 export function usePowerSaverPoll(): void {
   const powerSaver = useHolder(PowerSaverProvider);
+  const alive = useAlive();
   useEffect(() => {
-    const timer = setInterval(() => checkPowerSaving(powerSaver), POWER_SAVER_POLL_MS);
+    const timer = setInterval(() => {
+      if (alive()) checkPowerSaving(powerSaver);
+    }, POWER_SAVER_POLL_MS);
     return () => clearInterval(timer);
-  }, [powerSaver]);
+  }, [powerSaver, alive]);
 }
 
 /** Coming back to the foreground: power saving is checked again. */
@@ -37,7 +44,7 @@ export function onResume(holders: HolderRegistry): void {
 
 /** The power-saving question; its right button opens the device's power-saving settings. */
 export function _showPowerSaveModal(powerSaver: PowerSaverProvider): void {
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     title: S.current.check_power_saving_mode,
     description: S.current.power_saving_description,
@@ -45,10 +52,10 @@ export function _showPowerSaveModal(powerSaver: PowerSaverProvider): void {
     buttonText: '',
     cancelText: S.current.power_saving_cancel,
     confirmText: S.current.power_saving_check,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => {
       void powerSaver.openPowerSavingSettings();
-      pop();
+      sheet.close();
     },
   });
 }

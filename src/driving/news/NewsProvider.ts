@@ -1,5 +1,6 @@
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { NewsResult } from '@/driving/news/models/NewsResult';
 import { NewsRepository } from '@/driving/news/NewsRepository';
 
@@ -8,6 +9,8 @@ export class NewsProvider extends ChangeNotifier {
   repository = new NewsRepository();
   private _news: NewsResult[] | null = null;
   selectedNews: NewsResult | null = null;
+  /** The home's load, the all-news page and their pulls can ask at once: the newest wins. */
+  private readonly _requests = new Lane();
 
   /** The list held, in the reply's order; a new empty list while none is held. */
   get newsResults(): NewsResult[] {
@@ -17,7 +20,7 @@ export class NewsProvider extends ChangeNotifier {
   /** Null on success, else the failure's text; a failure keeps the list held before. */
   async fetchNews(): Promise<string | null> {
     try {
-      this._news = await this.repository.fetchNews();
+      this._news = await this._requests.run(() => this.repository.fetchNews());
     } catch (e) {
       return failureText(e);
     }

@@ -1,5 +1,6 @@
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Lane } from '@/core/state/Lane';
 import { DrivingStats } from '@/driving/stats/models/DrivingStats';
 import { StatsRepository } from '@/driving/stats/StatsRepository';
 
@@ -7,6 +8,8 @@ import { StatsRepository } from '@/driving/stats/StatsRepository';
 export class StatsProvider extends ChangeNotifier {
   repository = new StatsRepository();
   private _stats: DrivingStats | null = null;
+  /** A home load and a pull-to-refresh (or a second home) can ask at once: the newest wins. */
+  private readonly _requests = new Lane();
 
   /** The statistics held, or all zeros (days absent) before any. */
   get stats(): DrivingStats {
@@ -16,7 +19,7 @@ export class StatsProvider extends ChangeNotifier {
   /** Null on success, else the failure's text; a failure keeps the statistics held before. */
   async getStats(): Promise<string | null> {
     try {
-      this._stats = await this.repository.getStats();
+      this._stats = await this._requests.run(() => this.repository.getStats());
     } catch (e) {
       return failureText(e);
     }

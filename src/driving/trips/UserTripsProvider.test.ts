@@ -1,9 +1,11 @@
 import { S } from '@/i18n/S';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { session, SessionEnded, Superseded } from '@/core/app/session';
 import { db } from '@dev-backend/db';
 import { UserTripsProvider } from '@/driving/trips/UserTripsProvider';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { recordWire } from '@test/wire';
 
@@ -50,19 +52,31 @@ describe('UserTripsProvider', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('fills in the map material of a trip of an earlier page of the run', async () => {
+  it('fills in the trip of the page fetched last for an id, not a record of an earlier list', async () => {
+    const trips = new UserTripsProvider();
+    await trips.fetchTrips(1);
+    const earlier = trips.trips[0];
+    // the list opened again: the same trips, as new records
+    await trips.fetchTrips(1);
+    const shown = trips.trips[0];
+    const notified = jest.fn();
+    trips.addListener(notified);
+    expect(await trips.fetchTracks('9001')).toBeNull();
+    expect(shown.track).toHaveLength(120);
+    expect(shown.alerts).toHaveLength(8);
+    expect(shown.events).toHaveLength(2);
+    expect(shown.tracksFetched).toBe(true);
+    expect(earlier.tracksFetched).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills in the very record that asked, also one of an earlier page', async () => {
     const trips = new UserTripsProvider();
     await trips.fetchTrips(1);
     const first = trips.trips[0];
     await trips.fetchTrips(2);
-    const notified = jest.fn();
-    trips.addListener(notified);
-    expect(await trips.fetchTracks('9001')).toBeNull();
+    expect(await trips.fetchTracksOf(first)).toBeNull();
     expect(first.track).toHaveLength(120);
-    expect(first.alerts).toHaveLength(8);
-    expect(first.events).toHaveLength(2);
-    expect(first.tracksFetched).toBe(true);
-    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('attaches a tracks reply without points as empty lists', async () => {
@@ -111,27 +125,52 @@ describe('UserTripsProvider', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('drops the replies of a paging run that a refresh replaced', async () => {
+  it('keeps the page of the newest request when an older one answers last', async () => {
+    const older = gate();
+    let asked = 0;
+    mswServer.use(
+      http.get('*/api/mobile/trips/', async ({ request }) => {
+        if ((asked += 1) === 1) await older.opened;
+        return HttpResponse.json({ results: [{ id: Number(new URL(request.url).searchParams.get('page')) }] });
+      }),
+    );
+    const trips = new UserTripsProvider();
+    const notified = jest.fn();
+    trips.addListener(notified);
+    const page3 = trips.fetchTrips(3);
+    expect(await trips.fetchTrips(1)).toBeNull();
+    older.open();
+    await expect(page3).rejects.toBeInstanceOf(Superseded);
+    expect(trips.trips.map((t) => t.id)).toEqual([1]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores and notifies nothing of a reply that comes after a logout: the request rejects', async () => {
     const trips = new UserTripsProvider();
     await trips.fetchTrips(1);
     const record = trips.trips[0];
+    const held = gate();
+    const arrived = gate();
+    let requests = 0;
     mswServer.use(
-      http.get('*/api/mobile/trips/:id/alltracks/', async () => {
-        await delay(20);
-        return HttpResponse.json({ matched: { points: [{ lat: 1, lng: 2 }], alerts: [] } });
-      }),
-      http.get('*/api/mobile/trips/', async () => {
-        await delay(20);
-        return HttpResponse.json({ results: [] });
+      http.get('*/api/mobile/trips/*', async () => {
+        if ((requests += 1) === 2) arrived.open();
+        await held.opened;
+        return HttpResponse.json({ results: [], matched: { points: [{ lat: 1, lng: 2 }], alerts: [] } });
       }),
     );
-    const tracks = trips.fetchTracks('9001');
+    const notified = jest.fn();
+    trips.addListener(notified);
     const page = trips.fetchTrips(2);
-    trips.startPagingRun();
-    expect(await tracks).not.toBeNull();
-    expect(await page).not.toBeNull();
-    expect(record.track).toEqual([]);
+    const tracks = trips.fetchTracksOf(record);
+    await arrived.opened;
+    session.end();
+    held.open();
+    await expect(page).rejects.toBeInstanceOf(SessionEnded);
+    await expect(tracks).rejects.toBeInstanceOf(SessionEnded);
     expect(trips.trips).toHaveLength(10);
+    expect(record.tracksFetched).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   it('asks once for a record that the list and the details page both want', async () => {

@@ -1,3 +1,4 @@
+import { isDropped } from '@/core/app/session';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { describeFailure } from '@/core/network/describeFailure';
@@ -41,7 +42,7 @@ export class UserTripsRepository {
       logger.log(`Tracks Response: ${matched.points.length} points`);
       return matched;
     } catch (e) {
-      logger.log(`Tracks of trip ${tripId} not loaded: ${describeFailure(e)}`);
+      if (!isDropped(e)) logger.log(`Tracks of trip ${tripId} not loaded: ${describeFailure(e)}`);
       throw e;
     }
   }

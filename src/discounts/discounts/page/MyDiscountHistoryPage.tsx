@@ -1,16 +1,15 @@
 // The discount history. The home dashboard's loading fills the holders; a page opened before
-// that (from a message, a link, or straight after login) fills them itself, behind the loader.
-import { useEffect, type ReactNode } from 'react';
+// that has filled them once (from a message, a link, or straight after login) fills them itself,
+// behind the loader.
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { session } from '@/core/app/session';
 import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
@@ -34,20 +33,12 @@ export function MyDiscountHistoryPage() {
   const shields = useHolder(ShieldsProvider);
   const discounts = useWatchedHolder(DiscountsProvider);
 
-  useEffect(() => {
-    if (shields.userShields.length > 0 || discounts.monthDiscounts.length > 0) return;
-    const inSession = session.bind();
-    void loaderDialog();
-    void loadDiscounts(shields, discounts).then(
-      inSession((error: string | null) => {
-        pop();
-        if (error !== null) showErrorSheet(error);
-      }),
-    );
-  }, [shields, discounts]);
+  // decided once, when the page opens: a driver whose products came back empty asks nothing again
+  const [mustLoad] = useState(() => !shields.loaded);
 
   return (
     <SafeAreaView style={styles.page} testID="page-MyDiscountHistoryPage" edges={['top', 'bottom']}>
+      {mustLoad && <DiscountsLoad shields={shields} discounts={discounts} />}
       <View style={styles.appBar}>{customAppBar2Rows(pop, TITLE)}</View>
       <ScrollView contentContainerStyle={styles.body}>
         <Card testID="discount-gauge-card">
@@ -72,6 +63,12 @@ export function MyDiscountHistoryPage() {
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** The load of a page opened before the home's first load: behind the loader, a failure in the sheet. */
+function DiscountsLoad({ shields, discounts }: { shields: ShieldsProvider; discounts: DiscountsProvider }) {
+  useOpeningLoad(() => loadDiscounts(shields, discounts));
+  return null;
 }
 
 function Card({ children, testID }: { children: ReactNode; testID: string }) {

@@ -12,7 +12,6 @@ import { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
 import { MyDiscountHistoryPage } from '@/discounts/discounts/page/MyDiscountHistoryPage';
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
 import { decimalText, gaugeScale, pastMonthTexts } from '@/discounts/discounts/widgets/discountTexts';
-import { UserShield } from '@/discounts/shields/models/UserShield';
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 import { setToday } from '@test/clock';
@@ -185,14 +184,38 @@ describe('the discount history page', () => {
     ).toBeTruthy();
   });
 
-  it('fetches nothing when the home dashboard has filled the holders', async () => {
-    storeDriver(1001);
+  it.each([
+    ['with a product', 1001],
+    ['without one', 1002],
+  ])('fetches nothing when the home dashboard has filled the holders, for a driver %s', async (_, driver) => {
+    storeDriver(driver);
+    const registry = holders();
+    expect(await registry.get(ShieldsProvider).getUserShields()).toBeNull();
     const requests = jest.fn();
     mswServer.events.on('request:start', requests);
-    const registry = holders();
-    registry.get(ShieldsProvider).userShields = [UserShield.fromJson({ id: 41 })];
     await show(<MyDiscountHistoryPage />, registry);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
     expect(requests).not.toHaveBeenCalled();
+    expect(OverlayStack.isEmpty).toBe(true);
+    mswServer.events.removeAllListeners();
+  });
+
+  it('asks for the products of a driver without one on the first visit only', async () => {
+    storeDriver(1002);
+    const registry = holders();
+    const requests: string[] = [];
+    mswServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
+    for (let visit = 0; visit < 2; visit++) {
+      await show(<MyDiscountHistoryPage />, registry);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      expect(OverlayStack.isEmpty).toBe(true);
+      screen.unmount();
+    }
+    expect(requests).toEqual(['/api/insurance/shields/user_shields/']);
     mswServer.events.removeAllListeners();
   });
 });

@@ -13,10 +13,12 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheet, CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { KitImage } from '@/core/ui/KitImage';
+import { useAlive, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import { loaderDialog } from '@/core/ui/loaderDialog';
-import { OverlayStack, type OverlayHandle } from '@/core/ui/overlay/OverlayStack';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
+import type { DialogHandle } from '@/core/ui/showMyDialog';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
@@ -27,13 +29,6 @@ import { bluetoothWidget } from '@/driving/bluetooth/widgets/connectedCarsWidget
 import { S } from '@/i18n/S';
 
 const PAIRING_PICTURE = 'assets/ic_bluetooth_pairing_big.png';
-
-/** Opens the loader and gives a way to close exactly it, whatever was opened above it since. */
-function openLoader(): () => void {
-  void loaderDialog();
-  const loader = OverlayStack.entries.at(-1);
-  return () => loader && OverlayStack.close(loader.id);
-}
 
 /** The pair or disconnect question; its "Ok" is disabled while the host answers. */
 function DeviceSheet({
@@ -105,55 +100,30 @@ function showOpenSettingsSheet(bluetooth: BluetoothProvider): void {
   });
 }
 
-/** What the screen keeps between builds without rebuilding on it. */
-class ScreenState {
-  mounted = true;
-  private _scanLoader: (() => void) | null = null;
-
-  setMounted(mounted: boolean): void {
-    this.mounted = mounted;
-  }
-
-  scanLoaderOpened(close: () => void): void {
-    this._scanLoader = close;
-  }
-
-  /** Closes the scan's loader when it is open. */
-  closeScanLoader(): void {
-    this._scanLoader?.();
-    this._scanLoader = null;
-  }
-
-  get isLoaderShown(): boolean {
-    return this._scanLoader !== null;
-  }
-}
-
 export function BluetoothPairingPage() {
   S.of();
   const size = useSizeConfig();
   const bluetooth = useWatchedHolder(BluetoothProvider);
   const permissions = useHolder(PermissionProvider);
+  const run = useBehindLoader();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // whether the screen is still shown, and the loader of an Android scan while it is open
-  const [screen] = useState(() => new ScreenState());
-
+  // false once the screen has gone or the session has ended: a late step then does nothing more
+  const alive = useAlive();
+  // the loader of an Android scan: open until the host's scan end (or a refused scan) offers
+  // SCAN again, or until the screen goes
+  const [scanLoader, setScanLoader] = useState<DialogHandle | null>(null);
+  const scanRuns = PlatformInfo.isAndroid() && !bluetooth.isScanEnabled;
   useEffect(() => {
-    screen.setMounted(true);
-    void bluetooth.checkForPairedBluetoothDevices({ shouldScan: false }).then(() => screen.mounted && rebuild());
-    return () => {
-      screen.setMounted(false);
-    };
-  }, [bluetooth, screen]);
+    if (scanLoader === null) return;
+    if (!scanRuns) scanLoader.close();
+    return () => scanLoader.close();
+  }, [scanLoader, scanRuns]);
 
-  // the host's scan end (or a refused scan) offers SCAN again: the loader goes
-  useEffect(() => {
-    if (PlatformInfo.isAndroid() && bluetooth.isScanEnabled && screen.isLoaderShown) screen.closeScanLoader();
-  });
+  useOpeningLoad(() => bluetooth.checkForPairedBluetoothDevices({ shouldScan: false }), rebuild, { loader: false });
 
   const scan = async () => {
     await bluetooth.checkForBluetooth();
-    if (!screen.mounted) return;
+    if (!alive()) return;
     if (bluetooth.isBluetoothAvailable !== true) {
       if (PlatformInfo.isIOS() && bluetooth.hasAskedForBluetoothPermission !== true)
         await bluetooth.requestBluetoothPermission();
@@ -162,18 +132,19 @@ export function BluetoothPairingPage() {
     }
     // Android 12 (API 31) brought the runtime permissions to scan and connect
     if (permissions.isAndroidAPIThisVersionOrAbove(31)) await bluetooth.callAndroid13BTPermissions();
-    if (!screen.mounted) return;
+    if (!alive()) return;
     bluetooth.disableScanButtonForAndroid();
-    if (PlatformInfo.isAndroid()) screen.scanLoaderOpened(openLoader());
+    if (PlatformInfo.isAndroid()) setScanLoader(loaderDialog());
     await bluetooth.startScanning();
-    if (!bluetooth.isScanning || !screen.mounted) return;
-    const iosLoader = PlatformInfo.isIOS() ? openLoader() : null;
-    await bluetooth.getConnectedBluetoothDevices();
-    await bluetooth.stopScanning();
-    if (!screen.mounted) return;
-    // closed whatever the host said of stopping: a loader left open would block the screen
-    iosLoader?.();
-    rebuild();
+    if (!bluetooth.isScanning || !alive()) return;
+    const readFound = async () => {
+      await bluetooth.getConnectedBluetoothDevices();
+      await bluetooth.stopScanning();
+    };
+    // iOS: its loader closes whatever the host said of stopping, as one left open would block the screen
+    if (PlatformInfo.isIOS()) return run(readFound, rebuild);
+    await readFound();
+    if (alive()) rebuild();
   };
 
   const askDevice = (device: BluetoothDeviceModel, disconnect: boolean) =>
@@ -183,7 +154,7 @@ export function BluetoothPairingPage() {
         : S.current.bluetooth_modal_sheet_pairing_subtitle(device.name),
       () => (disconnect ? bluetooth.unPairBluetoothDevice() : bluetooth.pairBluetoothDevice(device)),
       (failure) => {
-        if (!screen.mounted) return;
+        if (!alive()) return;
         rebuild();
         if (failure !== null) showErrorSheet(failure);
       },

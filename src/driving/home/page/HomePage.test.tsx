@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { processColor } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
+import { session } from '@/core/app/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { pop } from '@/core/navigation/pop';
@@ -124,6 +125,14 @@ describe('the home while shown', () => {
     await press('tab-inbox');
     await elapse(10_000);
     expect(polls()).toBe(before + 3);
+  });
+
+  it('polls nothing more once a logout has ended the session, though the home is still shown', async () => {
+    await openHome();
+    const before = host().calls.length;
+    session.end();
+    await elapse(10_000);
+    expect(host().calls.slice(before)).toEqual([]);
   });
 
   it('asks nothing about power saving on iOS and shows no leaf', async () => {

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { User } from '@/account/user/models/User';
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Permissions } from '@/core/platform/PermissionFacility';
@@ -17,7 +18,7 @@ import { useRegistry, useWatchedHolder } from '@/core/state/ProviderScope';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
+import { useAlive, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/utils/useScreenData';
@@ -86,27 +87,28 @@ export function HomePage() {
   }, []);
 
   usePowerSaverPoll();
+  const alive = useAlive();
 
   useOpeningLoad(
     (alive) => _getInitialData(holders, alive),
-    () => void updateState(),
+    () => background(updateState(), 'Home update'),
   );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
+      if (state !== 'active' || !alive()) return;
       _checkPermissions(holders);
       onResume(holders);
     });
     return () => subscription.remove();
-  }, [holders]);
+  }, [holders, alive]);
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
         const route = awaitingReturn.current;
         awaitingReturn.current = null;
-        if (route === Routes.profileSettings) void updateState();
+        if (route === Routes.profileSettings) background(updateState(), 'Home update');
         else if (route !== null) rebuild();
       }),
     [navigation, updateState],

@@ -5,53 +5,34 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
-import { session } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { AppText } from '@/core/ui/AppText';
+import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { showErrorSheet } from '@/core/ui/showMessageSheet';
+import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
 import { groupNewsByMonth, monthHeader, type NewsEntry } from '@/driving/news/newsGroups';
 import { NewsProvider } from '@/driving/news/NewsProvider';
 import { NewsInfoItem } from '@/driving/news/widgets/NewsInfoItem';
 import { S } from '@/i18n/S';
 
-export function _showErrorModal(text: string): void {
-  showErrorSheet(text);
-}
-
-const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
-
 export function AllNewsPage() {
   S.of();
   const news = useHolder(NewsProvider);
   const [languageCode, setLanguageCode] = useState<string | null>(null);
 
+  useOpeningLoad(() => news.fetchNews());
   useEffect(() => {
-    let alive = true;
-    const inSession = session.bind();
-    void loaderDialog();
-    void news.fetchNews().then(
-      inSession((error: string | null) => {
-        pop();
-        if (alive && error !== null) afterFrame(inSession(() => _showErrorModal(error)));
-      }),
-    );
     new SharedPref()
       .defaultLanguage()
-      .then((code) => alive && setLanguageCode(code))
-      .catch((e: unknown) => logger.log(`Language not read: ${e instanceof Error ? e.message : String(e)}`));
-    return () => {
-      alive = false;
-    };
-  }, [news]);
+      .then(setLanguageCode)
+      .catch((e: unknown) => logger.log(`Language not read: ${describeFailure(e)}`));
+  }, []);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page-AllNewsPage">
@@ -63,12 +44,7 @@ export function AllNewsPage() {
 
 function GroupedNews({ languageCode }: { languageCode: string | null }) {
   const news = useWatchedHolder(NewsProvider);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await news.fetchNews();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = useRefresh(() => news.fetchNews());
   const sections = groupNewsByMonth(news.newsResults).map((g) => ({
     title: monthHeader(g.month, languageCode),
     key: g.month === null ? 'undated' : String(g.month.getTime()),
@@ -85,7 +61,7 @@ function GroupedNews({ languageCode }: { languageCode: string | null }) {
       // the list fills the page even when short, so that a pull always reaches the indicator
       contentContainerStyle={styles.list}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       stickySectionHeadersEnabled={false}
       // one request brings every item: render them all at once
       initialNumToRender={40}

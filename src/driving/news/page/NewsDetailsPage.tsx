@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/navigation/pop';
@@ -13,6 +14,7 @@ import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { StringAdditions } from '@/core/utils/StringAdditions';
 import { useSizeConfig } from '@/core/utils/useScreenData';
@@ -31,7 +33,7 @@ const NOTHING_SELECTED = new NewsResult();
 /** The download question; its right button closes it and starts the download. */
 export function _showModalSheet(downloads: DownloadProvider, news: NewsResult, fileName: string): void {
   const address = news.attachment ?? '';
-  showMessageSheet({
+  const sheet: OverlayHandle = showMessageSheet({
     kind: CustomMessageModalSheetType.twoButtons,
     imagePath: 'assets/ic_logout_popup.png',
     title: S.current.news_details_modal_download_title,
@@ -39,10 +41,10 @@ export function _showModalSheet(downloads: DownloadProvider, news: NewsResult, f
     buttonText: '',
     cancelText: S.current.modal_logout_cancel_action,
     confirmText: S.current.news_details_download_action,
-    onClose: pop,
+    onClose: () => sheet.close(),
     onConfirm: () => {
-      pop();
-      void downloadWithSheets(downloads, address, fileName, attachmentFileExtension(fileName));
+      sheet.close();
+      background(downloadWithSheets(downloads, address, fileName, attachmentFileExtension(fileName)), 'Download');
     },
   });
 }

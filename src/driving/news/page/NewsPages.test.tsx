@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 // the test watches what reaches the platform
 // eslint-disable-next-line no-restricted-imports
 import { Linking } from 'react-native';
 
+import { locator } from '@/core/app/locator';
+import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { NewsProvider } from '@/driving/news/NewsProvider';
 import { DownloadProvider } from '@/engagement/downloads/DownloadProvider';
 import { captureAppHolders } from '@test/appHolders';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 
@@ -66,6 +69,31 @@ describe('the all-news page', () => {
       screen.getByText('Erreur de communication\nError occurred while Communication with Server with StatusCode : 500'),
     ).toBeTruthy();
     expect(OverlayStack.entries.map((e) => e.kind)).toEqual(['sheet']);
+  });
+
+  it('shows nothing of a failure that comes after the driver left, and loads again on the next visit', async () => {
+    const held = gate();
+    mswServer.use(
+      http.get('*/api/insurance/news/', async () => {
+        await held.opened;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const holders = await openAllNews();
+    expect(OverlayStack.entries.map((e) => e.kind)).toEqual(['dialog']);
+    // the page goes under its loader (a link that opens another screen, say): the loader goes with it
+    await act(async () => locator.get(NavigationRepo).goBack());
+    expect(stackNames().at(-1)).not.toBe(Routes.allNews);
+    await waitFor(() => expect(screen.queryByTestId('page-AllNewsPage', { includeHiddenElements: true })).toBeNull());
+    expect(OverlayStack.isEmpty).toBe(true);
+    await act(async () => held.open());
+    await act(async () => {});
+    expect(OverlayStack.isEmpty).toBe(true);
+    mswServer.resetHandlers();
+    await act(async () => locator.get(NavigationRepo).navigateTo(Routes.allNews));
+    expect(await screen.findAllByTestId(/^news-month-/)).toHaveLength(7);
+    expect(holders().get(NewsProvider).newsResults).toHaveLength(8);
+    expect(OverlayStack.isEmpty).toBe(true);
   });
 });
 

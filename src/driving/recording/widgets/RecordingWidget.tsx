@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { localLogout } from '@/core/app/localLogout';
+import { background } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { LabelSwitch } from '@/core/ui/LabelSwitch';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { behindLoader } from '@/core/ui/behindLoader';
 import { ActionType } from '@/driving/recording/ActionType';
 import { OPTION_FIELDS, RecordingProvider, type RecordingOption } from '@/driving/recording/RecordingProvider';
 
@@ -34,13 +34,13 @@ export function RecordingWidget() {
   const recording = useWatchedHolder(RecordingProvider);
   const auth = useHolder(AuthProvider);
 
-  // whatever the back end says, the device forgets the driver
-  const logOut = async () => {
-    void loaderDialog();
-    await auth.logout();
-    pop();
-    await localLogout();
-  };
+  // whatever the back end says, the device forgets the driver; the logout goes on even when this
+  // page goes meanwhile (a 401 during it has the automatic logout answer instead)
+  const logOut = () =>
+    behindLoader(
+      () => auth.logout(),
+      () => background(localLogout(), 'Logout'),
+    );
 
   return (
     <View style={styles.panel} testID="recording-widget">

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { Routes } from '@/core/routing/routeNames';
@@ -52,6 +53,24 @@ async function scrollToEnd() {
     fireEvent(screen.getByTestId('trips-list'), 'endReached');
   });
   await act(async () => {});
+}
+
+/** The list renders the cards near the screen only: scrolls it so that its last cards are rendered. */
+async function showListEnd() {
+  const list = screen.getByTestId('trips-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 5000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4200 },
+        contentSize: { width: 400, height: 5000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  });
+  // the list renders its new cells a moment later
+  await act(() => new Promise((done) => setTimeout(done, 200)));
 }
 
 describe('the trips list', () => {
@@ -162,6 +181,34 @@ describe('the trips list', () => {
     expect(screen.getAllByTestId('trips-map-empty')).toHaveLength(1);
     expect(screen.queryAllByTestId('map-placeholder')).toHaveLength(0);
     expect(screen.getAllByTestId('map-polyline').length).toBeGreaterThan(5);
+  });
+
+  it('draws every card’s map when the list is opened a second time', async () => {
+    keepTrips(4);
+    const { navigation, wire } = await openTrips();
+    await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(4));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('page-MyTripsPage')).toBeNull());
+    await act(async () => navigation.navigateTo(Routes.trips));
+    await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(4));
+    expect(screen.queryAllByTestId('map-placeholder')).toHaveLength(0);
+    expect(tracks(wire.log)).toHaveLength(8);
+  });
+
+  it('draws the map of a trip that comes back on the next page as well', async () => {
+    const trips = keepTrips(10);
+    // a new trip moved the list by one: page 2 starts with the last trip of page 1
+    mswServer.use(
+      http.get('*/api/mobile/trips/', ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2' ? HttpResponse.json({ results: [trips[9]] }) : undefined,
+      ),
+    );
+    await openTrips();
+    await waitFor(() => expect(listed()).toBe(10));
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toBe(11));
+    await showListEnd();
+    await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(11));
   });
 
   it('keeps the spinner of a card whose tracks failed, and asks again only after a refresh, without the loader', async () => {

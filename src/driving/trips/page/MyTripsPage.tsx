@@ -1,17 +1,17 @@
 // The trips list: pages of ten, appended as the driver scrolls. The loader dialog covers the
 // first page only; each card asks once for its trip's map material when it has none.
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/app/locator';
+import { background, isDropped } from '@/core/app/session';
 import { failureText } from '@/core/network/failureText';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
-import { loaderDialog } from '@/core/ui/loaderDialog';
-import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/utils/useScreenData';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { PagingController } from '@/driving/trips/page/PagingController';
@@ -32,74 +32,35 @@ const ITEM_GAP = 2;
 /** How near the end (in list heights) the next page is asked for. */
 const NEAR_END = 0.5;
 
-export class _MyTripsPageState {
-  readonly pageSize = PAGE_SIZE;
-  readonly _pagingController = new PagingController<Trip>(1);
-  isLoaderShown = true;
-  /** The records whose tracks this list has asked for; forgotten at a refresh. */
-  requested = new WeakSet<Trip>();
-  private _loaderTimer: ReturnType<typeof setTimeout> | null = null;
-  private _loaderId: number | null = null;
+const NO_SHEET = () => {};
 
-  constructor(private readonly trips: UserTripsProvider) {}
-
-  initState(): void {
-    this._loaderTimer = setTimeout(() => {
-      this._loaderTimer = null;
-      if (!this.isLoaderShown) return;
-      void loaderDialog();
-      this._loaderId = OverlayStack.entries[OverlayStack.entries.length - 1]?.id ?? null;
-    }, 0);
-    this._pagingController.addPageRequestListener((key, generation) => void this._fetchPage(key, generation));
-    this._pagingController.requestNext();
-  }
-
-  dispose(): void {
-    this._closeLoader();
-    this._pagingController.dispose();
-  }
-
-  async _fetchPage(pageKey: number, generation: number): Promise<void> {
-    const controller = this._pagingController;
-    try {
-      const error = await this.trips.fetchTrips(pageKey);
-      if (this.isLoaderShown) {
-        this.isLoaderShown = false;
-        this._closeLoader();
-      }
-      if (error !== null) {
-        controller.setError(generation, error);
-        return;
-      }
-      const page = this.trips.trips;
-      if (page.length >= this.pageSize) controller.appendPage(generation, page, pageKey + 1);
-      else controller.appendLastPage(generation, page);
-    } catch (e) {
-      controller.setError(generation, failureText(e));
+/** Loads one page into the list: appends it, or puts the list into its error state. */
+async function _fetchPage(
+  trips: UserTripsProvider,
+  controller: PagingController<Trip>,
+  pageKey: number,
+  generation: number,
+): Promise<void> {
+  try {
+    const error = await trips.fetchTrips(pageKey);
+    if (error !== null) {
+      controller.setError(generation, error);
+      return;
     }
+    const page = trips.trips;
+    if (page.length >= PAGE_SIZE) controller.appendPage(generation, page, pageKey + 1);
+    else controller.appendLastPage(generation, page);
+  } catch (e) {
+    // a newer page request came after this one (a refresh's, another list's): no error to show
+    if (isDropped(e)) controller.abandon(generation);
+    else controller.setError(generation, failureText(e));
   }
+}
 
-  refresh(): void {
-    this.requested = new WeakSet();
-    this.trips.startPagingRun();
-    this._pagingController.refresh();
-    this._pagingController.requestNext();
-  }
-
-  /** Asks once per record for the map material of a trip that has none (a trip without id has none to ask for). */
-  requestTracks(trip: Trip): void {
-    if (trip.track.length > 0 || trip.tracksFetched || trip.id === null || this.requested.has(trip)) return;
-    this.requested.add(trip);
-    void this.trips.fetchTracks(String(trip.id));
-  }
-
-  // Closes exactly the loader: a bare pop would go back a route if the loader never opened.
-  private _closeLoader(): void {
-    if (this._loaderTimer !== null) clearTimeout(this._loaderTimer);
-    this._loaderTimer = null;
-    if (this._loaderId !== null) OverlayStack.close(this._loaderId);
-    this._loaderId = null;
-  }
+function pagedTrips(trips: UserTripsProvider): PagingController<Trip> {
+  const controller = new PagingController<Trip>(1);
+  controller.addPageRequestListener((key, generation) => _fetchPage(trips, controller, key, generation));
+  return controller;
 }
 
 function useVersion(controller: PagingController<Trip>): number {
@@ -121,12 +82,27 @@ function goBack(): void {
 export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   S.of();
   const trips = useHolder(UserTripsProvider);
-  const [state] = useState(() => new _MyTripsPageState(trips));
-  const version = useVersion(state._pagingController);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const [controller] = useState(() => pagedTrips(trips));
+  const version = useVersion(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
+  // the loader covers the first page only; a failure shows in the list, not in a sheet
+  useOpeningLoad(() => controller.requestNext(), NO_SHEET);
+
+  // the records whose tracks this list has asked for; forgotten at a refresh
+  const requested = useRef(new WeakSet<Trip>());
+  const requestTracks = useCallback(
+    (trip: Trip) => {
+      if (trip.track.length > 0 || trip.tracksFetched || trip.id === null || requested.current.has(trip)) return;
+      requested.current.add(trip);
+      background(trips.fetchTracksOf(trip), `Tracks of trip ${trip.id}`);
+    },
+    [trips],
+  );
+  const refresh = () => {
+    requested.current = new WeakSet();
+    controller.refresh();
+    void controller.requestNext();
+  };
 
   // the web stack lets a route grow and scroll the document, so the route holds itself to the
   // window for the list to scroll itself to page; a tab fills what the tab bar leaves
@@ -134,7 +110,6 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   const inTab = onBack !== undefined;
   const pageStyle = Platform.OS === 'web' && !inTab ? [styles.webPage, { height: windowHeight }] : styles.page;
   const itemHeight = useSizeConfig().heightUnit * (ITEM_GAP + CARD_HEIGHT);
-  const controller = state._pagingController;
   const footer = () => {
     if (controller.items.length === 0) return null;
     if (controller.error !== null)
@@ -156,20 +131,20 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
         data={controller.items}
         extraData={version}
         keyExtractor={(trip, index) => `${trip.id ?? 'none'}-${index}`}
-        renderItem={({ item }) => <TripItem trip={item} state={state} />}
+        renderItem={({ item }) => <TripItem trip={item} requestTracks={requestTracks} />}
         getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
-        onEndReached={() => controller.requestNext()}
+        onEndReached={() => void controller.requestNext()}
         onEndReachedThreshold={NEAR_END}
         onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
           // the list reports its end once per content length; after a retry it may not again
           const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-          if (left <= layoutMeasurement.height * NEAR_END) controller.requestNext();
+          if (left <= layoutMeasurement.height * NEAR_END) void controller.requestNext();
         }}
         scrollEventThrottle={100}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.refresh()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="trips-list"
       />
     </SafeAreaView>
@@ -178,7 +153,7 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
 
 // the list renders every cell again at each change of its rendered window: a card renders only
 // when its trip, its map material, the texts or the screen change
-const TripItem = memo(function TripItem({ trip, state }: { trip: Trip; state: _MyTripsPageState }) {
+const TripItem = memo(function TripItem({ trip, requestTracks }: { trip: Trip; requestTracks: (trip: Trip) => void }) {
   S.of();
   const size = useSizeConfig();
   const trips = useHolder(UserTripsProvider);
@@ -187,7 +162,7 @@ const TripItem = memo(function TripItem({ trip, state }: { trip: Trip; state: _M
     (onChange) => trips.addListener(onChange),
     () => trip.track.length + (trip.tracksFetched ? 0.5 : 0),
   );
-  useEffect(() => state.requestTracks(trip), [state, trip]);
+  useEffect(() => requestTracks(trip), [requestTracks, trip]);
   const open = () => locator.get(NavigationRepo).navigateTo(Routes.tripDetails, trip);
   return (
     <View style={{ paddingTop: size.heightUnit * ITEM_GAP }}>

@@ -4,6 +4,9 @@
 // starts a new generation: a page that completes for an older generation is not appended.
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
+/** Loads the page of `key` and appends it (or sets the error) for the generation it was asked in. */
+export type PageRequestListener = (key: number, generation: number) => Promise<void>;
+
 export class PagingController<T> extends ChangeNotifier {
   items: T[] = [];
   /** The key the list asks for next; null once the last page is in. */
@@ -11,7 +14,7 @@ export class PagingController<T> extends ChangeNotifier {
   error: string | null = null;
   loading = false;
   private _generation = 0;
-  private _pageListeners: ((key: number, generation: number) => void)[] = [];
+  private _pageListeners: PageRequestListener[] = [];
 
   constructor(private readonly firstPageKey: number) {
     super();
@@ -27,17 +30,20 @@ export class PagingController<T> extends ChangeNotifier {
     return this.items.length === 0 && this.nextPageKey === this.firstPageKey && this.error === null;
   }
 
-  addPageRequestListener(listener: (key: number, generation: number) => void): void {
+  addPageRequestListener(listener: PageRequestListener): void {
     this._pageListeners.push(listener);
   }
 
-  /** Asks for the next page unless one is loading, the last one is in, or the last request failed. */
-  requestNext(): void {
+  /**
+   * Asks for the next page unless one is loading, the last one is in, or the last request failed;
+   * completes when the listeners have loaded it.
+   */
+  async requestNext(): Promise<void> {
     if (this.loading || this.error !== null || this.nextPageKey === null) return;
     this.loading = true;
     this.notifyListeners();
     const key = this.nextPageKey;
-    for (const listener of this._pageListeners) listener(key, this._generation);
+    await Promise.all(this._pageListeners.map((listener) => listener(key, this._generation)));
   }
 
   appendPage(generation: number, items: readonly T[], nextPageKey: number): void {
@@ -64,10 +70,17 @@ export class PagingController<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The page's request came to nothing (nor to an error): the list may ask for the same key again. */
+  abandon(generation: number): void {
+    if (generation !== this._generation) return;
+    this.loading = false;
+    this.notifyListeners();
+  }
+
   /** Clears the error and asks for the failed page again. */
   retryLastFailedRequest(): void {
     this.error = null;
-    this.requestNext();
+    void this.requestNext();
   }
 
   /** Back to the first state: no items, the first key next, no error. */

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { session } from '@/core/app/session';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { useOpeningLoad, type LoadOutcome } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { UserTripsProvider } from '@/driving/trips/UserTripsProvider';
@@ -9,25 +9,21 @@ import { awaitsTrack } from '@/driving/trips/widgets/tripsDetails/detailsMap';
 
 /**
  * Follows the trip's map material: the page is rebuilt when it arrives. A trip opened before its
- * track came asks for it (joining the list's request when one is under way); a failure shows the
- * error sheet, and the map's spinner stops. True once asking has failed.
+ * track came asks for it (joining the list's request when one is under way), with the map's
+ * spinner and no loader; a failure shows the error sheet, and the spinner stops. True once
+ * asking has failed.
  */
 export function useTripTracks(trip: Trip): boolean {
   const trips = useWatchedHolder(UserTripsProvider);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (!awaitsTrack(trip)) return;
-    let alive = true;
-    void trips.fetchTracksOf(trip).then(
-      session.bind()((error: string | null) => {
-        if (!alive || error === null) return;
-        setFailed(true);
-        showErrorSheet(error);
-      }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [trips, trip]);
+  useOpeningLoad(
+    async () => (awaitsTrack(trip) ? trips.fetchTracksOf(trip) : null),
+    (outcome: LoadOutcome) => {
+      if (typeof outcome !== 'string') return;
+      setFailed(true);
+      showErrorSheet(outcome);
+    },
+    { loader: false },
+  );
   return failed;
 }
