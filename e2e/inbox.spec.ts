@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { screenshot, startApp } from './harness';
+import { apiBaseUrl, screenshot, startApp } from './harness';
 
 const driver1001 = JSON.stringify({
   email: 'driver@ravlo.test',
@@ -89,8 +89,7 @@ test.describe('inbox and downloads', () => {
       host: { platform: 'android', sdkLevel: 33 },
     });
     await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
-    const api = (process.env.E2E_API_PORT ?? '8797').trim();
-    await fetch(`http://127.0.0.1:${api}/__dev/inbox/failures`, {
+    await fetch(`${apiBaseUrl}__dev/inbox/failures`, {
       method: 'POST',
       body: JSON.stringify({ list: 500 }),
     });
