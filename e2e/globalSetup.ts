@@ -15,7 +15,7 @@ function checkPorts(workers: number): void {
       if (!Number.isInteger(port) || port < 1 || port > 65535)
         throw new Error(`worker ${slot}: the ${name} port ${port} is not a port`);
       const other = taken.get(port);
-      if (other) throw new Error(`worker ${slot}'s ${name} port ${port} is also ${other}'s: choose other E2E_*_PORT`);
+      if (other) throw new Error(`worker ${slot}'s ${name} port ${port} is also ${other}: choose other E2E_*_PORT`);
       taken.set(port, `worker ${slot}'s ${name} port`);
     }
   }
