@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { LoginProvider } from '@/account/login/LoginProvider';
-import { Login } from '@/account/login/page/Login';
 import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
 import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
 import { UserProvider } from '@/account/user/UserProvider';
@@ -11,6 +10,7 @@ import { LocalizelyApp } from '@/app/LocalizelyApp';
 import {
   ConsentsListPage,
   ConsentsPage,
+  Login,
   ForgotPassword,
   ForgotPasswordCodePage,
   ForgotPasswordPassword,

@@ -7,7 +7,7 @@ import { lazyPage } from '@/core/routing/lazyPage';
 import { AppLocalizations } from '@/i18n/AppLocalizations';
 
 // the kit's sections are never part of a cold start of the app; they draw the home's widgets
-const KitPage = lazyPage('KitPage', () => import('@/app/pages/signedInPages').then((m) => m.signedInPages.KitPage()));
+const KitPage = lazyPage('KitPage', () => import('@/app/pageModules').then((m) => m.pageModules.KitPage()));
 
 function pictureUrl(module: number): string {
   return new URL(Asset.fromModule(module).uri, window.location.href).href;

@@ -1,10 +1,41 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each page's module runs when it is first shown */
-import { loadKitPage } from '@/app/pages/kitPage';
+import { loadKitPage } from '@/app/kit/loadKitPage';
 
-// One chunk of the web export: the home and the pages reached from it.
-// Pages that share widgets share a chunk, so that nothing they share falls into the one every start
-// loads before its first screen. A page's module runs only when the page is first shown.
-export const signedInPages = {
+// Every page loaded when first shown is in this one chunk of the web export. The pages share
+// widgets and libraries (pictures, SVG, sheets, fields): with a chunk per page, or per phase,
+// whatever two of them share would go to the chunk each start loads before its first screen.
+// A page's module runs only when the page is first shown.
+export const pageModules = {
+  ConsentsListPage: () =>
+    (require('@/account/consents/page/ConsentsListPage') as typeof import('@/account/consents/page/ConsentsListPage'))
+      .ConsentsListPage,
+  ConsentsPage: () =>
+    (require('@/account/consents/page/ConsentsPage') as typeof import('@/account/consents/page/ConsentsPage'))
+      .ConsentsPage,
+  PermissionsPage: () =>
+    (
+      require('@/account/permissions/page/PermissionsPage') as typeof import('@/account/permissions/page/PermissionsPage')
+    ).PermissionsPage,
+  EnableAlwaysAllowPage: () =>
+    (
+      require('@/account/permissions/page/EnableAlwaysAllowPage') as typeof import('@/account/permissions/page/EnableAlwaysAllowPage')
+    ).EnableAlwaysAllowPage,
+  EnableWhileUsingPage: () =>
+    (
+      require('@/account/permissions/page/EnableWhileUsingPage') as typeof import('@/account/permissions/page/EnableWhileUsingPage')
+    ).EnableWhileUsingPage,
+  OnboardingPersonalInfoPage: () =>
+    (
+      require('@/account/personalInfo/page/OnboardingPersonalInfoPage') as typeof import('@/account/personalInfo/page/OnboardingPersonalInfoPage')
+    ).OnboardingPersonalInfoPage,
+  OnboardingSuccessPage: () =>
+    (
+      require('@/account/personalInfo/page/OnboardingSuccessPage') as typeof import('@/account/personalInfo/page/OnboardingSuccessPage')
+    ).OnboardingSuccessPage,
+  HomeOnboarding: () =>
+    (
+      require('@/account/homeOnboarding/page/HomeOnboarding') as typeof import('@/account/homeOnboarding/page/HomeOnboarding')
+    ).HomeOnboarding,
   BottomNavigationPage: () =>
     (require('@/driving/home/page/BottomNavigationPage') as typeof import('@/driving/home/page/BottomNavigationPage'))
       .BottomNavigationPage,
@@ -68,5 +99,36 @@ export const signedInPages = {
   SettingsScreen: () =>
     (require('@/account/settings/page/SettingsScreen') as typeof import('@/account/settings/page/SettingsScreen'))
       .SettingsScreen,
+  Login: () => (require('@/account/login/page/Login') as typeof import('@/account/login/page/Login')).Login,
+  Registration: () =>
+    (require('@/account/registration/page/Registration') as typeof import('@/account/registration/page/Registration'))
+      .Registration,
+  RegistrationCode: () =>
+    (
+      require('@/account/registration/page/RegistrationCode') as typeof import('@/account/registration/page/RegistrationCode')
+    ).RegistrationCode,
+  RegistrationPassword: () =>
+    (
+      require('@/account/registration/page/RegistrationPassword') as typeof import('@/account/registration/page/RegistrationPassword')
+    ).RegistrationPassword,
+  ForgotPassword: () =>
+    (
+      require('@/account/forgotPassword/page/ForgotPassword') as typeof import('@/account/forgotPassword/page/ForgotPassword')
+    ).ForgotPassword,
+  ForgotPasswordCodePage: () =>
+    (
+      require('@/account/forgotPassword/page/ForgotPasswordCodePage') as typeof import('@/account/forgotPassword/page/ForgotPasswordCodePage')
+    ).ForgotPasswordCodePage,
+  ForgotPasswordPassword: () =>
+    (
+      require('@/account/forgotPassword/page/ForgotPasswordPassword') as typeof import('@/account/forgotPassword/page/ForgotPasswordPassword')
+    ).ForgotPasswordPassword,
+  ChangePasswordPage: () =>
+    (
+      require('@/account/password/page/ChangePasswordPage') as typeof import('@/account/password/page/ChangePasswordPage')
+    ).ChangePasswordPage,
+  VouchersPage: () =>
+    (require('@/engagement/vouchers/page/VouchersPage') as typeof import('@/engagement/vouchers/page/VouchersPage'))
+      .VouchersPage,
   KitPage: loadKitPage,
 };
