@@ -1,71 +1,54 @@
-import { lazyPage } from '@/core/routing/lazyPage';
+import type { ComponentProps, ComponentType } from 'react';
+
+import type { pageModules } from '@/app/pageModules';
+import { lazyPage, type LazyPage } from '@/core/routing/lazyPage';
 
 // Every page but the first screens of a cold start is loaded when first shown, in one chunk
 // with the other pages (pageModules.ts).
+type Pages = typeof pageModules;
+type Props<K extends keyof Pages> = NonNullable<ComponentProps<ReturnType<Pages[K]>>>;
+
 const pages = () => import('@/app/pageModules').then((m) => m.pageModules);
 
-export const Login = lazyPage('Login', () => pages().then((g) => g.Login()));
-export const ConsentsListPage = lazyPage('ConsentsListPage', () => pages().then((g) => g.ConsentsListPage()));
-export const ConsentsPage = lazyPage('ConsentsPage', () => pages().then((g) => g.ConsentsPage()));
-export const ForgotPassword = lazyPage('ForgotPassword', () => pages().then((g) => g.ForgotPassword()));
-export const ForgotPasswordCodePage = lazyPage('ForgotPasswordCodePage', () =>
-  pages().then((g) => g.ForgotPasswordCodePage()),
-);
-export const ForgotPasswordPassword = lazyPage('ForgotPasswordPassword', () =>
-  pages().then((g) => g.ForgotPasswordPassword()),
-);
-export const HomeOnboarding = lazyPage('HomeOnboarding', () => pages().then((g) => g.HomeOnboarding()));
-export const ChangePasswordPage = lazyPage('ChangePasswordPage', () => pages().then((g) => g.ChangePasswordPage()));
-export const EnableAlwaysAllowPage = lazyPage('EnableAlwaysAllowPage', () =>
-  pages().then((g) => g.EnableAlwaysAllowPage()),
-);
-export const EnableWhileUsingPage = lazyPage('EnableWhileUsingPage', () =>
-  pages().then((g) => g.EnableWhileUsingPage()),
-);
-export const PermissionsPage = lazyPage('PermissionsPage', () => pages().then((g) => g.PermissionsPage()));
-export const OnboardingPersonalInfoPage = lazyPage('OnboardingPersonalInfoPage', () =>
-  pages().then((g) => g.OnboardingPersonalInfoPage()),
-);
-export const OnboardingSuccessPage = lazyPage('OnboardingSuccessPage', () =>
-  pages().then((g) => g.OnboardingSuccessPage()),
-);
-export const EditPersonalInfoPage = lazyPage('EditPersonalInfoPage', () =>
-  pages().then((g) => g.EditPersonalInfoPage()),
-);
-export const ProfilePage = lazyPage('ProfilePage', () => pages().then((g) => g.ProfilePage()));
-export const Registration = lazyPage('Registration', () => pages().then((g) => g.Registration()));
-export const RegistrationCode = lazyPage('RegistrationCode', () => pages().then((g) => g.RegistrationCode()));
-export const RegistrationPassword = lazyPage('RegistrationPassword', () =>
-  pages().then((g) => g.RegistrationPassword()),
-);
-export const PrivacySettingsPage = lazyPage('PrivacySettingsPage', () => pages().then((g) => g.PrivacySettingsPage()));
-export const ProfileSettingsPage = lazyPage('ProfileSettingsPage', () => pages().then((g) => g.ProfileSettingsPage()));
-export const SettingsPage = lazyPage('SettingsPage', () => pages().then((g) => g.SettingsPage()));
-export const SettingsScreen = lazyPage('SettingsScreen', () => pages().then((g) => g.SettingsScreen()));
-export const BottomNavigationPage = lazyPage('BottomNavigationPage', () =>
-  pages().then((g) => g.BottomNavigationPage()),
-);
-export const MyDiscountHistoryPage = lazyPage('MyDiscountHistoryPage', () =>
-  pages().then((g) => g.MyDiscountHistoryPage()),
-);
-export const BluetoothPairingPage = lazyPage('BluetoothPairingPage', () =>
-  pages().then((g) => g.BluetoothPairingPage()),
-);
-export const AllNewsPage = lazyPage('AllNewsPage', () => pages().then((g) => g.AllNewsPage()));
-export const NewsDetailsPage = lazyPage('NewsDetailsPage', () => pages().then((g) => g.NewsDetailsPage()));
-export const MyTripsDetailsFullMapPage = lazyPage('MyTripsDetailsFullMapPage', () =>
-  pages().then((g) => g.MyTripsDetailsFullMapPage()),
-);
-export const MyTripsDetailsPage = lazyPage('MyTripsDetailsPage', () => pages().then((g) => g.MyTripsDetailsPage()));
-export const MyTripsPage = lazyPage('MyTripsPage', () => pages().then((g) => g.MyTripsPage()));
-export const BadgesPage = lazyPage('BadgesPage', () => pages().then((g) => g.BadgesPage()));
-export const ChallengeDetailsPage = lazyPage('ChallengeDetailsPage', () =>
-  pages().then((g) => g.ChallengeDetailsPage()),
-);
-export const ChallengesPage = lazyPage('ChallengesPage', () => pages().then((g) => g.ChallengesPage()));
-export const InboxConversationPage = lazyPage('InboxConversationPage', () =>
-  pages().then((g) => g.InboxConversationPage()),
-);
-export const InboxPage = lazyPage('InboxPage', () => pages().then((g) => g.InboxPage()));
-export const PrizesPage = lazyPage('PrizesPage', () => pages().then((g) => g.PrizesPage()));
-export const VouchersPage = lazyPage('VouchersPage', () => pages().then((g) => g.VouchersPage()));
+// one loader for every page keeps the phone bundle from holding a function per page
+function page<K extends keyof Pages>(name: K): LazyPage<Props<K>> {
+  return lazyPage(name, () => pages().then((loaded) => loaded[name]() as ComponentType<Props<K>>));
+}
+
+export const Login = page('Login');
+export const ConsentsListPage = page('ConsentsListPage');
+export const ConsentsPage = page('ConsentsPage');
+export const ForgotPassword = page('ForgotPassword');
+export const ForgotPasswordCodePage = page('ForgotPasswordCodePage');
+export const ForgotPasswordPassword = page('ForgotPasswordPassword');
+export const HomeOnboarding = page('HomeOnboarding');
+export const ChangePasswordPage = page('ChangePasswordPage');
+export const EnableAlwaysAllowPage = page('EnableAlwaysAllowPage');
+export const EnableWhileUsingPage = page('EnableWhileUsingPage');
+export const PermissionsPage = page('PermissionsPage');
+export const OnboardingPersonalInfoPage = page('OnboardingPersonalInfoPage');
+export const OnboardingSuccessPage = page('OnboardingSuccessPage');
+export const EditPersonalInfoPage = page('EditPersonalInfoPage');
+export const ProfilePage = page('ProfilePage');
+export const Registration = page('Registration');
+export const RegistrationCode = page('RegistrationCode');
+export const RegistrationPassword = page('RegistrationPassword');
+export const PrivacySettingsPage = page('PrivacySettingsPage');
+export const ProfileSettingsPage = page('ProfileSettingsPage');
+export const SettingsPage = page('SettingsPage');
+export const SettingsScreen = page('SettingsScreen');
+export const BottomNavigationPage = page('BottomNavigationPage');
+export const MyDiscountHistoryPage = page('MyDiscountHistoryPage');
+export const BluetoothPairingPage = page('BluetoothPairingPage');
+export const AllNewsPage = page('AllNewsPage');
+export const NewsDetailsPage = page('NewsDetailsPage');
+export const MyTripsDetailsFullMapPage = page('MyTripsDetailsFullMapPage');
+export const MyTripsDetailsPage = page('MyTripsDetailsPage');
+export const MyTripsPage = page('MyTripsPage');
+export const BadgesPage = page('BadgesPage');
+export const ChallengeDetailsPage = page('ChallengeDetailsPage');
+export const ChallengesPage = page('ChallengesPage');
+export const InboxConversationPage = page('InboxConversationPage');
+export const InboxPage = page('InboxPage');
+export const PrizesPage = page('PrizesPage');
+export const VouchersPage = page('VouchersPage');
