@@ -61,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     // the URL policy: the one module that opens addresses outside the app
-    files: ['src/core/utils/UrlPolicy.ts'],
+    files: ['src/core/links/UrlPolicy.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -27,8 +27,8 @@ import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
-import { StringAdditions } from '@/core/utils/StringAdditions';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { StringAdditions } from '@/core/links/StringAdditions';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 /** Where a driver goes after logging in: what is still pending, in this order. */

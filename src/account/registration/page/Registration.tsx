@@ -13,8 +13,8 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { FormKey } from '@/core/ui/FormKey';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { StringAdditions } from '@/core/utils/StringAdditions';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { StringAdditions } from '@/core/links/StringAdditions';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 import { View } from 'react-native';
 

@@ -20,7 +20,7 @@ import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import type { DialogHandle } from '@/core/ui/showMyDialog';
 import { logger } from '@/core/utils/logger';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { bluetoothType } from '@/driving/bluetooth/BluetoothType';
 import type { BluetoothDeviceModel } from '@/driving/bluetooth/models/BluetoothDeviceModel';

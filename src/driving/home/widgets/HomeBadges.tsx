@@ -7,7 +7,7 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { customBadge } from '@/core/ui/customBadge';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { seeAllTitleButton } from '@/core/ui/seeAllTitleButton';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { shownProgress } from '@/engagement/badges/models/Achievement';
 import { openBadgeSheet } from '@/engagement/badges/widgets/showBadgeModal';

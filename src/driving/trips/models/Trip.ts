@@ -1,6 +1,6 @@
 import * as z from '@/core/utils/jsonSchema';
 
-import { DoubleAddition } from '@/core/utils/DoubleAddition';
+import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
 import { decode, optInt, optRecord, optText, text } from '@/core/utils/jsonFields';
 import { AlertCountModel } from '@/driving/trips/models/AlertCountModel';
 import { AlertTrack } from '@/driving/trips/models/AlertTrack';

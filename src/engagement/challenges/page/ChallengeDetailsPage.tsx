@@ -13,7 +13,7 @@ import { showOutcome, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLo
 import { hexColor, KitColor } from '@/core/ui/colors';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { Challenge } from '@/engagement/challenges/models/Challenge';

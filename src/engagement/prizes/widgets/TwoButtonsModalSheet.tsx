@@ -6,7 +6,7 @@ import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
 import { isNetworkImage } from '@/core/ui/assetImages';
 import { TwoButtons } from '@/core/ui/TwoButtons';
-import { StringAdditions } from '@/core/utils/StringAdditions';
+import { StringAdditions } from '@/core/links/StringAdditions';
 import { S } from '@/i18n/S';
 
 const PICTURES: Record<string, number> = {

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { IntAddition } from '@/core/utils/IntAddition';
+import { IntAddition } from '@/core/ui/format/IntAddition';
 import { roundFinite } from '@/core/utils/round';
 
 const BOX = 64;
