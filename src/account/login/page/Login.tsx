@@ -9,7 +9,7 @@ import { loginButton } from '@/account/login/widgets/loginRaisedButton';
 import { forgotPassword } from '@/account/login/widgets/loginTappableText';
 import { emailTextFormField, PasswordTextFormField } from '@/account/login/widgets/loginTextFormField';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerTerms } from '@/core/ui/registerTerms';
 import { locator } from '@/core/app/locator';
 import { theme } from '@/core/app/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';

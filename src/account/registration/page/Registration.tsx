@@ -6,7 +6,7 @@ import { registerAppBar } from '@/account/registration/widgets/registerAppbar';
 import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
 import { registerHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
-import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerTerms } from '@/core/ui/registerTerms';
 import { registerEmailTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';

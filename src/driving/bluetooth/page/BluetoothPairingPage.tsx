@@ -5,7 +5,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
+import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';

@@ -24,8 +24,8 @@ import { NewsProvider } from '@/driving/news/NewsProvider';
 import { NewsImage } from '@/driving/news/widgets/NewsItem';
 import { NewsHtml } from '@/driving/news/widgets/NewsHtml';
 import { DownloadProvider } from '@/engagement/downloads/DownloadProvider';
-import { downloadWithSheets } from '@/engagement/downloads/downloadWithSheets';
-import { DraggableSheet } from '@/engagement/challenges/widgets/DraggableSheet';
+import { downloadWithSheets } from '@/core/ui/downloadWithSheets';
+import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { S } from '@/i18n/S';
 
 const NOTHING_SELECTED = new NewsResult();

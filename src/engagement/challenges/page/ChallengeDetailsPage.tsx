@@ -22,7 +22,7 @@ import { ChallengeContributorsWidget } from '@/engagement/challenges/widgets/Cha
 import { ChallengePictureFitHeight } from '@/engagement/challenges/widgets/challengePicture';
 import { ChallengeScoreWidget } from '@/engagement/challenges/widgets/ChallengeScoreWidget';
 import { ChallengeTeamPicker } from '@/engagement/challenges/widgets/ChallengeTeamPicker';
-import { DraggableSheet } from '@/engagement/challenges/widgets/DraggableSheet';
+import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { joinAction } from '@/engagement/challenges/widgets/joinAction';
 import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
 

@@ -15,7 +15,7 @@ import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { StringAdditions } from '@/core/links/StringAdditions';
 import { downloadAddressAllowed, DownloadProvider } from '@/engagement/downloads/DownloadProvider';
 import { attachmentExtension } from '@/engagement/downloads/downloadFileName';
-import { downloadWithSheets } from '@/engagement/downloads/downloadWithSheets';
+import { downloadWithSheets } from '@/core/ui/downloadWithSheets';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import type { Message } from '@/engagement/inbox/models/Message';
 import { returnStringTimeFromDate } from '@/engagement/inbox/utils/conversationDate';

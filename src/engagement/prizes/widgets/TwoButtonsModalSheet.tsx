@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerTerms } from '@/core/ui/registerTerms';
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
 import { isNetworkImage } from '@/core/ui/assetImages';
