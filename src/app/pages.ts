@@ -62,7 +62,7 @@ export const SettingsPage = lazyPage('SettingsPage', () =>
   import('@/account/settings/page/SettingsPage').then((m) => m.SettingsPage),
 );
 export const SettingsScreen = lazyPage('SettingsScreen', () =>
-  import('@/account/settings/page/SettingsScreen').then((m) => m.SettingsScreen),
+  import('@/app/SettingsScreenRoute').then((m) => m.SettingsScreenRoute),
 );
 export const BottomNavigationPage = lazyPage('BottomNavigationPage', () =>
   import('@/driving/home/page/BottomNavigationPage').then((m) => m.BottomNavigationPage),

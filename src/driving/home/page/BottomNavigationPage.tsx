@@ -12,13 +12,11 @@ import { assetImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';
 import { HomePage } from '@/driving/home/page/HomePage';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
+import { InboxPage } from '@/engagement/lentViews';
 
 // the trips and inbox tabs are the pages of "/trips" and "/inbox": one chunk each, loaded when first shown
 const MyTripsPage = lazyPage<{ onBack?: () => void }>('MyTripsPage', () =>
   import('@/driving/trips/page/MyTripsPage').then((m) => m.MyTripsPage),
-);
-const InboxPage = lazyPage<{ onBack?: () => void }>('InboxPage', () =>
-  import('@/engagement/inbox/page/InboxPage').then((m) => m.InboxPage),
 );
 
 export enum NavigationBarItem {
