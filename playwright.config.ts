@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -12,20 +13,19 @@ export function chromiumPath(): string {
   }
 }
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8097);
-// the attachment host of the inbox messages: by default the port after next to the back end's
-const attachmentPort = Number(process.env.E2E_ATTACHMENT_PORT ?? apiPort + 2);
+// Each worker starts its own back end, attachment host and web server (e2e/fixtures.ts) and its
+// Chromium: half the cores, at most 8, leave room for the pages' own work. --workers chooses.
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 const runningAsRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
+  globalSetup: './e2e/globalSetup.ts',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}/`,
     viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -38,18 +38,6 @@ export default defineConfig({
         '--disable-sync',
         ...(runningAsRoot ? ['--no-sandbox'] : []),
       ],
-    },
-  },
-  webServer: {
-    command: 'npx tsx scripts/harness.ts',
-    url: `http://127.0.0.1:${webPort}/`,
-    timeout: 240_000,
-    reuseExistingServer: false,
-    env: {
-      DEV_BACKEND_PORT: String(apiPort),
-      WEB_PORT: String(webPort),
-      ATTACHMENT_PORT: String(attachmentPort),
-      WEB_BUILD_DIR: 'dist-e2e',
     },
   },
 });

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 
+import { listen } from './listen';
+
 const ASSETS = join(__dirname, '..', 'assets');
 
 /** A one-page PDF saying which file it is. */
@@ -55,5 +57,5 @@ export function startAttachmentHost(port: number): Promise<Server> {
     const body = file.body();
     res.writeHead(200, { ...CORS, 'content-type': file.type, 'content-length': String(body.length) }).end(body);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return listen(server, port);
 }

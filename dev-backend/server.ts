@@ -5,6 +5,7 @@ import { getResponse } from 'msw';
 
 import { resetDatabase } from './db';
 import { handlers } from './handlers';
+import { listen } from './listen';
 import { notFound } from './replies';
 
 const CORS = {
@@ -82,7 +83,7 @@ export function startDevBackend(port: number, host = '127.0.0.1'): Promise<Serve
       res.end(JSON.stringify({ detail: String(e) }));
     });
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return listen(server, port, host);
 }
 
 if (require.main === module) {

@@ -1,6 +1,9 @@
+import { resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import type { FaultRule } from '../dev-backend/faultsData';
+import type { HarnessPorts } from '../scripts/harness';
 import type { SimulatedHostConfig } from '../src/core/channel/SimulatedNativeHost';
 
 export interface StartOptions {
@@ -13,8 +16,29 @@ export interface StartOptions {
   faults?: FaultRule[];
 }
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
-export const apiBaseUrl = `http://127.0.0.1:${apiPort}/`;
+/** The web build of the browser tests, exported once a run (e2e/globalSetup.ts) for every worker. */
+export const webBuildDir = resolve(__dirname, '..', 'dist-e2e');
+
+/** The ports of one worker's servers apart from those of the worker before it. */
+export const PORT_STRIDE = 3;
+
+/**
+ * The ports of the back end, web server and attachment host of the worker in parallel slot
+ * `slot`: E2E_API_PORT, E2E_WEB_PORT and E2E_ATTACHMENT_PORT for the first, moved on by
+ * PORT_STRIDE for each one after it.
+ */
+export function harnessPorts(slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0)): HarnessPorts {
+  const api = Number(process.env.E2E_API_PORT ?? 8797);
+  const web = Number(process.env.E2E_WEB_PORT ?? 8097);
+  const attachment = Number(process.env.E2E_ATTACHMENT_PORT ?? api + 2);
+  const step = PORT_STRIDE * slot;
+  return { api: api + step, web: web + step, attachment: attachment + step };
+}
+
+// this worker's own servers (Playwright sets TEST_PARALLEL_INDEX in each worker process)
+const ports = harnessPorts();
+export const apiBaseUrl = `http://127.0.0.1:${ports.api}/`;
+export const webOrigin = `http://127.0.0.1:${ports.web}`;
 
 /** The record a login stores for seeded driver 1001, who has consents to review. */
 export const driver1001 = JSON.stringify({

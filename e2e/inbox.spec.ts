@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { driver1001, screenshot, startApp } from './harness';
+import { apiBaseUrl, driver1001, screenshot, startApp } from './harness';
 
 async function openInbox(page: Page) {
   await startApp(page, {
@@ -81,8 +81,7 @@ test.describe('inbox and downloads', () => {
       host: { platform: 'android', sdkLevel: 33 },
     });
     await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
-    const api = (process.env.E2E_API_PORT ?? '8797').trim();
-    await fetch(`http://127.0.0.1:${api}/__dev/inbox/failures`, {
+    await fetch(`${apiBaseUrl}__dev/inbox/failures`, {
       method: 'POST',
       body: JSON.stringify({ list: 500 }),
     });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
-import { hostCalls, screenshot, startApp } from './harness';
+import { hostCalls, screenshot, startApp, webOrigin } from './harness';
 
 const settled = { prefs: { first_run: 'false' } };
-const webOrigin = `http://127.0.0.1:${Number(process.env.E2E_WEB_PORT ?? 8097)}`;
 
 async function openLink(page: Page, url: string): Promise<void> {
   await page.evaluate(

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
-import { routeNames, screenshot, startApp } from './harness';
+import { routeNames, screenshot, startApp, webOrigin } from './harness';
 
 const settled = { prefs: { first_run: 'false' } };
-const webOrigin = `http://127.0.0.1:${Number(process.env.E2E_WEB_PORT ?? 8097)}`;
 
 /** The screen on top: the stack keeps the screens below it in the page. */
 const on = (page: Page, screen: string) => page.getByTestId(`page-${screen}`);

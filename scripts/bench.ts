@@ -18,14 +18,14 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { startAttachmentHost } from '../dev-backend/attachmentHost';
 import { resetDatabase } from '../dev-backend/db';
 import { startDevBackend } from '../dev-backend/server';
-import { ALL_GRANTED, decideAllConsents } from '../e2e/harness';
-import { chromiumPath } from '../playwright.config';
+import { decideAllConsents } from '../e2e/harness';
 import catalogue from '../src/i18n/catalogue/fr.json';
+import { DASHBOARD_IDS, DRIVER_TOKEN, launchBenchBrowser, LOGGED_IN, newBenchContext, untilShown } from './benchStart';
 import { type BenchRow, formatBenchRows, formatTable, median } from './benchTable';
 import { tripsRows, tripsScrollRow } from './benchTrips';
 import { serveStatic } from './harness';
@@ -60,29 +60,7 @@ const app: Subject = {
   url: `http://127.0.0.1:${basePort + 1}/`,
   text: catalogue.welcome_message,
 };
-const HOST = {
-  platform: 'android',
-  sdkLevel: 33,
-  permissions: ALL_GRANTED,
-};
-const DRIVER_TOKEN = 'dev-token-driver-1001';
-
-// driver 1001 as a login stores it; bench decides its consents first, so nothing is left to review
-const dashboard: Subject = {
-  ...app,
-  name: 'dashboard',
-  text: undefined,
-  testIds: ['home-greeting', 'discount-card', 'driving-stats-row', 'home-badge-0', 'home-challenge-0', 'home-news'],
-  secure: {
-    userData: JSON.stringify({
-      email: 'driver@ravlo.test',
-      driver_id: 1001,
-      driver_token: DRIVER_TOKEN,
-      vehicles: [],
-      consent_ids_not_reviewed: [],
-    }),
-  },
-};
+const dashboard: Subject = { ...app, name: 'dashboard', text: undefined, testIds: DASHBOARD_IDS, secure: LOGGED_IN };
 const bare: Subject = {
   name: 'bare',
   projectDir: resolve('bench', 'baseline'),
@@ -122,45 +100,9 @@ function androidBundleBytes(subject: Subject): number {
   return statSync(join(dir, bundle)).size;
 }
 
-/** A new browser context as a phone that has run the app before: its stored entries and host. */
-async function newContext(browser: Browser, subject: Subject): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx wraps named functions in a helper of its own, which the functions sent to the page call
-  await context.addInitScript('globalThis.__name = (f) => f;');
-  await context.addInitScript(
-    ({ secure, host }) => {
-      localStorage.setItem('first_run', 'false');
-      for (const [k, v] of Object.entries(secure)) sessionStorage.setItem(k, v);
-      (globalThis as { __simulatedHostConfig?: unknown }).__simulatedHostConfig = host;
-    },
-    { secure: subject.secure ?? {}, host: HOST },
-  );
-  return context;
-}
-
-/** The time since navigation start at the first frame that shows the subject's text or test ids. */
-async function untilShown(page: Page, subject: Subject): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ text, testIds }) => {
-      const shown = (el: Element | null) => el !== null && el.getBoundingClientRect().width > 0;
-      const textShown =
-        text === undefined ||
-        [...document.querySelectorAll('div')].some(
-          (el) => el.childElementCount === 0 && el.textContent === text && shown(el),
-        );
-      const idsShown = testIds.every((id) => shown(document.querySelector(`[data-testid="${id}"]`)));
-      const covered = document.querySelector('[data-testid^="overlay-"]') !== null;
-      return textShown && idsShown && !covered && performance.now();
-    },
-    { text: subject.text, testIds: subject.testIds ?? [] },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 /** Driver 1001's dashboard, then the trips route pushed over it as a screen would. */
 async function openTrips(browser: Browser): Promise<Page> {
-  const page = await (await newContext(browser, dashboard)).newPage();
+  const page = await (await newBenchContext(browser, dashboard.secure)).newPage();
   await page.goto(dashboard.url);
   await untilShown(page, dashboard);
   await page.evaluate(() =>
@@ -171,7 +113,7 @@ async function openTrips(browser: Browser): Promise<Page> {
 }
 
 async function coldStart(browser: Browser, subject: Subject): Promise<Start> {
-  const context = await newContext(browser, subject);
+  const context = await newBenchContext(browser, subject.secure);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -242,16 +184,7 @@ async function run(): Promise<void> {
     await serveStatic(app.outDir, basePort + 1),
     await serveStatic(bare.outDir, basePort + 2),
   ];
-  const runningAsRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      ...(runningAsRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const starts: Record<string, Start[]> = { app: [], bare: [], dashboard: [] };
   let scrollRow: BenchRow;
   try {

@@ -2,12 +2,13 @@
 // 127.0.0.1 and prints the address to open.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { startAttachmentHost } from '../dev-backend/attachmentHost';
 import { resetDatabase } from '../dev-backend/db';
+import { listen } from '../dev-backend/listen';
 import { startDevBackend } from '../dev-backend/server';
 
 const TYPES: Record<string, string> = {
@@ -22,9 +23,21 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
 };
 
-/** Serves the exported web build; unknown paths get index.html (the app routes itself). */
-export function serveStatic(root: string, port: number): Promise<Server> {
+/** Text in the exported build to serve as other text: the back-end address it was exported with. */
+export interface Rewrite {
+  from: string;
+  to: string;
+}
+
+const TEXT_TYPES = new Set(['.html', '.js', '.json']);
+
+/**
+ * Serves the exported web build; unknown paths get index.html (the app routes itself). With a
+ * rewrite, its text files are served with `from` replaced by `to` throughout.
+ */
+export function serveStatic(root: string, port: number, rewrite?: Rewrite): Promise<Server> {
   const base = resolve(root);
+  const rewritten = new Map<string, string>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -33,9 +46,18 @@ export function serveStatic(root: string, port: number): Promise<Server> {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
+    if (rewrite && TEXT_TYPES.has(extname(file))) {
+      let text = rewritten.get(file);
+      if (text === undefined) {
+        text = readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to);
+        rewritten.set(file, text);
+      }
+      res.end(text);
+      return;
+    }
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+  return listen(server, port);
 }
 
 export function exportWeb(outDir: string, apiBaseUrl: string): void {
@@ -54,21 +76,72 @@ export function exportWeb(outDir: string, apiBaseUrl: string): void {
   if (result.status !== 0) throw new Error('expo export for web failed');
 }
 
-async function run(): Promise<void> {
-  const apiPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
-  const webPort = Number(process.env.WEB_PORT ?? 8081);
-  const outDir = process.env.WEB_BUILD_DIR ?? 'dist-web';
-  const apiBaseUrl = `http://127.0.0.1:${apiPort}/`;
-  // the attachment host listens beside the back end, whose seeded messages point at it
-  const attachmentPort = Number(process.env.ATTACHMENT_PORT ?? apiPort + 2);
-  process.env.ATTACHMENT_HOST_URL = `http://127.0.0.1:${attachmentPort}/`;
-  if (process.env.SKIP_WEB_EXPORT !== '1') exportWeb(outDir, apiBaseUrl);
+/**
+ * The base URL the browser tests' build is exported with, once for every worker: each worker's
+ * web server puts its own back end's address in its place. `.invalid` never resolves, so a
+ * request that kept it fails at once.
+ */
+export const PLACEHOLDER_API_BASE_URL = 'http://api.e2e-placeholder.invalid/';
+
+export interface HarnessPorts {
+  api: number;
+  web: number;
+  attachment: number;
+}
+
+export interface Harness {
+  apiBaseUrl: string;
+  webUrl: string;
+  attachmentHostUrl: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts dev-backend (freshly seeded), its attachment host and the web server of the build in
+ * `webDir`, which was exported against `exportedFor` (the back end's own address, or the placeholder).
+ */
+export async function startHarness(ports: HarnessPorts, webDir: string, exportedFor: string): Promise<Harness> {
+  const apiBaseUrl = `http://127.0.0.1:${ports.api}/`;
+  const webUrl = `http://127.0.0.1:${ports.web}/`;
+  // the seeded messages point at the attachment host: set before the data is seeded
+  const attachmentHostUrl = `http://127.0.0.1:${ports.attachment}/`;
+  process.env.ATTACHMENT_HOST_URL = attachmentHostUrl;
   resetDatabase();
-  await startAttachmentHost(attachmentPort);
-  await startDevBackend(apiPort);
-  await serveStatic(outDir, webPort);
+  const servers: Server[] = [];
+  const close = async () => {
+    await Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      ),
+    );
+  };
+  try {
+    servers.push(await startAttachmentHost(ports.attachment));
+    servers.push(await startDevBackend(ports.api));
+    const rewrite = exportedFor === apiBaseUrl ? undefined : { from: exportedFor, to: apiBaseUrl };
+    servers.push(await serveStatic(webDir, ports.web, rewrite));
+  } catch (e) {
+    await close();
+    throw e;
+  }
+  return { apiBaseUrl, webUrl, attachmentHostUrl, close };
+}
+
+async function run(): Promise<void> {
+  const api = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+  const web = Number(process.env.WEB_PORT ?? 8081);
+  const outDir = process.env.WEB_BUILD_DIR ?? 'dist-web';
+  const apiBaseUrl = `http://127.0.0.1:${api}/`;
+  // the attachment host listens beside the back end, whose seeded messages point at it
+  const attachment = Number(process.env.ATTACHMENT_PORT ?? api + 2);
+  if (process.env.SKIP_WEB_EXPORT !== '1') exportWeb(outDir, apiBaseUrl);
+  const harness = await startHarness({ api, web, attachment }, outDir, apiBaseUrl);
   process.stdout.write(
-    `\nRavlo web harness: http://127.0.0.1:${webPort}/\nDevelopment back end: ${apiBaseUrl}\nAttachment host: ${process.env.ATTACHMENT_HOST_URL}\n`,
+    `\nRavlo web harness: ${harness.webUrl}\nDevelopment back end: ${harness.apiBaseUrl}\nAttachment host: ${harness.attachmentHostUrl}\n`,
   );
 }
 

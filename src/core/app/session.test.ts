@@ -2,15 +2,22 @@ import { session } from '@/core/app/session';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 
 describe('the driver session', () => {
-  it('runs bound callbacks until it ends, and those bound in the next one after', () => {
-    const ran: string[] = [];
-    const ended = session.bind();
-    const early = ended((what: string) => ran.push(what));
-    early('before');
+  it('keeps a scope active until the session ends; one taken in the next session is active', () => {
+    const ended = session.scope();
+    expect(ended.active).toBe(true);
     session.end();
-    early('after the end');
-    session.bind()((what: string) => ran.push(what))('in the next session');
-    expect(ran).toEqual(['before', 'in the next session']);
+    expect(ended.active).toBe(false);
+    expect(session.scope().active).toBe(true);
+  });
+
+  it('counts what starts while the logout runs as the ended session, and what starts after as the next', async () => {
+    let during: { active: boolean } | undefined;
+    await session.endWith(async () => {
+      during = session.scope();
+      expect(during.active).toBe(false);
+    });
+    expect(during!.active).toBe(false);
+    expect(session.scope().active).toBe(true);
   });
 
   it('closes the overlays that are open when it ends', () => {

@@ -39,9 +39,6 @@ export interface SessionScope {
   readonly active: boolean;
 }
 
-/** Wraps a callback so that it runs only while the session it was bound in runs. */
-export type InSession = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void;
-
 // the stamp of work started while a logout runs: it belongs to the session being ended
 const ENDING = -1;
 
@@ -49,7 +46,7 @@ let current = 0;
 let ending = false;
 
 export const session = {
-  /** Ends the session: its dialogs and sheets close, and its bound callbacks do nothing from now on. */
+  /** Ends the session: its dialogs and sheets close, and its scopes are no longer active. */
   end(): void {
     current++;
     OverlayStack.closeAll();
@@ -86,15 +83,6 @@ export const session = {
         return session.isCurrent(stamp);
       },
     };
-  },
-
-  /** Wraps callbacks so that each runs only while the session that is current now still runs. */
-  bind(): InSession {
-    const scope = session.scope();
-    return (callback) =>
-      (...args) => {
-        if (scope.active) callback(...args);
-      };
   },
 };
 

@@ -44,7 +44,6 @@ export class HTTPClient {
 
   private readonly _storage = new StorageManager();
   private _logout: Promise<void> | null = null;
-  private _logouts = 0;
 
   /** GET; `params` become the query. */
   async fetchData(path: string, headers: HeaderMap, { params }: { params?: QueryParams } = {}): Promise<unknown> {
@@ -151,18 +150,9 @@ export class HTTPClient {
     }
   }
 
-  /** Whether the automatic logout runs: a reply that gave null may have been a 401. */
+  /** Whether the automatic logout runs. */
   get loggingOut(): boolean {
     return this._logout !== null;
-  }
-
-  /**
-   * How many automatic logouts have started so far. A sequence that notes it before its steps
-   * tells by a change that a null it got meant the session had ended, whether or not that logout
-   * has finished meanwhile.
-   */
-  get automaticLogouts(): number {
-    return this._logouts;
   }
 
   /** Completes when the automatic logout that runs (if any) has ended. */
@@ -173,7 +163,6 @@ export class HTTPClient {
   /** The automatic logout after a 401 while logged in; returns at once. */
   logout(): void {
     if (this._logout !== null) return;
-    this._logouts++;
     this._logout = localLogout()
       .catch((e: unknown) => logger.error(`Automatic logout failed: ${describeFailure(e)}`))
       .finally(() => {
