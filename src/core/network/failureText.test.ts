@@ -2,7 +2,7 @@ import { FetchDataException, InternetException, UnauthorisedException } from '@/
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { failureText } from '@/core/network/failureText';
 import { logger } from '@/core/utils/logger';
-import { JsonDecodingError } from '@/core/utils/jsonFields';
+import { JsonDecodingError } from '@/core/json/records';
 import { S } from '@/i18n/S';
 
 beforeEach(() => S.load('fr'));
