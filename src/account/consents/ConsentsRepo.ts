@@ -1,9 +1,9 @@
 import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { UserConsentModel } from '@/account/consents/models/UserConsentModel';
+import { jsonObject, jsonObjectList } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { jsonObject, jsonObjectList } from '@/core/json/records';
 import { logger } from '@/core/utils/logger';
 
 /** The consent catalogue, the driver's consent states and decisions, and account deletion. Failures reach the caller. */

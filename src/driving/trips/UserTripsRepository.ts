@@ -1,9 +1,9 @@
 import { isDropped } from '@/core/app/session';
+import { JsonDecodingError } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { describeFailure } from '@/core/network/describeFailure';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { JsonDecodingError } from '@/core/json/records';
 import { logger } from '@/core/utils/logger';
 import { Matched } from '@/driving/trips/models/Matched';
 import type { MatchedList } from '@/driving/trips/models/MatchedList';

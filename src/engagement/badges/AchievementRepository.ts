@@ -1,7 +1,7 @@
+import { jsonObjectList } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { jsonObjectList } from '@/core/json/records';
 import { logger } from '@/core/utils/logger';
 import { Achievements } from '@/engagement/badges/models/Achievements';
 

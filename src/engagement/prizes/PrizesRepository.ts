@@ -1,7 +1,7 @@
+import { field, jsonObjectList, recordTable, required, text } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { field, jsonObjectList, recordTable, required, text } from '@/core/json/records';
 import { logger } from '@/core/utils/logger';
 import { RewardModel } from '@/engagement/prizes/models/RewardModel';
 

@@ -1,7 +1,7 @@
+import { field, recordList, recordTable, required } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { field, recordList, recordTable, required } from '@/core/json/records';
 import { logger } from '@/core/utils/logger';
 import { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 

@@ -1,7 +1,7 @@
+import { field, lenient, record, recordTable, text } from '@/core/json/records';
 import { DiscountRequirementsModel } from '@/discounts/discounts/models/DiscountRequirementsModel';
 import { DiscountScoreModel } from '@/discounts/discounts/models/DiscountScoreModel';
 import { DiscountsDisplayModel } from '@/discounts/discounts/models/DiscountsDisplayModel';
-import { field, lenient, record, recordTable, text } from '@/core/json/records';
 
 const table = recordTable('DiscountDisplayOptionsModel', {
   scoreLevels: field('Score_levels', lenient(record(DiscountScoreModel.fromJson))),

@@ -1,7 +1,7 @@
+import { double, field, lenient, record, recordTable, text } from '@/core/json/records';
 import { DiscountDisplayOptionsModel } from '@/discounts/discounts/models/DiscountDisplayOptionsModel';
 import { DiscountState } from '@/discounts/discounts/models/DiscountState';
 import { ScriptData } from '@/discounts/discounts/models/ScriptData';
-import { double, field, lenient, record, recordTable, text } from '@/core/json/records';
 
 const table = recordTable('DiscountModel', {
   shortDescription: field('short_description', lenient(text())),

@@ -1,5 +1,5 @@
-import { DiscountModel } from '@/discounts/discounts/models/DiscountModel';
 import { field, int, recordList, recordTable } from '@/core/json/records';
+import { DiscountModel } from '@/discounts/discounts/models/DiscountModel';
 
 const table = recordTable('MonthDiscount', {
   year: field('year', int()),

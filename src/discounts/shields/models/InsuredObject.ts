@@ -1,5 +1,5 @@
-import { Extra } from '@/discounts/shields/models/Extra';
 import { double, field, int, lenient, record, recordTable, text } from '@/core/json/records';
+import { Extra } from '@/discounts/shields/models/Extra';
 
 const table = recordTable('InsuredObject', {
   seatingCapacity: field('seating_capacity', lenient(int())),

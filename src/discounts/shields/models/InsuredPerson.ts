@@ -1,5 +1,5 @@
-import { IdentityDocument } from '@/discounts/shields/models/IdentityDocument';
 import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
+import { IdentityDocument } from '@/discounts/shields/models/IdentityDocument';
 
 const table = recordTable('InsuredPerson', {
   address: field('address', lenient(text())),

@@ -1,6 +1,6 @@
+import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
 import { Extra } from '@/discounts/shields/models/Extra';
 import { Gender } from '@/discounts/shields/models/Gender';
-import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
 
 const table = recordTable('InsuredPersonSnapshot', {
   maritalStatus: field('maritalStatus', lenient(int())),

@@ -1,6 +1,6 @@
+import { field, flag, int, lenient, recordList, recordTable, text } from '@/core/json/records';
 import { Answer } from '@/discounts/shields/models/Answer';
 import { QuestionAnswerSet } from '@/discounts/shields/models/QuestionAnswerSet';
-import { field, flag, int, lenient, recordList, recordTable, text } from '@/core/json/records';
 
 const table = recordTable('Question', {
   questionId: field('question_id', lenient(int())),

@@ -1,5 +1,5 @@
-import { Answer } from '@/discounts/shields/models/Answer';
 import { field, int, lenient, record, recordTable } from '@/core/json/records';
+import { Answer } from '@/discounts/shields/models/Answer';
 
 const table = recordTable('QuestionAnswerSet', {
   id: field('id', lenient(int())),

@@ -1,3 +1,4 @@
+import { double, field, flag, int, lenient, record, recordList, recordTable, text } from '@/core/json/records';
 import { Filter } from '@/discounts/shields/models/Filter';
 import { Instalment } from '@/discounts/shields/models/Instalment';
 import { InsuredAmounts } from '@/discounts/shields/models/InsuredAmounts';
@@ -9,7 +10,6 @@ import { ShieldTextBlockWithDocuments } from '@/discounts/shields/models/ShieldT
 import { ShieldTypeModel } from '@/discounts/shields/models/ShieldTypeModel';
 import { TelematicsTypesModel } from '@/discounts/shields/models/TelematicsTypesModel';
 import { TextBlock } from '@/discounts/shields/models/TextBlock';
-import { double, field, flag, int, lenient, record, recordList, recordTable, text } from '@/core/json/records';
 
 const table = recordTable('Shield', {
   id: field('id', lenient(int())),

@@ -1,5 +1,5 @@
-import { CoverageType } from '@/discounts/shields/models/CoverageType';
 import { double, field, int, lenient, record, recordTable, text } from '@/core/json/records';
+import { CoverageType } from '@/discounts/shields/models/CoverageType';
 
 const table = recordTable('ShieldCoverage', {
   id: field('id', lenient(int())),

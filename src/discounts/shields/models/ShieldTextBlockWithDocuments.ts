@@ -1,5 +1,5 @@
-import { ShieldTextBlockDocument } from '@/discounts/shields/models/ShieldTextBlockDocument';
 import { field, flag, int, lenient, recordList, recordTable, text } from '@/core/json/records';
+import { ShieldTextBlockDocument } from '@/discounts/shields/models/ShieldTextBlockDocument';
 
 const table = recordTable('ShieldTextBlockWithDocuments', {
   title: field('title', lenient(text())),

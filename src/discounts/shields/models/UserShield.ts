@@ -1,3 +1,4 @@
+import { double, field, flag, int, lenient, record, recordList, recordTable, text } from '@/core/json/records';
 import { Extra } from '@/discounts/shields/models/Extra';
 import { InsuredObject } from '@/discounts/shields/models/InsuredObject';
 import { InsuredPerson } from '@/discounts/shields/models/InsuredPerson';
@@ -6,7 +7,6 @@ import { PolicyHolder } from '@/discounts/shields/models/PolicyHolder';
 import { Shield } from '@/discounts/shields/models/Shield';
 import { UsedPromocode } from '@/discounts/shields/models/UsedPromocode';
 import { UserShieldDocument } from '@/discounts/shields/models/UserShieldDocument';
-import { double, field, flag, int, lenient, record, recordList, recordTable, text } from '@/core/json/records';
 
 const table = recordTable('UserShield', {
   id: field('id', int()),

@@ -1,5 +1,5 @@
-import { ShieldDocumentContext } from '@/discounts/shields/models/ShieldDocumentContext';
 import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
+import { ShieldDocumentContext } from '@/discounts/shields/models/ShieldDocumentContext';
 
 const table = recordTable('UserShieldDocument', {
   id: field('id', lenient(int())),

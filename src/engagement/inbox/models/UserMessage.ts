@@ -1,5 +1,5 @@
-import { Message } from '@/engagement/inbox/models/Message';
 import { double, field, flag, int, record, recordTable } from '@/core/json/records';
+import { Message } from '@/engagement/inbox/models/Message';
 
 const table = recordTable('UserMessage', {
   id: field('id', int(null)),
