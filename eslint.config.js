@@ -31,7 +31,16 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'import/no-cycle': 'error',
+      // import cycles are found by scripts/importBoundaries.test.ts over the whole graph at once,
+      // in a second where this rule took a minute of every lint
+      'import/no-cycle': 'off',
+      // the type check proves what these prove (the names a module exports, its default), and they
+      // parsed every imported package again, half the time of a lint
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',
         {

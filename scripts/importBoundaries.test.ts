@@ -134,6 +134,38 @@ function sourceImports(): Import[] {
   });
 }
 
+/**
+ * The imports that run when a module is evaluated: static ones that bring a value (a lazy
+ * `import()` and a type-only import run nothing then), from `source` at `file` (relative to src/).
+ */
+function evaluatedImports(file: string, source: string): Import[] {
+  const parsed = ts.createSourceFile(file, source, ts.ScriptTarget.Latest);
+  return parsed.statements.flatMap((statement) => {
+    let specifier: ts.Expression | undefined;
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause?.isTypeOnly) return [];
+      const named = clause?.namedBindings;
+      // `import { type A, type B }` brings no value
+      if (clause && !clause.name && named && ts.isNamedImports(named) && named.elements.every((e) => e.isTypeOnly))
+        return [];
+      specifier = statement.moduleSpecifier;
+    } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) specifier = statement.moduleSpecifier;
+    if (!specifier || !ts.isStringLiteral(specifier)) return [];
+    const target = resolved(file, specifier.text);
+    return target === null ? [] : [{ file: withoutExtension(file), target }];
+  });
+}
+
+/** A module specifier as a file of src/ without its extension, or null for a package or an asset. */
+function resolved(file: string, specifier: string): string | null {
+  let target: string;
+  if (specifier.startsWith('@/')) target = specifier.slice(2);
+  else if (specifier.startsWith('.')) target = path.join(path.dirname(file), specifier);
+  else return null;
+  return target.startsWith('..') ? null : withoutExtension(path.normalize(target));
+}
+
 type Graph = Map<string, Map<string, Import>>;
 
 /** The graph of `nodeOf` over the imports; each edge keeps one import that makes it. */
@@ -211,6 +243,26 @@ describe('the folder graph of src/', () => {
 
   it('reads the import lines of the app', () => {
     expect(imports).toContainEqual({ file: 'app/pages', target: 'account/consents/page/ConsentsListPage' });
+  });
+
+  it('has no cycle between its modules: each can be evaluated before the ones that import it', () => {
+    const evaluated = sourceFiles(src).flatMap((file) =>
+      evaluatedImports(path.relative(src, file), readFileSync(file, 'utf8')),
+    );
+    expect(evaluated).toContainEqual({ file: 'app/main', target: 'app/MyApp' });
+    expect(cycles(graphOf(evaluated, (file) => file))).toEqual([]);
+  });
+
+  it('counts an import that brings a value, not a type or a lazy one', () => {
+    const source = [
+      "import { a } from '@/x/a';",
+      "import type { B } from '@/x/b';",
+      "import { type C } from './c';",
+      "export { d } from '../y/d';",
+      "const e = () => import('@/x/e');",
+      "import { f } from 'react';",
+    ].join('\n');
+    expect(evaluatedImports('x/z.ts', source).map((i) => i.target)).toEqual(['x/a', 'y/d']);
   });
 
   it('has no cycle between its top folders', () => {
