@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const path = require('node:path');
+
+const FEATURES = ['account', 'driving', 'discounts', 'engagement'];
+// absolute like the zones' own paths, which the rule resolves from the working directory
+const inSrc = (...parts) => path.resolve('src', ...parts);
+
+// A feature reaches another one only through its state holders, its records and the views it lends.
+const featureZones = FEATURES.map((feature) => {
+  const others = FEATURES.filter((other) => other !== feature);
+  return {
+    target: `./src/${feature}`,
+    from: others.map((other) => inSrc(other, '**')),
+    except: others.flatMap((other) => [
+      inSrc(other, '**', '*Provider.ts'),
+      inSrc(other, '*', 'models', '**'),
+      inSrc(other, 'lentViews.{ts,tsx}'),
+    ]),
+    message: 'Another feature is reached through its state holders (*Provider.ts), models/ and lentViews.ts only.',
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,7 +31,16 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'import/no-cycle': 'error',
+      // import cycles are found by scripts/importBoundaries.test.ts over the whole graph at once,
+      // in a second where this rule took a minute of every lint
+      'import/no-cycle': 'off',
+      // the type check proves what these prove (the names a module exports, its default), and they
+      // parsed every imported package again, half the time of a lint
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',
         {
@@ -32,7 +61,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          // imports run one way: src/app -> features -> src/core and src/i18n
+          // imports run one way: src/app -> features -> src/core -> src/i18n
           zones: [
             {
               target: './src/core',
@@ -44,6 +73,12 @@ module.exports = defineConfig([
               from: './src/app',
               message: 'Only the composition root imports src/app.',
             },
+            {
+              target: './src/i18n',
+              from: './src/core',
+              message: 'src/core imports the catalogue, never the other way round.',
+            },
+            ...featureZones,
           ],
         },
       ],
@@ -61,7 +96,7 @@ module.exports = defineConfig([
   },
   {
     // the URL policy: the one module that opens addresses outside the app
-    files: ['src/core/utils/UrlPolicy.ts'],
+    files: ['src/core/links/UrlPolicy.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

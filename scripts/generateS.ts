@@ -84,7 +84,7 @@ export function renderS(files: CatalogueFiles): string {
 import { catalogueMessage as message } from '@/i18n/catalogueMessage';
 import { currentLocalizations, loadLocalizations, useLanguageChanges, type Locale } from '@/i18n/l10n';
 import { useLocalizationsOf, type LocalizationsDelegate } from '@/i18n/Localizations';
-import type { KeyMetadata } from '@/i18n/OtaClient';
+import type { KeyMetadata } from '@/i18n/messageRegistry';
 
 let metadata: KeyMetadata | null = null;
 

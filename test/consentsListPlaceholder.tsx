@@ -1,4 +1,4 @@
-import { PendingPage } from '@/core/ui/PendingPage';
+import { PendingPage } from '@test/PendingPage';
 
 /** Stands in for the consents list where a test is about something else: it fetches nothing. */
 export function ConsentsListPage() {

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { fc, propTest } from '@test/properties';
-import { JsonDecodingError } from '@/core/utils/jsonFields';
+import { JsonDecodingError } from '@/core/json/records';
 
 interface RecordClass {
   fromJson(json: unknown): { toJson?: () => unknown };

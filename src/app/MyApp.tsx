@@ -22,7 +22,7 @@ import { AppText } from '@/core/ui/AppText';
 import { loadAllFaces } from '@/core/ui/fonts';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { BelowOverlays, OverlayHost } from '@/core/ui/overlay/OverlayHost';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { AppLocalizations } from '@/app/AppLocalizations';
 
 type Prefs = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done'; screen: FirstScreen };
 

@@ -12,7 +12,7 @@ import { PAGE_OF } from '@test/routePages';
 function mockRecordingPage(name: string) {
   const { useHolder: use } = jest.requireActual('@/core/state/ProviderScope');
   const { LoginProvider: Provider } = jest.requireActual('@/account/login/LoginProvider');
-  const { PendingPage } = jest.requireActual('@/core/ui/PendingPage');
+  const { PendingPage } = jest.requireActual('@test/PendingPage');
   function RecordingPage() {
     (globalThis as unknown as Record<string, unknown>)[`${name}Sees`] = use(Provider);
     return <PendingPage name={name} />;

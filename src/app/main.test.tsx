@@ -7,7 +7,7 @@ import { locator } from '@/core/app/locator';
 import { main, Root } from '@/app/main';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { OtaClient } from '@/i18n/OtaClient';
+import { OtaClient } from '@/core/platform/OtaClient';
 
 describe('start-up', () => {
   it('configures the services in order and starts the application view once the orientation is locked', async () => {

@@ -14,7 +14,7 @@ import { devKitPage } from '@/app/kit/devKitPage';
 import { useAppFonts } from '@/core/ui/fonts';
 import { logger } from '@/core/utils/logger';
 import { installLocalisationHook } from '@/i18n/harnessHook';
-import { OtaClient, resolveTextsUrl } from '@/i18n/OtaClient';
+import { OtaClient, resolveTextsUrl } from '@/core/platform/OtaClient';
 
 const started = new ChangeNotifier();
 let appStarted = false;

@@ -97,8 +97,7 @@ export const pageModules = {
     (require('@/account/settings/page/SettingsPage') as typeof import('@/account/settings/page/SettingsPage'))
       .SettingsPage,
   SettingsScreen: () =>
-    (require('@/account/settings/page/SettingsScreen') as typeof import('@/account/settings/page/SettingsScreen'))
-      .SettingsScreen,
+    (require('@/app/SettingsScreenRoute') as typeof import('@/app/SettingsScreenRoute')).SettingsScreenRoute,
   Login: () => (require('@/account/login/page/Login') as typeof import('@/account/login/page/Login')).Login,
   Registration: () =>
     (require('@/account/registration/page/Registration') as typeof import('@/account/registration/page/Registration'))

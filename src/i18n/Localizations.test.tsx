@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceLocale } from '@/core/platform/DeviceLocale';
+import { DeviceLocale } from '@/i18n/DeviceLocale';
 import { AppText } from '@/core/ui/AppText';
 import { getCurrentLocale } from '@/i18n/messageRegistry';
-import { Localizations, resolveLocale } from '@/i18n/Localizations';
+import { Localizations, resolveLocale, type LocalizationsDelegate } from '@/i18n/Localizations';
 import { AppLocalizationDelegate, S } from '@/i18n/S';
 
 const supported = AppLocalizationDelegate.supportedLocales;
@@ -27,12 +27,13 @@ function Texts() {
   return <AppText>{s.common_logout}</AppText>;
 }
 
-function renderScope(): void {
+function renderScope(delegate: LocalizationsDelegate<unknown> = AppLocalizationDelegate, onLoadError = jest.fn()) {
   render(
-    <Localizations delegates={[AppLocalizationDelegate]} supportedLocales={supported}>
+    <Localizations delegates={[delegate]} supportedLocales={supported} onLoadError={onLoadError}>
       <Texts />
     </Localizations>,
   );
+  return onLoadError;
 }
 
 describe('Localizations', () => {
@@ -50,6 +51,19 @@ describe('Localizations', () => {
     expect(await screen.findByText('Se déconnecter')).toBeTruthy();
     await act(() => S.load('en'));
     expect(screen.getByText('Log out')).toBeTruthy();
+  });
+
+  it('reports a failed load and keeps its subtree back', async () => {
+    const failure = new Error('no catalogue');
+    const failing = {
+      type: S,
+      isSupported: () => true,
+      load: () => Promise.reject(failure),
+      shouldReload: () => false,
+    };
+    const onLoadError = renderScope(failing);
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledWith(failure));
+    expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('gives no instance outside a scope: null from maybeOf, an error from of', () => {

@@ -4,8 +4,7 @@
 // The delegates are loaded once: a rebuild with other delegate objects does not reload them.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { DeviceLocale } from '@/core/platform/DeviceLocale';
-import { logger } from '@/core/utils/logger';
+import { DeviceLocale } from '@/i18n/DeviceLocale';
 import type { Locale } from '@/i18n/l10n';
 
 export interface LocalizationsDelegate<T> {
@@ -44,10 +43,13 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
 export function Localizations({
   delegates,
   supportedLocales,
+  onLoadError,
   children,
 }: {
   delegates: readonly LocalizationsDelegate<unknown>[];
   supportedLocales: readonly Locale[];
+  /** A load that failed: the subtree stays back. */
+  onLoadError: (error: unknown) => void;
   children: ReactNode;
 }) {
   const [resources, setResources] = useState<Resources | null>(null);
@@ -58,7 +60,7 @@ export function Localizations({
     const chosen = delegates.filter((d) => d.isSupported(locale));
     Promise.all(chosen.map(async (d) => [d.type, await d.load(locale)] as const)).then(
       (loaded) => alive && setResources(new Map(loaded)),
-      (e: unknown) => logger.error('Localisation could not be loaded:', String(e)),
+      onLoadError,
     );
     return () => {
       alive = false;

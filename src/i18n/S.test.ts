@@ -129,10 +129,10 @@ describe('AppLocalizationDelegate', () => {
 describe('before and at the first load', () => {
   // a fresh module registry: nothing loaded yet
   function fresh() {
-    let modules!: { S: typeof S; OtaClient: typeof import('@/i18n/OtaClient').OtaClient };
+    let modules!: { S: typeof S; registry: typeof import('@/i18n/messageRegistry') };
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
-      modules = { S: require('@/i18n/S').S, OtaClient: require('@/i18n/OtaClient').OtaClient };
+      modules = { S: require('@/i18n/S').S, registry: require('@/i18n/messageRegistry') };
     });
     return modules;
   }
@@ -141,10 +141,10 @@ describe('before and at the first load', () => {
     expect(() => fresh().S.current).toThrow(/before the first language load/);
   });
 
-  it('hands the key metadata to the over-the-air client once', async () => {
-    const { S: freshS, OtaClient } = fresh();
-    const handOver = jest.spyOn(OtaClient, 'setMetadata');
-    expect(OtaClient.hasMetadata()).toBe(false);
+  it('hands the key metadata to the message registry once', async () => {
+    const { S: freshS, registry } = fresh();
+    const handOver = jest.spyOn(registry, 'setKeyMetadata');
+    expect(registry.keyMetadata()).toBeNull();
     await freshS.load('fr');
     expect(handOver).toHaveBeenCalledWith(freshS._metadata);
     await freshS.load('en');

@@ -2,7 +2,7 @@
 import { catalogueMessage as message } from '@/i18n/catalogueMessage';
 import { currentLocalizations, loadLocalizations, useLanguageChanges, type Locale } from '@/i18n/l10n';
 import { useLocalizationsOf, type LocalizationsDelegate } from '@/i18n/Localizations';
-import type { KeyMetadata } from '@/i18n/OtaClient';
+import type { KeyMetadata } from '@/i18n/messageRegistry';
 
 let metadata: KeyMetadata | null = null;
 

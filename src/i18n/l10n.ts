@@ -1,11 +1,9 @@
 // Loading a language for the text accessor, and the accessor's current instance.
 import { useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { canonicalizedLocale } from '@/i18n/localeNames';
 import { initializeMessages } from '@/i18n/messagesAll';
-import { setCurrentLocale } from '@/i18n/messageRegistry';
-import { OtaClient, type KeyMetadata } from '@/i18n/OtaClient';
+import { keyMetadata, setCurrentLocale, setKeyMetadata, type KeyMetadata } from '@/i18n/messageRegistry';
 
 export interface Locale {
   languageCode: string;
@@ -26,7 +24,8 @@ export function localeNameOf(locale: Locale): string {
 }
 
 let current: unknown = null;
-const loads = new ChangeNotifier();
+let loadCount = 0;
+const loadListeners = new Set<() => void>();
 // Each load switches the language only after the loads started before it have switched, so the
 // language of the last load started is the one in force.
 let lastSwitch: Promise<unknown> = Promise.resolve();
@@ -37,7 +36,7 @@ export function loadLocalizations<T>(
   make: () => T,
 ): Promise<T> {
   const localeName = canonicalizedLocale(localeNameOf(toLocale(requested)));
-  if (!OtaClient.hasMetadata()) OtaClient.setMetadata(metadata());
+  if (keyMetadata() === null) setKeyMetadata(metadata());
   const registered = initializeMessages(localeName);
   const previous = lastSwitch;
   const switched = (async () => {
@@ -46,7 +45,8 @@ export function loadLocalizations<T>(
     setCurrentLocale(localeName);
     const instance = make();
     current = instance;
-    loads.notifyListeners();
+    loadCount += 1;
+    for (const listener of [...loadListeners]) listener();
     return instance;
   })();
   lastSwitch = switched;
@@ -58,10 +58,13 @@ export function currentLocalizations<T>(): T {
   return current as T;
 }
 
-const subscribe = (listener: () => void) => loads.addListener(listener);
-const loadCount = () => loads.version;
+function subscribe(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+const completedLoads = () => loadCount;
 
 /** Renders the calling component again after every completed load. */
 export function useLanguageChanges(): void {
-  useSyncExternalStore(subscribe, loadCount, loadCount);
+  useSyncExternalStore(subscribe, completedLoads, completedLoads);
 }

@@ -1,15 +1,18 @@
 // The process-wide message lookup: the current locale name, the catalogues registered by locale
 // name, and an optional interceptor (the over-the-air client) that answers before them.
-import { logger } from '@/core/utils/logger';
 import { canonicalizedLocale, verifiedLocale } from '@/i18n/localeNames';
 import type { MessageLookup } from '@/i18n/MessageLookup';
 
-/** Answers a lookup before the catalogues, or gives undefined to let them answer. */
+/** Every message key with its argument names. */
+export type KeyMetadata = Readonly<Record<string, readonly string[]>>;
+
+/** Answers a lookup before the catalogues, or gives undefined to let them answer; it does not throw. */
 export type MessageInterceptor = (localeName: string, name: string, args: readonly string[]) => string | undefined;
 
 let currentLocaleName: string | null = null;
 let registry: Map<string, MessageLookup> | null = null;
 let interceptor: MessageInterceptor | null = null;
+let metadata: KeyMetadata | null = null;
 
 export function getCurrentLocale(): string | null {
   return currentLocaleName;
@@ -18,6 +21,15 @@ export function getCurrentLocale(): string | null {
 /** Only the text accessor's load sets it. */
 export function setCurrentLocale(name: string): void {
   currentLocaleName = name;
+}
+
+/** The keys and argument names of the catalogue, once the first language load has handed them over. */
+export function keyMetadata(): KeyMetadata | null {
+  return metadata;
+}
+
+export function setKeyMetadata(keys: KeyMetadata): void {
+  metadata = keys;
 }
 
 export function hasRegistry(): boolean {
@@ -59,13 +71,7 @@ function catalogueFor(localeName: string): MessageLookup | undefined {
 /** A text in the current locale: the interceptor's, else the catalogue's, else the default. */
 export function lookupMessage(defaultText: () => string, name: string, args: readonly string[]): string {
   const localeName = currentLocaleName ?? '';
-  if (interceptor) {
-    try {
-      const answer = interceptor(localeName, name, args);
-      if (answer !== undefined) return answer;
-    } catch (e) {
-      logger.log(`Over-the-air text for ${name} passed over:`, String(e));
-    }
-  }
+  const answer = interceptor?.(localeName, name, args);
+  if (answer !== undefined) return answer;
   return catalogueFor(localeName)?.lookupMessage(name, args) ?? defaultText();
 }

@@ -1,8 +1,8 @@
 import { User } from '@/account/user/models/User';
+import { JsonDecodingError } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { JsonDecodingError } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
 
 const http = () => HTTPClient.instance;

@@ -1,22 +1,17 @@
-import * as z from '@/core/utils/jsonSchema';
-
 import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { UserConsentModel } from '@/account/consents/models/UserConsentModel';
+import { jsonObject, jsonObjectList } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { decode } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
-
-const objectList = z.array(z.record(z.string(), z.unknown()));
-const object = z.record(z.string(), z.unknown());
 
 /** The consent catalogue, the driver's consent states and decisions, and account deletion. Failures reach the caller. */
 export class ConsentsRepo {
   async getConsents(): Promise<ConsentModel[]> {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.appAndDeviceInfo);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.consents), headers);
-    const consents = decode('ConsentModel list', objectList, reply).map((json) => ConsentModel.fromJson(json));
+    const consents = jsonObjectList('ConsentModel list', reply).map((json) => ConsentModel.fromJson(json));
     logger.log(`OUR RESPONSE ${consents.length} consents`);
     return consents;
   }
@@ -24,7 +19,7 @@ export class ConsentsRepo {
   async getUserConsents(): Promise<UserConsentModel[]> {
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.user_consents_state), headers);
-    return decode('UserConsentModel list', objectList, reply).map((json) => UserConsentModel.fromJson(json));
+    return jsonObjectList('UserConsentModel list', reply).map((json) => UserConsentModel.fromJson(json));
   }
 
   async setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {
@@ -34,7 +29,7 @@ export class ConsentsRepo {
       { is_given: isGiven, consent: consentId },
       headers,
     );
-    return UserConsentModel.fromJson(decode('UserConsentModel', object, reply));
+    return UserConsentModel.fromJson(jsonObject('UserConsentModel', reply));
   }
 
   /** The reply is not read (the client accepts only an empty or JSON body as done). */

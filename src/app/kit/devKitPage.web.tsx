@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { appSettings } from '@/core/config/AppSettings';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
 import { lazyPage } from '@/core/routing/lazyPage';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { AppLocalizations } from '@/app/AppLocalizations';
 
 // the kit's sections are never part of a cold start of the app; they draw the home's widgets
 const KitPage = lazyPage('KitPage', () => import('@/app/pageModules').then((m) => m.pageModules.KitPage()));

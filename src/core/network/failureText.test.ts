@@ -1,8 +1,8 @@
+import { JsonDecodingError } from '@/core/json/records';
 import { FetchDataException, InternetException, UnauthorisedException } from '@/core/network/AppException';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { failureText } from '@/core/network/failureText';
 import { logger } from '@/core/utils/logger';
-import { JsonDecodingError } from '@/core/utils/jsonFields';
 import { S } from '@/i18n/S';
 
 beforeEach(() => S.load('fr'));

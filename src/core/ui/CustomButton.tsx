@@ -5,7 +5,7 @@ import { AppText } from '@/core/ui/AppText';
 import { ContainedImage } from '@/core/ui/ContainedImage';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { GradientBox, type KitBackground } from '@/core/ui/GradientBox';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 /** The background of an enabled button, with its own corner radius (else the outline's). */
 export type ButtonDecoration = KitBackground & { borderRadius?: number };

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { StringAdditions } from '@/core/utils/StringAdditions';
+import { StringAdditions } from '@/core/links/StringAdditions';
 
 export enum CustomLinkCellType {
   email = 'email',

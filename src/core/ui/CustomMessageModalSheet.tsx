@@ -10,7 +10,7 @@ import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { KitImage } from '@/core/ui/KitImage';
 import { TwoButtons } from '@/core/ui/TwoButtons';
 import { UpDownButtons } from '@/core/ui/UpDownButtons';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export enum CustomMessageModalSheetType {
   info = 'info',

@@ -7,7 +7,7 @@ import { assetImage } from '@/core/ui/assetImages';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { TappableText } from '@/core/ui/TappableText';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface CustomModalSheetProps {
   title: string;

@@ -7,7 +7,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { barlowFace } from '@/core/ui/fonts';
 import { useForm } from '@/core/ui/Form';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface FieldOutline {
   color: string;

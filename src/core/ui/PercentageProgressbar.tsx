@@ -5,7 +5,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { ExtendedIterable } from '@/core/utils/ExtendedIterable';
 import { roundHalfAwayFromZero } from '@/core/utils/round';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface PercentageProgressbarProps {
   title: string;

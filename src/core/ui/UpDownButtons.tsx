@@ -4,7 +4,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { PILL_RADIUS, PRIMARY_GRADIENT } from '@/core/ui/CustomButton';
 import { GradientBox, type KitBackground } from '@/core/ui/GradientBox';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface UpDownButtonsProps {
   upText: string;

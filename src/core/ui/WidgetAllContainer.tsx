@@ -5,7 +5,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { profileChipContainer } from '@/core/ui/profileChipContainer';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface WidgetAllContainerProps {
   title?: string;

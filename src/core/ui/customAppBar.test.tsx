@@ -5,6 +5,7 @@ import { backAppBar } from '@/core/ui/backAppBar';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { flatStyle } from '@test/styles';
 
 beforeAll(() => setupLocator());
@@ -69,5 +70,18 @@ describe('emptyStateBottomContainer', () => {
     fireEvent.press(screen.getByTestId('empty-state'));
     fireEvent.press(screen.getByText('Quelque chose s’est mal passé.'));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('settingsAppBar', () => {
+  it.each([
+    ['with allowTap', { allowTap: true }, 0],
+    ['with allowTap false', { allowTap: false }, 1],
+    ['without allowTap', undefined, 1],
+  ])('%s: a tap of the arrow leaves %d overlay open', (_case, options, left) => {
+    act(() => void OverlayStack.open(null, { kind: 'sheet' }));
+    render(settingsAppBar('Actualités', options));
+    fireEvent.press(screen.getByTestId('back-arrow'));
+    expect(OverlayStack.entries).toHaveLength(left);
   });
 });

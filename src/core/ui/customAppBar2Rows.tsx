@@ -5,7 +5,7 @@ import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { logout, type LogoutAction } from '@/core/ui/logout';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 interface Options {
   dividerExist?: boolean;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 function CustomAppBarHeadline({ title }: { title: string }) {
   const size = useSizeConfig();

@@ -5,7 +5,7 @@ import { Circle, Svg } from '@/core/ui/svg';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const RING_WIDTH = 3;

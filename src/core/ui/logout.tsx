@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 export type LogoutAction = () => void;

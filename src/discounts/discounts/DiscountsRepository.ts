@@ -1,7 +1,7 @@
+import { jsonObject, jsonObjectList } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { jsonObject, jsonObjectList } from '@/discounts/jsonRecord';
 import { logger } from '@/core/utils/logger';
 import { DiscountSummary } from '@/discounts/discounts/models/DiscountSummary';
 import { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';

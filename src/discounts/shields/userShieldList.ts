@@ -1,4 +1,4 @@
-import { jsonObjectList } from '@/discounts/jsonRecord';
+import { jsonObjectList } from '@/core/json/records';
 import { UserShield } from '@/discounts/shields/models/UserShield';
 
 /** The reply must be a list of objects, each a user shield. */

@@ -10,7 +10,7 @@ import { Permissions } from '@/core/platform/PermissionFacility';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { hexColor } from '@/core/ui/colors';
-import { BluetoothManagerr } from '@/core/utils/BluetoothManagerr';
+import { BluetoothManagerr } from '@/core/storage/BluetoothManagerr';
 import { logger } from '@/core/utils/logger';
 import { bluetoothAdapter } from '@/driving/bluetooth/BluetoothAdapter';
 import { isAdapterOn, type BluetoothAdapterFacility } from '@/driving/bluetooth/BluetoothAdapter.types';

@@ -6,7 +6,7 @@ import { useAlive } from '@/core/ui/behindLoader';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
-import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
+import { DiscountCard } from '@/discounts/lentViews';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { bluetoothBanner } from '@/driving/bluetooth/widgets/BluetoothBanner';
 import { BluetoothIndicator } from '@/driving/bluetooth/widgets/BluetoothIndicator';

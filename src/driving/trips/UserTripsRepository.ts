@@ -1,13 +1,12 @@
 import { isDropped } from '@/core/app/session';
+import { JsonDecodingError } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { describeFailure } from '@/core/network/describeFailure';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { JsonDecodingError } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
 import { Matched } from '@/driving/trips/models/Matched';
 import type { MatchedList } from '@/driving/trips/models/MatchedList';
-import { objectOf } from '@/driving/trips/models/pointFields';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { Trips } from '@/driving/trips/models/Trips';
 
@@ -22,7 +21,7 @@ export class UserTripsRepository {
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.driver_trips), headers, {
       params,
     });
-    const results = Trips.fromJson(objectOf(reply, 'Trips')).results;
+    const results = Trips.fromJson(reply).results;
     if (results === null) throw new JsonDecodingError('Trips', '"results": required');
     logger.log(`Trips Response: ${results.length} trips`);
     return results;
@@ -37,7 +36,7 @@ export class UserTripsRepository {
       const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
       const path = ApiPathHelper.getValue(ApiPath.driver_trips_tracks, { concatValue: tripId });
       const reply = await HTTPClient.instance.fetchData(path, headers);
-      const matched = Matched.fromJson(objectOf(reply, 'Matched')).matched;
+      const matched = Matched.fromJson(reply).matched;
       if (matched === null) throw new JsonDecodingError('Matched', '"matched": required');
       logger.log(`Tracks Response: ${matched.points.length} points`);
       return matched;

@@ -1,14 +1,9 @@
-import * as z from '@/core/utils/jsonSchema';
-
+import { jsonObjectList } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { decode } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
 import { Achievements } from '@/engagement/badges/models/Achievements';
-
-// an empty reply (a 401 while logged in) is no set of badges either
-const badgeArray = z.array(z.unknown());
 
 /** The driver's badges, the home-page set or the full one. Failures reach the caller. */
 export class AchievementRepository {
@@ -17,7 +12,8 @@ export class AchievementRepository {
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.drivers_achievement), headers, {
       params: { homepage },
     });
-    const list = decode('Achievements', badgeArray, reply);
+    // an empty reply (a 401 while logged in) is no set of badges either
+    const list = jsonObjectList('Achievements', reply);
     logger.log(`Response: ${list.length} badges`);
     return Achievements.fromJson({ list });
   }

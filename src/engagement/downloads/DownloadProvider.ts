@@ -8,7 +8,7 @@ import { failureText } from '@/core/network/failureText';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { logger } from '@/core/utils/logger';
-import { UrlPolicy } from '@/core/utils/UrlPolicy';
+import { UrlPolicy } from '@/core/links/UrlPolicy';
 import {
   DownloadFailure,
   DownloadFolderError,

@@ -1,23 +1,19 @@
-import * as z from '@/core/utils/jsonSchema';
-
+import { field, recordList, recordTable, required } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
-import { decode } from '@/core/utils/jsonFields';
 import { logger } from '@/core/utils/logger';
 import { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 
-const voucherResponse = z.object({
-  // required: a reply without the list is no list of vouchers
-  results: z
-    .array(z.record(z.string(), z.unknown()))
-    .transform((items) => items.map((json) => PromoCodeRequest.fromJson(json))),
+const voucherResponse = recordTable('VoucherResponse', {
+  // a reply without the list is no list of vouchers
+  results: field('results', required(recordList(PromoCodeRequest.fromJson))),
 });
 
 /** The reply of the voucher list request. */
 export const VoucherResponse = {
   fromJson(json: unknown): PromoCodeRequest[] {
-    return decode('VoucherResponse', voucherResponse, json).results;
+    return voucherResponse.read(json, { results: [] as PromoCodeRequest[] }).results;
   },
 };
 

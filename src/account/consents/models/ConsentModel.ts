@@ -1,32 +1,28 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, flag, int, list, recordTable, text } from '@/core/json/records';
 
-import { decode, flag, int, list, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  id: int(),
-  title: text(),
-  text: text(),
-  give_label: text(),
-  revoke_label: text(),
-  info_popup_title: text(),
-  info_popup_text: text(),
-  info_popup_button_label: text(),
-  mandatory_popup_title: text(),
-  mandatory_popup_text: text(),
-  mandatory_popup_button_label: text(),
-  related_android_permissions: list(z.string()),
-  related_ios_permissions: list(z.string()),
-  slug: text(),
-  image: text(),
-  info_popup_image: text(),
-  is_mandatory: flag(),
-  mandatory_popup_image: text(),
-  visible_from: text(),
-  visible_until: text(),
-  isGiven: flag(),
+const table = recordTable('ConsentModel', {
+  id: field('id', int()),
+  title: field('title', text()),
+  text: field('text', text()),
+  giveLabel: field('give_label', text()),
+  revokeLabel: field('revoke_label', text()),
+  infoPopupTitle: field('info_popup_title', text()),
+  infoPopupText: field('info_popup_text', text()),
+  infoPopupButtonLabel: field('info_popup_button_label', text()),
+  mandatoryPopupTitle: field('mandatory_popup_title', text()),
+  mandatoryPopupText: field('mandatory_popup_text', text()),
+  mandatoryPopupButtonLabel: field('mandatory_popup_button_label', text()),
+  relatedAndroidPermissions: field('related_android_permissions', list(text())),
+  relatedIosPermissions: field('related_ios_permissions', list(text())),
+  slug: field('slug', text()),
+  image: field('image', text()),
+  infoPopupImage: field('info_popup_image', text()),
+  isMandatory: field('is_mandatory', flag()),
+  mandatoryPopupImage: field('mandatory_popup_image', text()),
+  visibleFrom: field('visible_from', text()),
+  visibleUntil: field('visible_until', text()),
+  isGiven: field('isGiven', flag()),
 });
-
-type ConsentJson = z.output<typeof schema>;
 
 /** One consent of the insurer's catalogue, with the driver's decision on it. */
 export class ConsentModel {
@@ -54,30 +50,7 @@ export class ConsentModel {
   isGiven: boolean | null = false;
 
   static fromJson(json: Record<string, unknown>): ConsentModel {
-    const j: ConsentJson = decode('ConsentModel', schema, json);
-    return Object.assign(new ConsentModel(), {
-      id: j.id,
-      title: j.title,
-      text: j.text,
-      giveLabel: j.give_label,
-      revokeLabel: j.revoke_label,
-      infoPopupTitle: j.info_popup_title,
-      infoPopupText: j.info_popup_text,
-      infoPopupButtonLabel: j.info_popup_button_label,
-      mandatoryPopupTitle: j.mandatory_popup_title,
-      mandatoryPopupText: j.mandatory_popup_text,
-      mandatoryPopupButtonLabel: j.mandatory_popup_button_label,
-      relatedAndroidPermissions: j.related_android_permissions,
-      relatedIosPermissions: j.related_ios_permissions,
-      slug: j.slug,
-      image: j.image,
-      infoPopupImage: j.info_popup_image,
-      isMandatory: j.is_mandatory,
-      mandatoryPopupImage: j.mandatory_popup_image,
-      visibleFrom: j.visible_from,
-      visibleUntil: j.visible_until,
-      isGiven: j.isGiven,
-    });
+    return table.read(json, new ConsentModel());
   }
 
   toJson() {

@@ -1,8 +1,11 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, flag, int, recordTable } from '@/core/json/records';
 
-import { decode, int, optFlag } from '@/core/utils/jsonFields';
-
-const schema = z.object({ id: int(-1), user: int(-1), is_given: optFlag, consent: int(-1) });
+const table = recordTable('UserConsentModel', {
+  id: field('id', int(-1)),
+  user: field('user', int(-1)),
+  isGiven: field('is_given', flag(null)),
+  consent: field('consent', int(-1)),
+});
 
 /** The driver's stored state of one consent; with no arguments, the empty state. */
 export class UserConsentModel {
@@ -14,8 +17,7 @@ export class UserConsentModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): UserConsentModel {
-    const j = decode('UserConsentModel', schema, json);
-    return new UserConsentModel(j.id, j.user, j.is_given, j.consent);
+    return table.read(json, new UserConsentModel());
   }
 
   toJson() {

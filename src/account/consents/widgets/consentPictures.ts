@@ -1,5 +1,5 @@
 import { assetImage } from '@/core/ui/assetImages';
-import { UrlPolicy } from '@/core/utils/UrlPolicy';
+import { UrlPolicy } from '@/core/links/UrlPolicy';
 
 /** A consent's picture from the server: an https address, or an asset the app ships; else none. */
 export function consentPicture(path: string): string | undefined {

@@ -5,7 +5,7 @@ import { registerCodeAppBar } from '@/account/registration/widgets/registerAppba
 import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
 import { registerCodeHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
-import { registerResend } from '@/account/registration/widgets/registerTappableTexts';
+import { registerResend } from '@/account/registration/widgets/registerResend';
 import { registerCodeTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { locator } from '@/core/app/locator';
 import { useLinkChecks } from '@/core/links/useLinkChecks';

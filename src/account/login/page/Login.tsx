@@ -9,7 +9,7 @@ import { loginButton } from '@/account/login/widgets/loginRaisedButton';
 import { forgotPassword } from '@/account/login/widgets/loginTappableText';
 import { emailTextFormField, PasswordTextFormField } from '@/account/login/widgets/loginTextFormField';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerTerms } from '@/core/ui/registerTerms';
 import { locator } from '@/core/app/locator';
 import { theme } from '@/core/app/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
@@ -27,8 +27,8 @@ import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
-import { StringAdditions } from '@/core/utils/StringAdditions';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { StringAdditions } from '@/core/links/StringAdditions';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 /** Where a driver goes after logging in: what is still pending, in this order. */

@@ -14,7 +14,7 @@ import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomIndicator } from '@/core/ui/CustomIndicator';
 import { KitImage } from '@/core/ui/KitImage';
 import { logger } from '@/core/utils/logger';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 export const PAGE_TURN_MS = 4000;

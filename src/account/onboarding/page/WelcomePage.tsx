@@ -13,8 +13,8 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { KitImage } from '@/core/ui/KitImage';
 import { TappableText } from '@/core/ui/TappableText';
-import { useSizeConfig } from '@/core/utils/useScreenData';
-import { StringAdditions } from '@/core/utils/StringAdditions';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { StringAdditions } from '@/core/links/StringAdditions';
 import { S } from '@/i18n/S';
 
 /** The screen of a driver who is not logged in: the logos, the welcome text and the way to sign in. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { KitImage } from '@/core/ui/KitImage';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 /** One benefit page of the first-run pager: a picture, a title and a description, centred. */
 export function OnBoardingPagerItem({

@@ -24,7 +24,7 @@ import { useBehindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 /** A reset opened here: the reset flow knows it was started from the password change. */

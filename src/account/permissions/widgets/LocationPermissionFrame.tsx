@@ -7,7 +7,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { KitImage } from '@/core/ui/KitImage';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 interface Props {

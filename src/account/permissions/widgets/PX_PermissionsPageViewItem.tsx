@@ -4,7 +4,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { KitImage } from '@/core/ui/KitImage';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface PX_PermissionsPageViewItemProps {
   onAllow: () => void;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { infoProfileContainer } from '@/account/profile/widgets/profileBlueContainer';
-import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
+import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
@@ -10,7 +10,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { customBadge } from '@/core/ui/customBadge';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { WidgetAllContainer } from '@/core/ui/WidgetAllContainer';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { Achievements } from '@/engagement/badges/models/Achievements';
 import { S } from '@/i18n/S';
 

@@ -6,15 +6,15 @@ import { registerAppBar } from '@/account/registration/widgets/registerAppbar';
 import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
 import { registerHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
-import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerTerms } from '@/core/ui/registerTerms';
 import { registerEmailTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { FormKey } from '@/core/ui/FormKey';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { StringAdditions } from '@/core/utils/StringAdditions';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { StringAdditions } from '@/core/links/StringAdditions';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 import { View } from 'react-native';
 

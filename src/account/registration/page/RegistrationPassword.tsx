@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
-import { forgotPassHeadlineContainer } from '@/account/forgotPassword/widgets/forgotPasswordHeadlineContainer';
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { setPasswordAndLogIn, type PasswordFlow } from '@/account/registration/setPasswordFlow';
 import { registerPassAppBar } from '@/account/registration/widgets/registerAppbar';
@@ -23,8 +22,9 @@ import { S } from '@/i18n/S';
 /**
  * The password screen of both flows: "/signup/password" (registration, the server's password
  * message under the field) and "/forgotpassword/password" (reset, and registrations opened by a link).
+ * Each flow's page hands in its headline, drawn at every build so it follows the language.
  */
-export function PasswordScreen({ flow }: { flow: PasswordFlow }) {
+export function PasswordScreen({ flow, headline }: { flow: PasswordFlow; headline: () => ReactNode }) {
   S.of();
   const auth = useWatchedHolder(AuthProvider);
   const login = useWatchedHolder(LoginProvider);
@@ -65,7 +65,7 @@ export function PasswordScreen({ flow }: { flow: PasswordFlow }) {
     <RegisterFrame
       testID={flow === 'registration' ? 'page-RegistrationPassword' : 'page-ForgotPasswordPassword'}
       appBar={registerPassAppBar(auth)}
-      headline={flow === 'registration' ? registerPassHeadlineContainer() : forgotPassHeadlineContainer()}
+      headline={headline()}
       formKey={formKey}
       rows={[
         {
@@ -88,5 +88,5 @@ export function PasswordScreen({ flow }: { flow: PasswordFlow }) {
 }
 
 export function RegistrationPassword() {
-  return <PasswordScreen flow="registration" />;
+  return <PasswordScreen flow="registration" headline={registerPassHeadlineContainer} />;
 }

@@ -5,7 +5,7 @@ import { theme } from '@/core/app/theme';
 import { Form } from '@/core/ui/Form';
 import type { FormKey } from '@/core/ui/FormKey';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 /** Whether every controller holds text, following their edits. */
 export function useFilled(...controllers: TextEditingController[]): boolean {

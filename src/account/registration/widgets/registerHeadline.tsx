@@ -4,7 +4,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customHeadlineContainer } from '@/core/ui/customHeadlineContainer';
 import { TappableText } from '@/core/ui/TappableText';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 export function registerHeadlineContainer() {

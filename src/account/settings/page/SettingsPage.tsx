@@ -12,7 +12,7 @@ import {
   SETTINGS_OPTION_ITEMS,
   SettingsOptionItems,
 } from '@/account/settings/widgets/optionItem';
-import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
+import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { theme } from '@/core/app/theme';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { useHolder } from '@/core/state/ProviderScope';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Permissions } from '@/account/settings/widgets/Permissions';
@@ -6,9 +6,7 @@ import { User } from '@/account/user/models/User';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { AppText } from '@/core/ui/AppText';
 import { backAppBar } from '@/core/ui/backAppBar';
-import { RecordingWidget } from '@/driving/recording/widgets/RecordingWidget';
 
-/** The diagnostics screen of "/settingsSDK": the permission test buttons and the recorder's test panel. */
 /** The stored driver's e-mail address; fails when the record has none. */
 async function getUserEmail(): Promise<string> {
   const email = User.fromStoredText(await new StorageManager().getValue('userData')).email;
@@ -37,7 +35,11 @@ function UserLine() {
   );
 }
 
-export function SettingsScreen() {
+/**
+ * The diagnostics screen of "/settingsSDK": the permission test buttons and the recorder's test
+ * panel, which the composition root hands in (it is the driving folder's).
+ */
+export function SettingsScreen({ recordingSection }: { recordingSection: ReactNode }) {
   return (
     <View style={styles.page} testID="page-SettingsScreen">
       {backAppBar()}
@@ -50,7 +52,7 @@ export function SettingsScreen() {
         </View>
         <View style={{ height: 50 }} />
         <AppText style={styles.header}>Recordings</AppText>
-        <RecordingWidget />
+        {recordingSection}
         <View style={{ height: 40 }} />
       </ScrollView>
     </View>

@@ -1,39 +1,25 @@
-import * as z from '@/core/utils/jsonSchema';
-
 import { UserModelExtra } from '@/account/user/models/UserModelExtra';
 import { UserProfileModel } from '@/account/user/models/UserProfileModel';
 import { UserTitleModel } from '@/account/user/models/UserTitleModel';
 import { Vehicle } from '@/account/user/models/Vehicle';
-import {
-  decode,
-  double,
-  flag,
-  int,
-  list,
-  optFlag,
-  optInt,
-  optRecord,
-  optText,
-  recordList,
-  JsonDecodingError,
-} from '@/core/utils/jsonFields';
+import { double, field, flag, int, list, record, recordList, recordTable, text } from '@/core/json/records';
 import { roundFinite } from '@/core/utils/round';
 
-const schema = z.object({
-  email: optText,
-  first_name: optText,
-  last_name: optText,
-  driver_id: optInt,
-  driver_token: optText,
-  vehicles: recordList(Vehicle.fromJson),
-  consent_ids_not_reviewed: list(z.number().int()),
-  finished_onboarding: optFlag,
-  extra: optRecord(UserModelExtra.fromJson),
-  profile: optRecord(UserProfileModel.fromJson),
-  discount: double(),
-  max_discount: int(),
-  is_tester: flag(false),
-  title: optRecord(UserTitleModel.fromJson),
+const table = recordTable('User', {
+  email: field('email', text(null)),
+  firstName: field('first_name', text(null)),
+  lastName: field('last_name', text(null)),
+  driverID: field('driver_id', int(null)),
+  driverToken: field('driver_token', text(null)),
+  vehicles: field('vehicles', recordList(Vehicle.fromJson)),
+  consentIdsNotReviewed: field('consent_ids_not_reviewed', list(int())),
+  finishedOnboarding: field('finished_onboarding', flag(null)),
+  extra: field('extra', record(UserModelExtra.fromJson)),
+  profile: field('profile', record(UserProfileModel.fromJson)),
+  discount: field('discount', double()),
+  maxDiscount: field('max_discount', int()),
+  isTester: field('is_tester', flag(false)),
+  title: field('title', record(UserTitleModel.fromJson)),
 });
 
 export interface UserFields {
@@ -80,33 +66,13 @@ export class User {
     this.isTester = f.isTester ?? null;
   }
 
-  static fromJson(json: Record<string, unknown>): User {
-    const j = decode('User', schema, json);
-    const user = new User({
-      email: j.email,
-      firstName: j.first_name,
-      lastName: j.last_name,
-      driverID: j.driver_id,
-      driverToken: j.driver_token,
-      vehicles: j.vehicles,
-      extra: j.extra,
-      discount: j.discount,
-      maxDiscount: j.max_discount,
-      isTester: j.is_tester,
-    });
-    user.consentIdsNotReviewed = j.consent_ids_not_reviewed;
-    user.finishedOnboarding = j.finished_onboarding;
-    user.profile = j.profile;
-    user.title = j.title;
-    return user;
+  static fromJson(json: unknown): User {
+    return table.read(json, new User());
   }
 
   /** Reads a server reply, which must be a JSON object (the empty result after a 401 is not). */
   static fromReply(reply: unknown): User {
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      throw new JsonDecodingError('User', 'the reply is not a JSON object');
-    }
-    return User.fromJson(reply as Record<string, unknown>);
+    return User.fromJson(reply);
   }
 
   /** Decodes the stored "userData" text; fails when it is not a user record. */

@@ -1,18 +1,16 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, recordTable, text } from '@/core/json/records';
 
-import { decode, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  policy_ID: text(),
-  broker_name: text(),
-  user_policy: text(),
-  broker_email: text(),
-  broker_website: text(),
-  city: text(),
-  address: text(),
-  postal_number: text(),
-  street_number: text(),
-  broker_phone: text(),
+const table = recordTable('UserModelExtra', {
+  policyId: field('policy_ID', text()),
+  brokerName: field('broker_name', text()),
+  userPolicy: field('user_policy', text()),
+  brokerEmail: field('broker_email', text()),
+  brokerWebsite: field('broker_website', text()),
+  city: field('city', text()),
+  address: field('address', text()),
+  postalNumber: field('postal_number', text()),
+  streetNumber: field('street_number', text()),
+  brokerPhone: field('broker_phone', text()),
 });
 
 /** The policy number, the broker's contact data and the driver's address. */
@@ -34,18 +32,7 @@ export class UserModelExtra {
   }
 
   static fromJson(json: Record<string, unknown>): UserModelExtra {
-    const j = decode('UserModelExtra', schema, json);
-    return Object.assign(new UserModelExtra(j.policy_ID), {
-      brokerName: j.broker_name,
-      userPolicy: j.user_policy,
-      brokerEmail: j.broker_email,
-      brokerWebsite: j.broker_website,
-      city: j.city,
-      address: j.address,
-      postalNumber: j.postal_number,
-      streetNumber: j.street_number,
-      brokerPhone: j.broker_phone,
-    });
+    return table.read(json, new UserModelExtra());
   }
 
   toJson() {

@@ -1,15 +1,15 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, recordTable, text } from '@/core/json/records';
 
-import { decode, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({ image_md: text() });
+const table = recordTable('UserProfileModel', {
+  imageMd: field('image_md', text()),
+});
 
 /** The profile picture: its address, or after a local pick the picture file's path. */
 export class UserProfileModel {
   constructor(public imageMd = '') {}
 
   static fromJson(json: Record<string, unknown>): UserProfileModel {
-    return new UserProfileModel(decode('UserProfileModel', schema, json).image_md);
+    return table.read(json, new UserProfileModel());
   }
 
   toJson() {

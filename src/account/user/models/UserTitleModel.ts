@@ -1,8 +1,10 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, int, recordTable, text } from '@/core/json/records';
 
-import { decode, int, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({ id: int(), language_code: text(), title: text() });
+const table = recordTable('UserTitleModel', {
+  id: field('id', int()),
+  languageCode: field('language_code', text()),
+  title: field('title', text()),
+});
 
 /** The driver's form of address. */
 export class UserTitleModel {
@@ -13,8 +15,7 @@ export class UserTitleModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): UserTitleModel {
-    const j = decode('UserTitleModel', schema, json);
-    return new UserTitleModel(j.id, j.language_code, j.title);
+    return table.read(json, new UserTitleModel());
   }
 
   toJson() {

@@ -1,17 +1,15 @@
-import * as z from '@/core/utils/jsonSchema';
-
 import { VehicleInfoModel } from '@/account/user/models/VehicleInfoModel';
-import { decode, double, int, optDouble, optRecord, text } from '@/core/utils/jsonFields';
+import { double, field, int, record, recordTable, text } from '@/core/json/records';
 
-const schema = z.object({
-  vehicle_id: int(),
-  license_plate: text(),
-  score: double(),
-  distance: double(),
-  weekendDistance: optDouble,
-  duration: double(),
-  trip_count: int(),
-  model: optRecord(VehicleInfoModel.fromJson),
+const table = recordTable('Vehicle', {
+  vehicleId: field('vehicle_id', int()),
+  licensePlate: field('license_plate', text()),
+  score: field('score', double()),
+  distance: field('distance', double()),
+  weekendDistance: field('weekendDistance', double(null)),
+  duration: field('duration', double()),
+  tripCount: field('trip_count', int()),
+  model: field('model', record(VehicleInfoModel.fromJson)),
 });
 
 /** One insured vehicle with its driving totals (distance in metres, duration in seconds). */
@@ -26,17 +24,7 @@ export class Vehicle {
   model: VehicleInfoModel | null = null;
 
   static fromJson(json: Record<string, unknown>): Vehicle {
-    const j = decode('Vehicle', schema, json);
-    return Object.assign(new Vehicle(), {
-      vehicleId: j.vehicle_id,
-      licensePlate: j.license_plate,
-      score: j.score,
-      distance: j.distance,
-      weekendDistance: j.weekendDistance,
-      duration: j.duration,
-      tripCount: j.trip_count,
-      model: j.model,
-    });
+    return table.read(json, new Vehicle());
   }
 
   toJson() {

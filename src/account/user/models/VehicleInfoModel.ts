@@ -1,8 +1,11 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, int, recordTable, text } from '@/core/json/records';
 
-import { decode, int, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({ id: int(), manufacturer_id: int(), name: text(), manufacturer: text() });
+const table = recordTable('VehicleInfoModel', {
+  id: field('id', int()),
+  manufacturerId: field('manufacturer_id', int()),
+  name: field('name', text()),
+  manufacturer: field('manufacturer', text()),
+});
 
 /** The make and model of a vehicle. */
 export class VehicleInfoModel {
@@ -14,8 +17,7 @@ export class VehicleInfoModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): VehicleInfoModel {
-    const j = decode('VehicleInfoModel', schema, json);
-    return new VehicleInfoModel(j.id, j.manufacturer_id, j.name, j.manufacturer);
+    return table.read(json, new VehicleInfoModel());
   }
 
   toJson() {

@@ -8,7 +8,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { themeFontFamily } from '@/core/ui/fonts';
 import { parseHtml, type HtmlElement, type HtmlNode } from '@/core/ui/html/parseHtml';
-import { UrlPolicy } from '@/core/utils/UrlPolicy';
+import { UrlPolicy } from '@/core/links/UrlPolicy';
 
 export interface HtmlViewProps {
   html: string;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { KitExample } from '@/core/ui/kit/KitSection';
 import { alertInfo } from '@/core/ui/alertInfo';
-import { DoubleAddition } from '@/core/utils/DoubleAddition';
-import { HexedColor } from '@/core/utils/HexedColor';
-import { IntAddition } from '@/core/utils/IntAddition';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
+import { HexedColor } from '@/core/ui/format/HexedColor';
+import { IntAddition } from '@/core/ui/format/IntAddition';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 const COLOURS: [string, string, string][] = [
   ['#3b4856 FF', '#3b4856', 'FF'],

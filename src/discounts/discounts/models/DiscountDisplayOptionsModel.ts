@@ -1,16 +1,15 @@
+import { field, lenient, record, recordTable, text } from '@/core/json/records';
 import { DiscountRequirementsModel } from '@/discounts/discounts/models/DiscountRequirementsModel';
 import { DiscountScoreModel } from '@/discounts/discounts/models/DiscountScoreModel';
 import { DiscountsDisplayModel } from '@/discounts/discounts/models/DiscountsDisplayModel';
-import { field, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
-const table = {
-  scoreLevels: field('Score_levels', optRecord(DiscountScoreModel.fromJson)),
-  discountLevels: field('Discount_levels', optRecord(DiscountsDisplayModel.fromJson)),
-  requirements: field('Requirements', optRecord(DiscountRequirementsModel.fromJson)),
-  discountInfo: field('Discount info', text()),
-  discountType: field('Discount type', text()),
-};
-const record = jsonRecord('DiscountDisplayOptionsModel', table);
+const table = recordTable('DiscountDisplayOptionsModel', {
+  scoreLevels: field('Score_levels', lenient(record(DiscountScoreModel.fromJson))),
+  discountLevels: field('Discount_levels', lenient(record(DiscountsDisplayModel.fromJson))),
+  requirements: field('Requirements', lenient(record(DiscountRequirementsModel.fromJson))),
+  discountInfo: field('Discount info', lenient(text())),
+  discountType: field('Discount type', lenient(text())),
+});
 
 /** Level and requirement texts of the discount scheme. */
 export class DiscountDisplayOptionsModel {
@@ -21,10 +20,10 @@ export class DiscountDisplayOptionsModel {
   discountType = '';
 
   static fromJson(json: Record<string, unknown>): DiscountDisplayOptionsModel {
-    return record.read(json, new DiscountDisplayOptionsModel());
+    return table.read(json, new DiscountDisplayOptionsModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,17 +1,16 @@
+import { double, field, lenient, record, recordTable, text } from '@/core/json/records';
 import { DiscountDisplayOptionsModel } from '@/discounts/discounts/models/DiscountDisplayOptionsModel';
 import { DiscountState } from '@/discounts/discounts/models/DiscountState';
 import { ScriptData } from '@/discounts/discounts/models/ScriptData';
-import { double, field, jsonRecord, optRecord, strictField, text } from '@/discounts/jsonRecord';
 
-const table = {
-  shortDescription: field('short_description', text()),
-  scriptData: field('script_data', optRecord(ScriptData.fromJson)),
-  discountValue: field('discount_value', double()),
-  state: strictField('state', optRecord(DiscountState.fromJson)),
-  initState: field('init_state', optRecord(DiscountState.fromJson)),
-  displayOptions: field('display_options', optRecord(DiscountDisplayOptionsModel.fromJson)),
-};
-const record = jsonRecord('DiscountModel', table);
+const table = recordTable('DiscountModel', {
+  shortDescription: field('short_description', lenient(text())),
+  scriptData: field('script_data', lenient(record(ScriptData.fromJson))),
+  discountValue: field('discount_value', lenient(double())),
+  state: field('state', record(DiscountState.fromJson)),
+  initState: field('init_state', lenient(record(DiscountState.fromJson))),
+  displayOptions: field('display_options', lenient(record(DiscountDisplayOptionsModel.fromJson))),
+});
 
 /** One discount entry of a month; the views read only its state. */
 export class DiscountModel {
@@ -23,10 +22,10 @@ export class DiscountModel {
   displayOptions: DiscountDisplayOptionsModel | null = null;
 
   static fromJson(json: Record<string, unknown>): DiscountModel {
-    return record.read(json, new DiscountModel());
+    return table.read(json, new DiscountModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,19 +1,18 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  requirement1Max: field('Requirement 1 max', int()),
-  requirement2Max: field('Requirement 2 max', int()),
-  requirement1Name: field('Requirement 1 name', text()),
-  requirement1Unit: field('Requirement 1 unit', text()),
-  requirement2Name: field('Requirement 2 name', text()),
-  requirement2Unit: field('Requirement 2 unit', text()),
-  requirement1Color: field('Requirement 1 color', text()),
-  requirement1Value: field('Requirement 1 value', text()),
-  requirement2Color: field('Requirement 2 color', text()),
-  requirement2Value: field('Requirement 2 value', text()),
-  numberOfRequirements: field('Number of requirements', int()),
-};
-const record = jsonRecord('DiscountRequirementsModel', table);
+const table = recordTable('DiscountRequirementsModel', {
+  requirement1Max: field('Requirement 1 max', lenient(int())),
+  requirement2Max: field('Requirement 2 max', lenient(int())),
+  requirement1Name: field('Requirement 1 name', lenient(text())),
+  requirement1Unit: field('Requirement 1 unit', lenient(text())),
+  requirement2Name: field('Requirement 2 name', lenient(text())),
+  requirement2Unit: field('Requirement 2 unit', lenient(text())),
+  requirement1Color: field('Requirement 1 color', lenient(text())),
+  requirement1Value: field('Requirement 1 value', lenient(text())),
+  requirement2Color: field('Requirement 2 color', lenient(text())),
+  requirement2Value: field('Requirement 2 value', lenient(text())),
+  numberOfRequirements: field('Number of requirements', lenient(int())),
+});
 
 /** The two requirements of the discount scheme. */
 export class DiscountRequirementsModel {
@@ -30,10 +29,10 @@ export class DiscountRequirementsModel {
   numberOfRequirements = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountRequirementsModel {
-    return record.read(json, new DiscountRequirementsModel());
+    return table.read(json, new DiscountRequirementsModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,4 +1,4 @@
-import { jsonObject } from '@/discounts/jsonRecord';
+import { anyValue, field, recordTable } from '@/core/json/records';
 
 /** A decimal number written as text, as a number parser of the platform reads it (no empty text, no words). */
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -15,6 +15,13 @@ export function jsonValueText(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
+const table = recordTable('DiscountState', {
+  discount: field('discount', anyValue(undefined)),
+  distance: field('distance', anyValue(0)),
+  score: field('score', anyValue(undefined)),
+  trips: field('trips', anyValue(0)),
+});
+
 /** The state of a month's discount entry; every value is kept as the JSON gave it. */
 export class DiscountState {
   /** Percent; undefined when absent. */
@@ -26,13 +33,7 @@ export class DiscountState {
   trips: unknown = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountState {
-    const j = jsonObject('DiscountState', json);
-    return Object.assign(new DiscountState(), {
-      discount: j.discount ?? undefined,
-      distance: j.distance ?? 0,
-      score: j.score ?? undefined,
-      trips: j.trips ?? 0,
-    });
+    return table.read(json, new DiscountState());
   }
 
   /** "0" when the distance is absent, else its text form. */

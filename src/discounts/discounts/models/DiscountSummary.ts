@@ -1,14 +1,13 @@
-import { double, field, jsonRecord, strictField, text } from '@/discounts/jsonRecord';
+import { double, field, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  currentDiscount: strictField('current_discount', double()),
-  currentDiscountAmount: field('current_discount_amount', double()),
-  maxDiscount: strictField('max_discount', double(0.1)),
-  maxDiscountAmount: field('max_discount_amount', double(0.1)),
-  startDate: field('start_date', text()),
-  endDate: field('end_date', text()),
-};
-const record = jsonRecord('DiscountSummary', table);
+const table = recordTable('DiscountSummary', {
+  currentDiscount: field('current_discount', double()),
+  currentDiscountAmount: field('current_discount_amount', lenient(double())),
+  maxDiscount: field('max_discount', double(0.1)),
+  maxDiscountAmount: field('max_discount_amount', lenient(double(0.1))),
+  startDate: field('start_date', lenient(text())),
+  endDate: field('end_date', lenient(text())),
+});
 
 /** The discount earned so far and the most that can be reached, for one user shield. */
 export class DiscountSummary {
@@ -20,10 +19,10 @@ export class DiscountSummary {
   endDate = '';
 
   static fromJson(json: Record<string, unknown>): DiscountSummary {
-    return record.read(json, new DiscountSummary());
+    return table.read(json, new DiscountSummary());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,34 +1,33 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  level1Min: field('Level 1 min', int()),
-  level2Min: field('Level 2 min', int()),
-  level3Min: field('Level 3 min', int()),
-  level4Min: field('Level 4 min', int()),
-  level5Min: field('Level 5 min', int()),
-  level6Min: field('Level 6 min', int()),
-  level1Text: field('Level 1 Text', text()),
-  level1Name: field('Level 1 name', text()),
-  level2Text: field('Level 2 Text', text()),
-  level2Name: field('Level 2 name', text()),
-  level3Text: field('Level 3 Text', text()),
-  level3Name: field('Level 3 name', text()),
-  level4Text: field('Level 4 Text', text()),
-  level4Name: field('Level 4 name', text()),
-  level5Text: field('Level 5 Text', text()),
-  level5Name: field('Level 5 name', text()),
-  level6Text: field('Level 6 Text', text()),
-  level6Name: field('Level 6 name', text()),
-  level1Color: field('Level 1 color', text()),
-  level2Color: field('Level 2 color', text()),
-  level3Color: field('Level 3 color', text()),
-  level4Color: field('Level 4 color', text()),
-  level5Color: field('Level 5 color', text()),
-  level6Color: field('Level 6 color', text()),
-  maximumDiscount: field('Maximum discount', int()),
-  numberOfLevels: field('Number of levels', int()),
-};
-const record = jsonRecord('DiscountsDisplayModel', table);
+const table = recordTable('DiscountsDisplayModel', {
+  level1Min: field('Level 1 min', lenient(int())),
+  level2Min: field('Level 2 min', lenient(int())),
+  level3Min: field('Level 3 min', lenient(int())),
+  level4Min: field('Level 4 min', lenient(int())),
+  level5Min: field('Level 5 min', lenient(int())),
+  level6Min: field('Level 6 min', lenient(int())),
+  level1Text: field('Level 1 Text', lenient(text())),
+  level1Name: field('Level 1 name', lenient(text())),
+  level2Text: field('Level 2 Text', lenient(text())),
+  level2Name: field('Level 2 name', lenient(text())),
+  level3Text: field('Level 3 Text', lenient(text())),
+  level3Name: field('Level 3 name', lenient(text())),
+  level4Text: field('Level 4 Text', lenient(text())),
+  level4Name: field('Level 4 name', lenient(text())),
+  level5Text: field('Level 5 Text', lenient(text())),
+  level5Name: field('Level 5 name', lenient(text())),
+  level6Text: field('Level 6 Text', lenient(text())),
+  level6Name: field('Level 6 name', lenient(text())),
+  level1Color: field('Level 1 color', lenient(text())),
+  level2Color: field('Level 2 color', lenient(text())),
+  level3Color: field('Level 3 color', lenient(text())),
+  level4Color: field('Level 4 color', lenient(text())),
+  level5Color: field('Level 5 color', lenient(text())),
+  level6Color: field('Level 6 color', lenient(text())),
+  maximumDiscount: field('Maximum discount', lenient(int())),
+  numberOfLevels: field('Number of levels', lenient(int())),
+});
 
 /** The six discount levels of the discount scheme. */
 export class DiscountsDisplayModel {
@@ -60,10 +59,10 @@ export class DiscountsDisplayModel {
   numberOfLevels = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountsDisplayModel {
-    return record.read(json, new DiscountsDisplayModel());
+    return table.read(json, new DiscountsDisplayModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,12 +1,11 @@
+import { field, int, recordList, recordTable } from '@/core/json/records';
 import { DiscountModel } from '@/discounts/discounts/models/DiscountModel';
-import { int, jsonRecord, recordList, strictField } from '@/discounts/jsonRecord';
 
-const table = {
-  year: strictField('year', int()),
-  month: strictField('month', int()),
-  discounts: strictField('discounts', recordList(DiscountModel.fromJson)),
-};
-const record = jsonRecord('MonthDiscount', table);
+const table = recordTable('MonthDiscount', {
+  year: field('year', int()),
+  month: field('month', int()),
+  discounts: field('discounts', recordList(DiscountModel.fromJson)),
+});
 
 /**
  * One month of the monthly reply. A month the holder makes itself (at start, after a reset) has
@@ -20,7 +19,7 @@ export class MonthDiscount {
   discounts: DiscountModel[] | null = null;
 
   static fromJson(json: Record<string, unknown>): MonthDiscount {
-    return record.read(json, new MonthDiscount());
+    return table.read(json, new MonthDiscount());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,15 +1,14 @@
-import { field, int, jsonRecord } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable } from '@/core/json/records';
 
-const table = {
-  targetTrips: field('target_trips', int()),
-  targetWeeks: field('target_weeks', int()),
-  targetDistance: field('target_distance', int()),
-  discountForScore80: field('discount_for_score_80', int()),
-  discountForScore85: field('discount_for_score_85', int()),
-  discountForScore90: field('discount_for_score_90', int()),
-  discountForScore95: field('discount_for_score_95', int()),
-};
-const record = jsonRecord('ScriptData', table);
+const table = recordTable('ScriptData', {
+  targetTrips: field('target_trips', lenient(int())),
+  targetWeeks: field('target_weeks', lenient(int())),
+  targetDistance: field('target_distance', lenient(int())),
+  discountForScore80: field('discount_for_score_80', lenient(int())),
+  discountForScore85: field('discount_for_score_85', lenient(int())),
+  discountForScore90: field('discount_for_score_90', lenient(int())),
+  discountForScore95: field('discount_for_score_95', lenient(int())),
+});
 
 /** Targets and per-score discounts of the discount scheme. */
 export class ScriptData {
@@ -22,10 +21,10 @@ export class ScriptData {
   discountForScore95 = 0;
 
   static fromJson(json: Record<string, unknown>): ScriptData {
-    return record.read(json, new ScriptData());
+    return table.read(json, new ScriptData());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

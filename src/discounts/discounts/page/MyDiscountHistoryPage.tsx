@@ -10,7 +10,7 @@ import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
 import type { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';

@@ -8,7 +8,7 @@ import { CloseIconButton } from '@/core/ui/CloseIconButton';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { DiscountColor } from '@/discounts/discounts/widgets/discountColors';
 import { S } from '@/i18n/S';
 

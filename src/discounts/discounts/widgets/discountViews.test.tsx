@@ -13,7 +13,7 @@ import { MyDiscountHistoryPage } from '@/discounts/discounts/page/MyDiscountHist
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
 import { decimalText, gaugeScale, pastMonthTexts } from '@/discounts/discounts/widgets/discountTexts';
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
-import { AppLocalizations } from '@/i18n/AppLocalizations';
+import { AppLocalizations } from '@/app/AppLocalizations';
 import { setToday } from '@test/clock';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';

@@ -1,12 +1,11 @@
-import { field, flag, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, flag, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  answerId: field('answer_id', int()),
-  text: field('text', text()),
-  infoText: field('info_text', text()),
-  isSelected: field('isSelected', flag()),
-};
-const record = jsonRecord('Answer', table);
+const table = recordTable('Answer', {
+  answerId: field('answer_id', lenient(int())),
+  text: field('text', lenient(text())),
+  infoText: field('info_text', lenient(text())),
+  isSelected: field('isSelected', lenient(flag())),
+});
 
 /** A possible answer of a question. */
 export class Answer {
@@ -16,10 +15,10 @@ export class Answer {
   isSelected = false;
 
   static fromJson(json: Record<string, unknown>): Answer {
-    return record.read(json, new Answer());
+    return table.read(json, new Answer());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,11 +1,10 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  id: field('id', int()),
-  slug: field('slug', text()),
-  title: field('title', text()),
-};
-const record = jsonRecord('CoverageType', table);
+const table = recordTable('CoverageType', {
+  id: field('id', lenient(int())),
+  slug: field('slug', lenient(text())),
+  title: field('title', lenient(text())),
+});
 
 /** The kind of a coverage. */
 export class CoverageType {
@@ -14,10 +13,10 @@ export class CoverageType {
   title = '';
 
   static fromJson(json: Record<string, unknown>): CoverageType {
-    return record.read(json, new CoverageType());
+    return table.read(json, new CoverageType());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,12 +1,11 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  odometerEnd: field('odometer_end', int()),
-  odometerStart: field('odometer_start', int()),
-  policyId: field('policy_id', text()),
-  unit: field('unit', text()),
-};
-const record = jsonRecord('Extra', table);
+const table = recordTable('Extra', {
+  odometerEnd: field('odometer_end', lenient(int())),
+  odometerStart: field('odometer_start', lenient(int())),
+  policyId: field('policy_id', lenient(text())),
+  unit: field('unit', lenient(text())),
+});
 
 /** Odometer readings, policy id and unit. */
 export class Extra {
@@ -16,10 +15,10 @@ export class Extra {
   unit = '';
 
   static fromJson(json: Record<string, unknown>): Extra {
-    return record.read(json, new Extra());
+    return table.read(json, new Extra());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

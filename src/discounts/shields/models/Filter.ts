@@ -1,11 +1,10 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  id: field('id', int()),
-  text: field('text', text()),
-  order: field('order', int()),
-};
-const record = jsonRecord('Filter', table);
+const table = recordTable('Filter', {
+  id: field('id', lenient(int())),
+  text: field('text', lenient(text())),
+  order: field('order', lenient(int())),
+});
 
 /** A filter of a product. */
 export class Filter {
@@ -14,10 +13,10 @@ export class Filter {
   order = 0;
 
   static fromJson(json: Record<string, unknown>): Filter {
-    return record.read(json, new Filter());
+    return table.read(json, new Filter());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,10 +1,9 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  genderId: field('genderId', int()),
-  name: field('name', text()),
-};
-const record = jsonRecord('Gender', table);
+const table = recordTable('Gender', {
+  genderId: field('genderId', lenient(int())),
+  name: field('name', lenient(text())),
+});
 
 /** The gender of an insured person's snapshot. */
 export class Gender {
@@ -12,10 +11,10 @@ export class Gender {
   name = '';
 
   static fromJson(json: Record<string, unknown>): Gender {
-    return record.read(json, new Gender());
+    return table.read(json, new Gender());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

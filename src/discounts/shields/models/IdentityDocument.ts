@@ -1,14 +1,13 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  documentNumber: field('document_number', text()),
-  documentType: field('document_type', text()),
-  expirationDate: field('expiration_date', text()),
-  id: field('id', int()),
-  issueDate: field('issue_date', text()),
-  issuingCountry: field('issuing_country', text()),
-};
-const record = jsonRecord('IdentityDocument', table);
+const table = recordTable('IdentityDocument', {
+  documentNumber: field('document_number', lenient(text())),
+  documentType: field('document_type', lenient(text())),
+  expirationDate: field('expiration_date', lenient(text())),
+  id: field('id', lenient(int())),
+  issueDate: field('issue_date', lenient(text())),
+  issuingCountry: field('issuing_country', lenient(text())),
+});
 
 /** The identity document of the insured person. */
 export class IdentityDocument {
@@ -20,10 +19,10 @@ export class IdentityDocument {
   issuingCountry = '';
 
   static fromJson(json: Record<string, unknown>): IdentityDocument {
-    return record.read(json, new IdentityDocument());
+    return table.read(json, new IdentityDocument());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

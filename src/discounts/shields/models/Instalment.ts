@@ -1,12 +1,11 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  id: field('id', int()),
-  numberOfMonths: field('number_of_months', int()),
-  slug: field('slug', text()),
-  title: field('title', text()),
-};
-const record = jsonRecord('Instalment', table);
+const table = recordTable('Instalment', {
+  id: field('id', lenient(int())),
+  numberOfMonths: field('number_of_months', lenient(int())),
+  slug: field('slug', lenient(text())),
+  title: field('title', lenient(text())),
+});
 
 /** An instalment plan of a product. */
 export class Instalment {
@@ -16,10 +15,10 @@ export class Instalment {
   title = '';
 
   static fromJson(json: Record<string, unknown>): Instalment {
-    return record.read(json, new Instalment());
+    return table.read(json, new Instalment());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,11 +1,10 @@
-import { field, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  amount1000: field('1000.0', text()),
-  amount2000: field('2000.0', text()),
-  amount3000: field('3000.0', text()),
-};
-const record = jsonRecord('InsuredAmounts', table);
+const table = recordTable('InsuredAmounts', {
+  amount1000: field('1000.0', lenient(text())),
+  amount2000: field('2000.0', lenient(text())),
+  amount3000: field('3000.0', lenient(text())),
+});
 
 /** The values given for three insured amounts, keyed by the amounts written as text. */
 export class InsuredAmounts {
@@ -14,10 +13,10 @@ export class InsuredAmounts {
   amount3000 = '';
 
   static fromJson(json: Record<string, unknown>): InsuredAmounts {
-    return record.read(json, new InsuredAmounts());
+    return table.read(json, new InsuredAmounts());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

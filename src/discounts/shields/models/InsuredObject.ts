@@ -1,38 +1,37 @@
+import { double, field, int, lenient, record, recordTable, text } from '@/core/json/records';
 import { Extra } from '@/discounts/shields/models/Extra';
-import { double, field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
-const table = {
-  seatingCapacity: field('seating_capacity', int()),
-  make: field('make', text()),
-  weight: field('weight', double()),
-  equipment: field('equipment', text()),
-  user: field('user', int()),
-  extra: field('extra', optRecord(Extra.fromJson)),
-  additionalEquipment: field('additional_equipment', text()),
-  vehicle: field('vehicle', int()),
-  licensePlate: field('license_plate', text()),
-  modelType: field('model_type', text()),
-  color: field('color', text()),
-  name: field('name', text()),
-  model: field('model', text()),
-  type: field('type', text()),
-  transmission: field('transmission', text()),
-  registrationDate: field('registration_date', text()),
-  vin: field('vin', text()),
-  firstRegistrationDate: field('first_registration_date', text()),
-  createdAt: field('created_at', text()),
-  fuelType: field('fuel_type', text()),
-  vehicleCategory: field('vehicle_category', int()),
-  year: field('year', int()),
-  power: field('power', int()),
-  id: field('id', int()),
-  acceleration60Mph: field('acceleration_60_mph', double()),
-  fuelConsumptionOther: field('fuel_consumption_Other', double()),
-  fuelConsumptionUrban: field('fuel_consumption_urban', double()),
-  fuelConsumptionHighway: field('fuel_consumption_highway', double()),
-  engineCapacity: field('engine_capacity', double()),
-};
-const record = jsonRecord('InsuredObject', table);
+const table = recordTable('InsuredObject', {
+  seatingCapacity: field('seating_capacity', lenient(int())),
+  make: field('make', lenient(text())),
+  weight: field('weight', lenient(double())),
+  equipment: field('equipment', lenient(text())),
+  user: field('user', lenient(int())),
+  extra: field('extra', lenient(record(Extra.fromJson))),
+  additionalEquipment: field('additional_equipment', lenient(text())),
+  vehicle: field('vehicle', lenient(int())),
+  licensePlate: field('license_plate', lenient(text())),
+  modelType: field('model_type', lenient(text())),
+  color: field('color', lenient(text())),
+  name: field('name', lenient(text())),
+  model: field('model', lenient(text())),
+  type: field('type', lenient(text())),
+  transmission: field('transmission', lenient(text())),
+  registrationDate: field('registration_date', lenient(text())),
+  vin: field('vin', lenient(text())),
+  firstRegistrationDate: field('first_registration_date', lenient(text())),
+  createdAt: field('created_at', lenient(text())),
+  fuelType: field('fuel_type', lenient(text())),
+  vehicleCategory: field('vehicle_category', lenient(int())),
+  year: field('year', lenient(int())),
+  power: field('power', lenient(int())),
+  id: field('id', lenient(int())),
+  acceleration60Mph: field('acceleration_60_mph', lenient(double())),
+  fuelConsumptionOther: field('fuel_consumption_Other', lenient(double())),
+  fuelConsumptionUrban: field('fuel_consumption_urban', lenient(double())),
+  fuelConsumptionHighway: field('fuel_consumption_highway', lenient(double())),
+  engineCapacity: field('engine_capacity', lenient(double())),
+});
 
 /** The insured vehicle. */
 export class InsuredObject {
@@ -67,10 +66,10 @@ export class InsuredObject {
   engineCapacity = 0;
 
   static fromJson(json: Record<string, unknown>): InsuredObject {
-    return record.read(json, new InsuredObject());
+    return table.read(json, new InsuredObject());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,26 +1,25 @@
+import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
 import { IdentityDocument } from '@/discounts/shields/models/IdentityDocument';
-import { field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
-const table = {
-  address: field('address', text()),
-  city: field('city', text()),
-  dateOfBirth: field('date_of_birth', text()),
-  drivingLicenseDate: field('driving_license_date', text()),
-  education: field('education', int()),
-  email: field('email', text()),
-  firstName: field('first_name', text()),
-  gender: field('gender', int()),
-  id: field('id', int()),
-  idNumber: field('id_number', text()),
-  identityDocument: field('identity_document', optRecord(IdentityDocument.fromJson)),
-  lastName: field('last_name', text()),
-  maritalStatus: field('marital_status', int()),
-  occupation: field('occupation', int()),
-  phone: field('phone', text()),
-  postalCode: field('postal_code', text()),
-  user: field('user', int()),
-};
-const record = jsonRecord('InsuredPerson', table);
+const table = recordTable('InsuredPerson', {
+  address: field('address', lenient(text())),
+  city: field('city', lenient(text())),
+  dateOfBirth: field('date_of_birth', lenient(text())),
+  drivingLicenseDate: field('driving_license_date', lenient(text())),
+  education: field('education', lenient(int())),
+  email: field('email', lenient(text())),
+  firstName: field('first_name', lenient(text())),
+  gender: field('gender', lenient(int())),
+  id: field('id', lenient(int())),
+  idNumber: field('id_number', lenient(text())),
+  identityDocument: field('identity_document', lenient(record(IdentityDocument.fromJson))),
+  lastName: field('last_name', lenient(text())),
+  maritalStatus: field('marital_status', lenient(int())),
+  occupation: field('occupation', lenient(int())),
+  phone: field('phone', lenient(text())),
+  postalCode: field('postal_code', lenient(text())),
+  user: field('user', lenient(int())),
+});
 
 /** The insured person; its "gender" is a code. */
 export class InsuredPerson {
@@ -43,10 +42,10 @@ export class InsuredPerson {
   user = 0;
 
   static fromJson(json: Record<string, unknown>): InsuredPerson {
-    return record.read(json, new InsuredPerson());
+    return table.read(json, new InsuredPerson());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

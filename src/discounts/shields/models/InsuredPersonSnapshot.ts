@@ -1,30 +1,29 @@
+import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
 import { Extra } from '@/discounts/shields/models/Extra';
 import { Gender } from '@/discounts/shields/models/Gender';
-import { field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
-const table = {
-  maritalStatus: field('maritalStatus', int()),
-  drivingLicenseDate: field('drivingLicenseDate', text()),
-  phone: field('phone', text()),
-  firstName: field('firstName', text()),
-  idNumber: field('idNumber', text()),
-  lastName: field('lastName', text()),
-  city: field('city', text()),
-  postalCode: field('postalCode', text()),
-  identityDocumentNumber: field('identityDocumentNumber', text()),
-  identityDocumentExpirationDate: field('identityDocumentExpirationDate', text()),
-  identityDocumentType: field('identityDocumentType', text()),
-  occupation: field('occupation', int()),
-  education: field('education', int()),
-  dateOfBirth: field('dateOfBirth', text()),
-  identityDocumentIssueDate: field('identityDocumentIssueDate', text()),
-  address: field('address', text()),
-  email: field('email', text()),
-  identityDocumentIssuingCountry: field('identityDocumentIssuingCountry', text()),
-  gender: field('gender', optRecord(Gender.fromJson)),
-  extra: field('extra', optRecord(Extra.fromJson)),
-};
-const record = jsonRecord('InsuredPersonSnapshot', table);
+const table = recordTable('InsuredPersonSnapshot', {
+  maritalStatus: field('maritalStatus', lenient(int())),
+  drivingLicenseDate: field('drivingLicenseDate', lenient(text())),
+  phone: field('phone', lenient(text())),
+  firstName: field('firstName', lenient(text())),
+  idNumber: field('idNumber', lenient(text())),
+  lastName: field('lastName', lenient(text())),
+  city: field('city', lenient(text())),
+  postalCode: field('postalCode', lenient(text())),
+  identityDocumentNumber: field('identityDocumentNumber', lenient(text())),
+  identityDocumentExpirationDate: field('identityDocumentExpirationDate', lenient(text())),
+  identityDocumentType: field('identityDocumentType', lenient(text())),
+  occupation: field('occupation', lenient(int())),
+  education: field('education', lenient(int())),
+  dateOfBirth: field('dateOfBirth', lenient(text())),
+  identityDocumentIssueDate: field('identityDocumentIssueDate', lenient(text())),
+  address: field('address', lenient(text())),
+  email: field('email', lenient(text())),
+  identityDocumentIssuingCountry: field('identityDocumentIssuingCountry', lenient(text())),
+  gender: field('gender', lenient(record(Gender.fromJson))),
+  extra: field('extra', lenient(record(Extra.fromJson))),
+});
 
 /** A snapshot of the insured person's data. */
 export class InsuredPersonSnapshot {
@@ -50,10 +49,10 @@ export class InsuredPersonSnapshot {
   extra: Extra | null = null;
 
   static fromJson(json: Record<string, unknown>): InsuredPersonSnapshot {
-    return record.read(json, new InsuredPersonSnapshot());
+    return table.read(json, new InsuredPersonSnapshot());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

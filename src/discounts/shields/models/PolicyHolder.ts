@@ -1,15 +1,14 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  id: field('id', int()),
-  email: field('email', text()),
-  firstName: field('first_name', text()),
-  lastName: field('last_name', text()),
-  birth: field('birth', text()),
-  phone: field('phone', text()),
-  idNumber: field('id_number', text()),
-};
-const record = jsonRecord('PolicyHolder', table);
+const table = recordTable('PolicyHolder', {
+  id: field('id', lenient(int())),
+  email: field('email', lenient(text())),
+  firstName: field('first_name', lenient(text())),
+  lastName: field('last_name', lenient(text())),
+  birth: field('birth', lenient(text())),
+  phone: field('phone', lenient(text())),
+  idNumber: field('id_number', lenient(text())),
+});
 
 /** The policy holder. */
 export class PolicyHolder {
@@ -22,10 +21,10 @@ export class PolicyHolder {
   idNumber = '';
 
   static fromJson(json: Record<string, unknown>): PolicyHolder {
-    return record.read(json, new PolicyHolder());
+    return table.read(json, new PolicyHolder());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,18 +1,17 @@
+import { field, flag, int, lenient, recordList, recordTable, text } from '@/core/json/records';
 import { Answer } from '@/discounts/shields/models/Answer';
 import { QuestionAnswerSet } from '@/discounts/shields/models/QuestionAnswerSet';
-import { field, flag, int, jsonRecord, recordList, text } from '@/discounts/jsonRecord';
 
-const table = {
-  questionId: field('question_id', int()),
-  text: field('text', text()),
-  infoText: field('info_text', text()),
-  questionanswerSet: field('questionanswer_set', recordList(QuestionAnswerSet.fromJson)),
-  answers: field('answers', recordList(Answer.fromJson)),
-  slug: field('slug', text()),
-  isEliminatory: field('is_eliminatory', flag()),
-  requireAllCorrectAnswers: field('require_all_correct_answers', flag()),
-};
-const record = jsonRecord('Question', table);
+const table = recordTable('Question', {
+  questionId: field('question_id', lenient(int())),
+  text: field('text', lenient(text())),
+  infoText: field('info_text', lenient(text())),
+  questionanswerSet: field('questionanswer_set', lenient(recordList(QuestionAnswerSet.fromJson))),
+  answers: field('answers', lenient(recordList(Answer.fromJson))),
+  slug: field('slug', lenient(text())),
+  isEliminatory: field('is_eliminatory', lenient(flag())),
+  requireAllCorrectAnswers: field('require_all_correct_answers', lenient(flag())),
+});
 
 /** A question of a product. */
 export class Question {
@@ -26,10 +25,10 @@ export class Question {
   requireAllCorrectAnswers = false;
 
   static fromJson(json: Record<string, unknown>): Question {
-    return record.read(json, new Question());
+    return table.read(json, new Question());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

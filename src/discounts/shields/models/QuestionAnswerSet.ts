@@ -1,11 +1,10 @@
+import { field, int, lenient, record, recordTable } from '@/core/json/records';
 import { Answer } from '@/discounts/shields/models/Answer';
-import { field, int, jsonRecord, optRecord } from '@/discounts/jsonRecord';
 
-const table = {
-  id: field('id', int()),
-  answer: field('answer', optRecord(Answer.fromJson)),
-};
-const record = jsonRecord('QuestionAnswerSet', table);
+const table = recordTable('QuestionAnswerSet', {
+  id: field('id', lenient(int())),
+  answer: field('answer', lenient(record(Answer.fromJson))),
+});
 
 /** An answer entry of a question. */
 export class QuestionAnswerSet {
@@ -13,10 +12,10 @@ export class QuestionAnswerSet {
   answer: Answer | null = null;
 
   static fromJson(json: Record<string, unknown>): QuestionAnswerSet {
-    return record.read(json, new QuestionAnswerSet());
+    return table.read(json, new QuestionAnswerSet());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,3 +1,4 @@
+import { double, field, flag, int, lenient, record, recordList, recordTable, text } from '@/core/json/records';
 import { Filter } from '@/discounts/shields/models/Filter';
 import { Instalment } from '@/discounts/shields/models/Instalment';
 import { InsuredAmounts } from '@/discounts/shields/models/InsuredAmounts';
@@ -9,59 +10,47 @@ import { ShieldTextBlockWithDocuments } from '@/discounts/shields/models/ShieldT
 import { ShieldTypeModel } from '@/discounts/shields/models/ShieldTypeModel';
 import { TelematicsTypesModel } from '@/discounts/shields/models/TelematicsTypesModel';
 import { TextBlock } from '@/discounts/shields/models/TextBlock';
-import {
-  double,
-  field,
-  flag,
-  int,
-  jsonRecord,
-  optRecord,
-  optRecordList,
-  recordList,
-  text,
-} from '@/discounts/jsonRecord';
 
-const table = {
-  id: field('id', int()),
-  name: field('name', text()),
-  minimumPricePerDay: field('minimum_price_per_day', text()),
-  filters: field('filters', recordList(Filter.fromJson)),
-  textBlocks: field('text_blocks', recordList(TextBlock.fromJson)),
-  claimTextBlocks: field('claim_text_blocks', recordList(TextBlock.fromJson)),
-  claimDocumentTextBlocks: field('claim_document_text_blocks', recordList(TextBlock.fromJson)),
-  consentTextBlocks: field('consent_text_blocks', recordList(ShieldTextBlockWithDocuments.fromJson)),
-  telematicsTypes: field('telematics_types', recordList(TelematicsTypesModel.fromJson)),
-  questions: field('questions', recordList(Question.fromJson)),
-  termsText: field('terms_text', text()),
-  slug: field('slug', text()),
-  order: field('order', int()),
-  availableFrom: field('available_from', text()),
-  availableUntil: field('available_until', text()),
-  insuredAmounts: field('insured_amounts', optRecord(InsuredAmounts.fromJson)),
-  minimumDaysOfCoverage: field('minimum_days_of_coverage', int()),
-  maximumDaysOfCoverage: field('maximum_days_of_coverage', int()),
-  minimumStartTimeOffset: field('minimum_start_time_offset', int()),
-  currentDayStartTimeOffset: field('current_day_start_time_offset', int()),
-  maximumStartTimeOffset: field('maximum_start_time_offset', int()),
-  maximumNumberOfClaims: field('maximum_number_of_claims', int()),
-  percentOfFreeDays: field('percent_of_free_days', double()),
-  createSupervision: field('create_supervision', flag()),
-  product: field('product', int()),
-  quoteValidForDays: field('quote_valid_for_days', int()),
-  extra: field('extra', optRecord(ShieldExtra.fromJson)),
-  price: field('price', double()),
-  maximumPricePerYear: field('maximum_price_per_year', text()),
-  priceError: field('price_error', text()),
-  image: field('image', text()),
-  priceSyncStatus: field('price_sync_status', text()),
-  detailsPdf: field('details_pdf', text()),
-  type: field('type', optRecord(ShieldTypeModel.fromJson)),
-  boost: field('boost', optRecord(ShieldBoostModel.fromJson)),
-  coverages: field('coverages', optRecordList(ShieldCoverage.fromJson)),
-  instalments: field('instalments', optRecordList(Instalment.fromJson)),
-  description: field('description', text()),
-};
-const record = jsonRecord('Shield', table);
+const table = recordTable('Shield', {
+  id: field('id', lenient(int())),
+  name: field('name', lenient(text())),
+  minimumPricePerDay: field('minimum_price_per_day', lenient(text())),
+  filters: field('filters', lenient(recordList(Filter.fromJson))),
+  textBlocks: field('text_blocks', lenient(recordList(TextBlock.fromJson))),
+  claimTextBlocks: field('claim_text_blocks', lenient(recordList(TextBlock.fromJson))),
+  claimDocumentTextBlocks: field('claim_document_text_blocks', lenient(recordList(TextBlock.fromJson))),
+  consentTextBlocks: field('consent_text_blocks', lenient(recordList(ShieldTextBlockWithDocuments.fromJson))),
+  telematicsTypes: field('telematics_types', lenient(recordList(TelematicsTypesModel.fromJson))),
+  questions: field('questions', lenient(recordList(Question.fromJson))),
+  termsText: field('terms_text', lenient(text())),
+  slug: field('slug', lenient(text())),
+  order: field('order', lenient(int())),
+  availableFrom: field('available_from', lenient(text())),
+  availableUntil: field('available_until', lenient(text())),
+  insuredAmounts: field('insured_amounts', lenient(record(InsuredAmounts.fromJson))),
+  minimumDaysOfCoverage: field('minimum_days_of_coverage', lenient(int())),
+  maximumDaysOfCoverage: field('maximum_days_of_coverage', lenient(int())),
+  minimumStartTimeOffset: field('minimum_start_time_offset', lenient(int())),
+  currentDayStartTimeOffset: field('current_day_start_time_offset', lenient(int())),
+  maximumStartTimeOffset: field('maximum_start_time_offset', lenient(int())),
+  maximumNumberOfClaims: field('maximum_number_of_claims', lenient(int())),
+  percentOfFreeDays: field('percent_of_free_days', lenient(double())),
+  createSupervision: field('create_supervision', lenient(flag())),
+  product: field('product', lenient(int())),
+  quoteValidForDays: field('quote_valid_for_days', lenient(int())),
+  extra: field('extra', lenient(record(ShieldExtra.fromJson))),
+  price: field('price', lenient(double())),
+  maximumPricePerYear: field('maximum_price_per_year', lenient(text())),
+  priceError: field('price_error', lenient(text())),
+  image: field('image', lenient(text())),
+  priceSyncStatus: field('price_sync_status', lenient(text())),
+  detailsPdf: field('details_pdf', lenient(text())),
+  type: field('type', lenient(record(ShieldTypeModel.fromJson))),
+  boost: field('boost', lenient(record(ShieldBoostModel.fromJson))),
+  coverages: field('coverages', lenient(recordList(ShieldCoverage.fromJson, null))),
+  instalments: field('instalments', lenient(recordList(Instalment.fromJson, null))),
+  description: field('description', lenient(text())),
+});
 
 /** One insurance product as the back end defines it. */
 export class Shield {
@@ -105,10 +94,10 @@ export class Shield {
   description = '';
 
   static fromJson(json: Record<string, unknown>): Shield {
-    return record.read(json, new Shield());
+    return table.read(json, new Shield());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,11 +1,10 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  id: field('id', int()),
-  description: field('description', text()),
-  title: field('title', text()),
-};
-const record = jsonRecord('ShieldBoostModel', table);
+const table = recordTable('ShieldBoostModel', {
+  id: field('id', lenient(int())),
+  description: field('description', lenient(text())),
+  title: field('title', lenient(text())),
+});
 
 /** The boost of a product. */
 export class ShieldBoostModel {
@@ -14,10 +13,10 @@ export class ShieldBoostModel {
   title = '';
 
   static fromJson(json: Record<string, unknown>): ShieldBoostModel {
-    return record.read(json, new ShieldBoostModel());
+    return table.read(json, new ShieldBoostModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

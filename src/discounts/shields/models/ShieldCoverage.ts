@@ -1,18 +1,17 @@
+import { double, field, int, lenient, record, recordTable, text } from '@/core/json/records';
 import { CoverageType } from '@/discounts/shields/models/CoverageType';
-import { double, field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
-const table = {
-  id: field('id', int()),
-  description: field('description', text()),
-  coverageType: field('coverage_type', optRecord(CoverageType.fromJson)),
-  kmAmount: field('km_amount', int()),
-  order: field('order', int()),
-  percentOfFreeKms: field('percent_of_free_kms', double()),
-  productId: field('product_id', int()),
-  slug: field('slug', text()),
-  title: field('title', text()),
-};
-const record = jsonRecord('ShieldCoverage', table);
+const table = recordTable('ShieldCoverage', {
+  id: field('id', lenient(int())),
+  description: field('description', lenient(text())),
+  coverageType: field('coverage_type', lenient(record(CoverageType.fromJson))),
+  kmAmount: field('km_amount', lenient(int())),
+  order: field('order', lenient(int())),
+  percentOfFreeKms: field('percent_of_free_kms', lenient(double())),
+  productId: field('product_id', lenient(int())),
+  slug: field('slug', lenient(text())),
+  title: field('title', lenient(text())),
+});
 
 /** A coverage of a product. */
 export class ShieldCoverage {
@@ -27,10 +26,10 @@ export class ShieldCoverage {
   title = '';
 
   static fromJson(json: Record<string, unknown>): ShieldCoverage {
-    return record.read(json, new ShieldCoverage());
+    return table.read(json, new ShieldCoverage());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,19 +1,18 @@
-import { field, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  documentType: field('document_type', text()),
-};
-const record = jsonRecord('ShieldDocumentContext', table);
+const table = recordTable('ShieldDocumentContext', {
+  documentType: field('document_type', lenient(text())),
+});
 
 /** What kind of document a user-shield document is. */
 export class ShieldDocumentContext {
   documentType = '';
 
   static fromJson(json: Record<string, unknown>): ShieldDocumentContext {
-    return record.read(json, new ShieldDocumentContext());
+    return table.read(json, new ShieldDocumentContext());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

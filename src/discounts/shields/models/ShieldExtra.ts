@@ -1,12 +1,11 @@
-import { field, flag, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, flag, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  ctaUrl: field('cta_url', text()),
-  duration: field('duration', text()),
-  learnMoreUrl: field('learn_more_url', text()),
-  invertedTitleColor: field('inverted_title_color', flag()),
-};
-const record = jsonRecord('ShieldExtra', table);
+const table = recordTable('ShieldExtra', {
+  ctaUrl: field('cta_url', lenient(text())),
+  duration: field('duration', lenient(text())),
+  learnMoreUrl: field('learn_more_url', lenient(text())),
+  invertedTitleColor: field('inverted_title_color', lenient(flag())),
+});
 
 /** Presentation extras of a product. */
 export class ShieldExtra {
@@ -16,10 +15,10 @@ export class ShieldExtra {
   invertedTitleColor = false;
 
   static fromJson(json: Record<string, unknown>): ShieldExtra {
-    return record.read(json, new ShieldExtra());
+    return table.read(json, new ShieldExtra());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

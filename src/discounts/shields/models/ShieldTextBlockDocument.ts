@@ -1,12 +1,11 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  order: field('order', int()),
-  description: field('description', text()),
-  documentUrl: field('document_url', text()),
-  fileName: field('file_name', text()),
-};
-const record = jsonRecord('ShieldTextBlockDocument', table);
+const table = recordTable('ShieldTextBlockDocument', {
+  order: field('order', lenient(int())),
+  description: field('description', lenient(text())),
+  documentUrl: field('document_url', lenient(text())),
+  fileName: field('file_name', lenient(text())),
+});
 
 /** A document of a consent text block. */
 export class ShieldTextBlockDocument {
@@ -16,10 +15,10 @@ export class ShieldTextBlockDocument {
   fileName = '';
 
   static fromJson(json: Record<string, unknown>): ShieldTextBlockDocument {
-    return record.read(json, new ShieldTextBlockDocument());
+    return table.read(json, new ShieldTextBlockDocument());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,17 +1,16 @@
+import { field, flag, int, lenient, recordList, recordTable, text } from '@/core/json/records';
 import { ShieldTextBlockDocument } from '@/discounts/shields/models/ShieldTextBlockDocument';
-import { field, flag, int, jsonRecord, recordList, text } from '@/discounts/jsonRecord';
 
-const table = {
-  title: field('title', text()),
-  content: field('content', text()),
-  category: field('category', text()),
-  slug: field('slug', text()),
-  image: field('image', text()),
-  order: field('order', int()),
-  isAction: field('is_action', flag()),
-  documents: field('documents', recordList(ShieldTextBlockDocument.fromJson)),
-};
-const record = jsonRecord('ShieldTextBlockWithDocuments', table);
+const table = recordTable('ShieldTextBlockWithDocuments', {
+  title: field('title', lenient(text())),
+  content: field('content', lenient(text())),
+  category: field('category', lenient(text())),
+  slug: field('slug', lenient(text())),
+  image: field('image', lenient(text())),
+  order: field('order', lenient(int())),
+  isAction: field('is_action', lenient(flag())),
+  documents: field('documents', lenient(recordList(ShieldTextBlockDocument.fromJson))),
+});
 
 /** A consent text block of a product, with its documents. */
 export class ShieldTextBlockWithDocuments {
@@ -25,10 +24,10 @@ export class ShieldTextBlockWithDocuments {
   documents: ShieldTextBlockDocument[] = [];
 
   static fromJson(json: Record<string, unknown>): ShieldTextBlockWithDocuments {
-    return record.read(json, new ShieldTextBlockWithDocuments());
+    return table.read(json, new ShieldTextBlockWithDocuments());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

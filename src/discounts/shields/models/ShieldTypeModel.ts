@@ -1,11 +1,10 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  id: field('id', int()),
-  slug: field('slug', text()),
-  title: field('title', text()),
-};
-const record = jsonRecord('ShieldTypeModel', table);
+const table = recordTable('ShieldTypeModel', {
+  id: field('id', lenient(int())),
+  slug: field('slug', lenient(text())),
+  title: field('title', lenient(text())),
+});
 
 /** The kind of a product. */
 export class ShieldTypeModel {
@@ -14,10 +13,10 @@ export class ShieldTypeModel {
   title = '';
 
   static fromJson(json: Record<string, unknown>): ShieldTypeModel {
-    return record.read(json, new ShieldTypeModel());
+    return table.read(json, new ShieldTypeModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,14 +1,13 @@
-import { field, int, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, int, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  description: field('description', text()),
-  slug: field('slug', text()),
-  title: field('title', text()),
-  shield: field('shield', int()),
-  maxPpmKm: field('max_ppm_km', int()),
-  id: field('id', int()),
-};
-const record = jsonRecord('TelematicsTypesModel', table);
+const table = recordTable('TelematicsTypesModel', {
+  description: field('description', lenient(text())),
+  slug: field('slug', lenient(text())),
+  title: field('title', lenient(text())),
+  shield: field('shield', lenient(int())),
+  maxPpmKm: field('max_ppm_km', lenient(int())),
+  id: field('id', lenient(int())),
+});
 
 /** A telematics type of a product. */
 export class TelematicsTypesModel {
@@ -20,10 +19,10 @@ export class TelematicsTypesModel {
   id = 0;
 
   static fromJson(json: Record<string, unknown>): TelematicsTypesModel {
-    return record.read(json, new TelematicsTypesModel());
+    return table.read(json, new TelematicsTypesModel());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,14 +1,13 @@
-import { field, flag, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, flag, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  title: field('title', text()),
-  content: field('content', text()),
-  category: field('category', text()),
-  slug: field('slug', text()),
-  image: field('image', text()),
-  isAction: field('is_action', flag()),
-};
-const record = jsonRecord('TextBlock', table);
+const table = recordTable('TextBlock', {
+  title: field('title', lenient(text())),
+  content: field('content', lenient(text())),
+  category: field('category', lenient(text())),
+  slug: field('slug', lenient(text())),
+  image: field('image', lenient(text())),
+  isAction: field('is_action', lenient(flag())),
+});
 
 /** A text block of a product. */
 export class TextBlock {
@@ -20,10 +19,10 @@ export class TextBlock {
   isAction = false;
 
   static fromJson(json: Record<string, unknown>): TextBlock {
-    return record.read(json, new TextBlock());
+    return table.read(json, new TextBlock());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

@@ -1,19 +1,18 @@
-import { field, jsonRecord, text } from '@/discounts/jsonRecord';
+import { field, lenient, recordTable, text } from '@/core/json/records';
 
-const table = {
-  code: field('code', text()),
-};
-const record = jsonRecord('UsedPromocode', table);
+const table = recordTable('UsedPromocode', {
+  code: field('code', lenient(text())),
+});
 
 /** The promo code applied to a user shield. */
 export class UsedPromocode {
   code = '';
 
   static fromJson(json: Record<string, unknown>): UsedPromocode {
-    return record.read(json, new UsedPromocode());
+    return table.read(json, new UsedPromocode());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

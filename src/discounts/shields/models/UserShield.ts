@@ -1,3 +1,4 @@
+import { double, field, flag, int, lenient, record, recordList, recordTable, text } from '@/core/json/records';
 import { Extra } from '@/discounts/shields/models/Extra';
 import { InsuredObject } from '@/discounts/shields/models/InsuredObject';
 import { InsuredPerson } from '@/discounts/shields/models/InsuredPerson';
@@ -6,45 +7,43 @@ import { PolicyHolder } from '@/discounts/shields/models/PolicyHolder';
 import { Shield } from '@/discounts/shields/models/Shield';
 import { UsedPromocode } from '@/discounts/shields/models/UsedPromocode';
 import { UserShieldDocument } from '@/discounts/shields/models/UserShieldDocument';
-import { double, field, flag, int, jsonRecord, optRecord, recordList, strictField, text } from '@/discounts/jsonRecord';
 
-const table = {
-  id: strictField('id', int()),
-  shieldId: field('shield_id', int()),
-  cancelStatus: field('cancel_status', text()),
-  canceledAt: field('canceled_at', text()),
-  coverageEnd: field('coverage_end', text()),
-  coverageStart: field('coverage_start', text()),
-  coverageStatus: field('coverage_status', text()),
-  coveredDistance: field('covered_distance', double()),
-  createdAt: field('created_at', text()),
-  email: field('email', text('0')),
-  filterId: field('filter_id', int()),
-  insuredAmount: field('insured_amount', double()),
-  insuredObjectId: field('insuredObjectId', int()),
-  purchasedBoosters: field('purchased_boosters', double()),
-  extra: field('extra', optRecord(Extra.fromJson)),
-  filter: field('filter', text()),
-  insuredPerson: field('insured_person', optRecord(InsuredPerson.fromJson)),
-  insuredPersonId: field('insured_person_id', int()),
-  insuredVehicle: field('insured_vehicle', int()),
-  isActive: field('is_active', flag()),
-  paymentCompleted: field('payment_completed', flag()),
-  maxTopUp: field('max_top_up', double()),
-  usedFreeDays: field('used_free_days', int()),
-  order: field('order', int()),
-  price: field('price', double()),
-  status: field('status', text()),
-  quoteValidUntil: field('quote_valid_until', text()),
-  policyHolder: field('policy_holder', optRecord(PolicyHolder.fromJson)),
-  usershielddocumentSet: field('usershielddocument_set', recordList(UserShieldDocument.fromJson)),
-  shield: field('shield', optRecord(Shield.fromJson)),
-  insuredObject: field('insured_object', optRecord(InsuredObject.fromJson)),
-  usedPromocode: field('used_promocode', optRecord(UsedPromocode.fromJson)),
-  insuredPersonSnapshot: field('insured_person_snapshot', optRecord(InsuredPersonSnapshot.fromJson)),
-  policyNumber: field('policy_number', text()),
-};
-const record = jsonRecord('UserShield', table);
+const table = recordTable('UserShield', {
+  id: field('id', int()),
+  shieldId: field('shield_id', lenient(int())),
+  cancelStatus: field('cancel_status', lenient(text())),
+  canceledAt: field('canceled_at', lenient(text())),
+  coverageEnd: field('coverage_end', lenient(text())),
+  coverageStart: field('coverage_start', lenient(text())),
+  coverageStatus: field('coverage_status', lenient(text())),
+  coveredDistance: field('covered_distance', lenient(double())),
+  createdAt: field('created_at', lenient(text())),
+  email: field('email', lenient(text('0'))),
+  filterId: field('filter_id', lenient(int())),
+  insuredAmount: field('insured_amount', lenient(double())),
+  insuredObjectId: field('insuredObjectId', lenient(int())),
+  purchasedBoosters: field('purchased_boosters', lenient(double())),
+  extra: field('extra', lenient(record(Extra.fromJson))),
+  filter: field('filter', lenient(text())),
+  insuredPerson: field('insured_person', lenient(record(InsuredPerson.fromJson))),
+  insuredPersonId: field('insured_person_id', lenient(int())),
+  insuredVehicle: field('insured_vehicle', lenient(int())),
+  isActive: field('is_active', lenient(flag())),
+  paymentCompleted: field('payment_completed', lenient(flag())),
+  maxTopUp: field('max_top_up', lenient(double())),
+  usedFreeDays: field('used_free_days', lenient(int())),
+  order: field('order', lenient(int())),
+  price: field('price', lenient(double())),
+  status: field('status', lenient(text())),
+  quoteValidUntil: field('quote_valid_until', lenient(text())),
+  policyHolder: field('policy_holder', lenient(record(PolicyHolder.fromJson))),
+  usershielddocumentSet: field('usershielddocument_set', lenient(recordList(UserShieldDocument.fromJson))),
+  shield: field('shield', lenient(record(Shield.fromJson))),
+  insuredObject: field('insured_object', lenient(record(InsuredObject.fromJson))),
+  usedPromocode: field('used_promocode', lenient(record(UsedPromocode.fromJson))),
+  insuredPersonSnapshot: field('insured_person_snapshot', lenient(record(InsuredPersonSnapshot.fromJson))),
+  policyNumber: field('policy_number', lenient(text())),
+});
 
 /** One insurance product held by the driver; only its "id" is used, to select the discounts. */
 export class UserShield {
@@ -84,10 +83,10 @@ export class UserShield {
   policyNumber = '';
 
   static fromJson(json: Record<string, unknown>): UserShield {
-    return record.read(json, new UserShield());
+    return table.read(json, new UserShield());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

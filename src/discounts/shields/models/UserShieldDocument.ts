@@ -1,14 +1,13 @@
+import { field, int, lenient, record, recordTable, text } from '@/core/json/records';
 import { ShieldDocumentContext } from '@/discounts/shields/models/ShieldDocumentContext';
-import { field, int, jsonRecord, optRecord, text } from '@/discounts/jsonRecord';
 
-const table = {
-  id: field('id', int()),
-  userShield: field('user_shield', int()),
-  document: field('document', text()),
-  pdfForm: field('pdf_form', text()),
-  context: field('context', optRecord(ShieldDocumentContext.fromJson)),
-};
-const record = jsonRecord('UserShieldDocument', table);
+const table = recordTable('UserShieldDocument', {
+  id: field('id', lenient(int())),
+  userShield: field('user_shield', lenient(int())),
+  document: field('document', lenient(text())),
+  pdfForm: field('pdf_form', lenient(text())),
+  context: field('context', lenient(record(ShieldDocumentContext.fromJson))),
+});
 
 /** A document of a user shield. */
 export class UserShieldDocument {
@@ -19,10 +18,10 @@ export class UserShieldDocument {
   context: ShieldDocumentContext | null = null;
 
   static fromJson(json: Record<string, unknown>): UserShieldDocument {
-    return record.read(json, new UserShieldDocument());
+    return table.read(json, new UserShieldDocument());
   }
 
   toJson(): Record<string, unknown> {
-    return record.write(this);
+    return table.write(this);
   }
 }

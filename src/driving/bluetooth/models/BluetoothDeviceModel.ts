@@ -1,8 +1,9 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, recordTable, text } from '@/core/json/records';
 
-import { decode, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({ name: text(), uuid: text() });
+const table = recordTable('BluetoothDeviceModel', {
+  name: field('name', text()),
+  uuid: field('uuid', text()),
+});
 
 /** One Bluetooth device as the host reports it. */
 export class BluetoothDeviceModel {
@@ -13,8 +14,7 @@ export class BluetoothDeviceModel {
   ) {}
 
   static fromJson(json: unknown): BluetoothDeviceModel {
-    const j = decode('BluetoothDeviceModel', schema, json);
-    return new BluetoothDeviceModel(j.name, j.uuid);
+    return table.read(json, new BluetoothDeviceModel('', ''));
   }
 
   /** The host's device list; anything but a list of maps with text "name" and "uuid" fails. */

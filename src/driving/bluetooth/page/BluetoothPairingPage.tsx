@@ -5,7 +5,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
+import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
@@ -20,7 +20,7 @@ import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import type { DialogHandle } from '@/core/ui/showMyDialog';
 import { logger } from '@/core/utils/logger';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { bluetoothType } from '@/driving/bluetooth/BluetoothType';
 import type { BluetoothDeviceModel } from '@/driving/bluetooth/models/BluetoothDeviceModel';

@@ -21,7 +21,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { useAlive, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { _checkPermissions, _getInitialData } from '@/driving/home/homeLoadSequence';
 import {
   BluetoothSection,

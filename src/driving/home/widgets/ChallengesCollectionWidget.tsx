@@ -7,8 +7,7 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { seeAllTitleButton } from '@/core/ui/seeAllTitleButton';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
-import { challengeCardValues } from '@/engagement/challenges/widgets/challengeCardValues';
-import { ChallengeItemType, ChallengeListItem } from '@/engagement/challenges/widgets/ChallengeListItem';
+import { ChallengeItemType, ChallengeListItem, challengeCardValues } from '@/engagement/lentViews';
 import { S } from '@/i18n/S';
 
 /** The home strip of challenges; hidden until challenges are loaded. */

@@ -7,10 +7,10 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { customBadge } from '@/core/ui/customBadge';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { seeAllTitleButton } from '@/core/ui/seeAllTitleButton';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { shownProgress } from '@/engagement/badges/models/Achievement';
-import { openBadgeSheet } from '@/engagement/badges/widgets/showBadgeModal';
+import { openBadgeSheet } from '@/engagement/lentViews';
 import { S } from '@/i18n/S';
 
 /** The home-page badges: an empty card until the set is loaded, nothing when it is loaded empty. */

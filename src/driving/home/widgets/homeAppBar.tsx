@@ -6,7 +6,7 @@ import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage, isNetworkImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { appBarUser } from '@/driving/home/widgets/appBarUser';
 import { S } from '@/i18n/S';
 

@@ -1,23 +1,21 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, double, flag, int, text } from '@/core/utils/jsonFields';
+import { double, field, flag, int, recordTable, text } from '@/core/json/records';
 import { currentDateLocale, DatePiece, formatDate, parseCalendarDate } from '@/i18n/dateFormat';
 
-const schema = z.object({
-  news_id: int(),
-  title: text(),
-  main_text: text(),
-  lead_text: text(),
-  epoch_created: double(),
-  link: text(),
-  deep_link: text(),
-  date_created: text(),
-  publish_at: text(),
-  header_image: text(),
-  attachment: text(),
-  is_visible_outside_segment: flag(false),
-  category: int(),
-  segment: int(),
+const table = recordTable('NewsResult', {
+  newsId: field('news_id', int()),
+  title: field('title', text()),
+  mainText: field('main_text', text()),
+  leadText: field('lead_text', text()),
+  epochCreated: field('epoch_created', double()),
+  link: field('link', text()),
+  deepLink: field('deep_link', text()),
+  dateCreated: field('date_created', text()),
+  publishAtText: field('publish_at', text()),
+  headerImage: field('header_image', text()),
+  attachment: field('attachment', text()),
+  isVisibleOutsideSegment: field('is_visible_outside_segment', flag(false)),
+  category: field('category', int()),
+  segment: field('segment', int()),
 });
 
 /** The calendar date a publish_at text starts with, at local midnight; null when it starts with none. */
@@ -45,23 +43,7 @@ export class NewsResult {
   segment: number | null = null;
 
   static fromJson(json: Record<string, unknown>): NewsResult {
-    const j = decode('NewsResult', schema, json);
-    return Object.assign(new NewsResult(), {
-      newsId: j.news_id,
-      title: j.title,
-      mainText: j.main_text,
-      leadText: j.lead_text,
-      epochCreated: j.epoch_created,
-      link: j.link,
-      deepLink: j.deep_link,
-      dateCreated: j.date_created,
-      publishAtText: j.publish_at,
-      headerImage: j.header_image,
-      attachment: j.attachment,
-      isVisibleOutsideSegment: j.is_visible_outside_segment,
-      category: j.category,
-      segment: j.segment,
-    });
+    return table.read(json, new NewsResult());
   }
 
   toJson() {

@@ -1,9 +1,10 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, int, JsonDecodingError, recordList } from '@/core/utils/jsonFields';
+import { field, int, recordList, recordTable } from '@/core/json/records';
 import { NewsResult } from '@/driving/news/models/NewsResult';
 
-const schema = z.object({ count: int(), results: recordList((json) => NewsResult.fromJson(json)) });
+const table = recordTable('NewsResults', {
+  count: field('count', int()),
+  results: field('results', recordList(NewsResult.fromJson)),
+});
 
 /** The reply of the news request; one element that is not an object fails the whole reply. */
 export class NewsResults {
@@ -11,10 +12,7 @@ export class NewsResults {
   results: NewsResult[] = [];
 
   static fromJson(json: unknown): NewsResults {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new JsonDecodingError('NewsResults', 'the reply is not a JSON object');
-    }
-    return Object.assign(new NewsResults(), decode('NewsResults', schema, json));
+    return table.read(json, new NewsResults());
   }
 
   toJson() {

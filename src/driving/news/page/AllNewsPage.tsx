@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settingsAppBar } from '@/account/settings/widgets/settingsAppBar';
+import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';

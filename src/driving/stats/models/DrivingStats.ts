@@ -1,19 +1,17 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, double, int, JsonDecodingError } from '@/core/utils/jsonFields';
+import { double, field, int, recordTable } from '@/core/json/records';
 import { roundFinite } from '@/core/utils/round';
 
-const schema = z.object({
-  trip_count: int(),
-  distance: double(),
-  duration: double(),
-  idle_time: double(),
-  max_speed: double(),
-  overspeeding_time: double(),
-  overspeeding_ratio: double(),
-  score: double(),
-  focus_score: double(),
-  days: double(),
+const table = recordTable('DrivingStats', {
+  tripCount: field('trip_count', int()),
+  distance: field('distance', double()),
+  duration: field('duration', double()),
+  idleTime: field('idle_time', double()),
+  maxSpeed: field('max_speed', double()),
+  overspeedingTime: field('overspeeding_time', double()),
+  overspeedingRatio: field('overspeeding_ratio', double()),
+  score: field('score', double()),
+  focusScore: field('focus_score', double()),
+  days: field('days', double()),
 });
 
 export interface DrivingStatsFields {
@@ -58,22 +56,7 @@ export class DrivingStats {
 
   /** Reads a server reply, which must be a JSON object. */
   static fromJson(json: unknown): DrivingStats {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new JsonDecodingError('DrivingStats', 'the reply is not a JSON object');
-    }
-    const j = decode('DrivingStats', schema, json);
-    return new DrivingStats({
-      tripCount: j.trip_count,
-      distance: j.distance,
-      duration: j.duration,
-      idleTime: j.idle_time,
-      maxSpeed: j.max_speed,
-      overspeedingTime: j.overspeeding_time,
-      overspeedingRatio: j.overspeeding_ratio,
-      score: j.score,
-      focusScore: j.focus_score,
-      days: j.days,
-    });
+    return table.read(json, new DrivingStats());
   }
 
   toJson() {

@@ -1,11 +1,9 @@
-import * as z from '@/core/utils/jsonSchema';
+import { double, field, recordTable } from '@/core/json/records';
 
-import { decode, double } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  acceleration_alerts_count: double(),
-  braking_alerts_count: double(),
-  cornering_alerts_count: double(),
+const table = recordTable('AlertCountModel', {
+  accelerationAlertsCount: field('acceleration_alerts_count', double()),
+  brakingAlertsCount: field('braking_alerts_count', double()),
+  corneringAlertsCount: field('cornering_alerts_count', double()),
 });
 
 /** How many alerts of each kind a trip had. */
@@ -15,12 +13,7 @@ export class AlertCountModel {
   corneringAlertsCount = 0;
 
   static fromJson(json: Record<string, unknown>): AlertCountModel {
-    const j = decode('AlertCountModel', schema, json);
-    return Object.assign(new AlertCountModel(), {
-      accelerationAlertsCount: j.acceleration_alerts_count,
-      brakingAlertsCount: j.braking_alerts_count,
-      corneringAlertsCount: j.cornering_alerts_count,
-    });
+    return table.read(json, new AlertCountModel());
   }
 
   toJson() {

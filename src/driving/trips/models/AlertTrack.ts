@@ -1,4 +1,11 @@
-import { objectOf, pointInt, pointNumber } from '@/driving/trips/models/pointFields';
+import { double, field, int, recordTable } from '@/core/json/records';
+
+const table = recordTable('AlertTrack', {
+  lat: field('lat', double()),
+  lng: field('lng', double()),
+  type: field('type', int()),
+  intensity: field('intensity', int(1)),
+});
 
 /** A driving alert: type 1 acceleration, 2 braking, 3 cornering (0 is not shown); intensity 1 is the mild one. */
 export class AlertTrack {
@@ -10,13 +17,7 @@ export class AlertTrack {
   ) {}
 
   static fromJson(json: unknown): AlertTrack {
-    const j = objectOf(json, 'AlertTrack');
-    return new AlertTrack(
-      pointNumber(j, 'lat', 'AlertTrack'),
-      pointNumber(j, 'lng', 'AlertTrack'),
-      pointInt(j, 'type', 'AlertTrack'),
-      pointInt(j, 'intensity', 'AlertTrack', 1),
-    );
+    return table.read(json, new AlertTrack());
   }
 
   toJson() {

@@ -1,4 +1,10 @@
-import { objectOf, pointNumber, pointText } from '@/driving/trips/models/pointFields';
+import { double, field, recordTable, text } from '@/core/json/records';
+
+const table = recordTable('EventTrack', {
+  lat: field('lat', double()),
+  lng: field('lng', double()),
+  type: field('type', text()),
+});
 
 /** A phone-use event of a trip. */
 export class EventTrack {
@@ -9,12 +15,7 @@ export class EventTrack {
   ) {}
 
   static fromJson(json: unknown): EventTrack {
-    const j = objectOf(json, 'EventTrack');
-    return new EventTrack(
-      pointNumber(j, 'lat', 'EventTrack'),
-      pointNumber(j, 'lng', 'EventTrack'),
-      pointText(j, 'type', 'EventTrack'),
-    );
+    return table.read(json, new EventTrack());
   }
 
   toJson() {

@@ -1,12 +1,10 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, double, recordList } from '@/core/utils/jsonFields';
+import { double, field, recordList, recordTable } from '@/core/json/records';
 import { GradeModel } from '@/driving/trips/models/GradeModel';
 
-const schema = z.object({
-  score: double(),
-  graded_score: double(),
-  grades: recordList(GradeModel.fromJson),
+const table = recordTable('FocusModel', {
+  score: field('score', double()),
+  gradedScore: field('graded_score', double()),
+  grades: field('grades', recordList(GradeModel.fromJson)),
 });
 
 /** The scoring of the driver's focus (phone use) on a trip. */
@@ -16,8 +14,7 @@ export class FocusModel {
   grades: GradeModel[] = [];
 
   static fromJson(json: Record<string, unknown>): FocusModel {
-    const j = decode('FocusModel', schema, json);
-    return Object.assign(new FocusModel(), { score: j.score, gradedScore: j.graded_score, grades: j.grades });
+    return table.read(json, new FocusModel());
   }
 
   toJson() {

@@ -1,12 +1,10 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, optRecord, text } from '@/core/utils/jsonFields';
+import { field, record, recordTable, text } from '@/core/json/records';
 import { IntervalModel } from '@/driving/trips/models/IntervalModel';
 
-const schema = z.object({
-  color: text(),
-  label: text(),
-  interval: optRecord(IntervalModel.fromJson),
+const table = recordTable('GradeModel', {
+  color: field('color', text()),
+  label: field('label', text()),
+  interval: field('interval', record(IntervalModel.fromJson)),
 });
 
 /** One grade of the focus scoring: its colour, its label and the scores that earn it. */
@@ -17,8 +15,7 @@ export class GradeModel {
   interval: IntervalModel | null = null;
 
   static fromJson(json: Record<string, unknown>): GradeModel {
-    const j = decode('GradeModel', schema, json);
-    return Object.assign(new GradeModel(), { color: j.color, label: j.label, interval: j.interval });
+    return table.read(json, new GradeModel());
   }
 
   toJson() {

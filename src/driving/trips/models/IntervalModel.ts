@@ -1,8 +1,9 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, int, recordTable } from '@/core/json/records';
 
-import { decode, int } from '@/core/utils/jsonFields';
-
-const schema = z.object({ start: int(), end: int() });
+const table = recordTable('IntervalModel', {
+  start: field('start', int()),
+  end: field('end', int()),
+});
 
 /** A band of focus scores, both bounds inclusive. */
 export class IntervalModel {
@@ -10,8 +11,7 @@ export class IntervalModel {
   end = 0;
 
   static fromJson(json: Record<string, unknown>): IntervalModel {
-    const j = decode('IntervalModel', schema, json);
-    return Object.assign(new IntervalModel(), { start: j.start, end: j.end });
+    return table.read(json, new IntervalModel());
   }
 
   toJson() {

@@ -1,15 +1,14 @@
+import { field, record, recordTable } from '@/core/json/records';
 import { MatchedList } from '@/driving/trips/models/MatchedList';
-import { objectOf } from '@/driving/trips/models/pointFields';
+
+const table = recordTable('Matched', { matched: field('matched', record(MatchedList.fromJson)) });
 
 /** The reply of a trip's tracks request. */
 export class Matched {
   matched: MatchedList | null = null;
 
   static fromJson(json: unknown): Matched {
-    const j = objectOf(json, 'Matched');
-    const value = j.matched;
-    const matched = value === undefined || value === null ? null : MatchedList.fromJson(objectOf(value, 'Matched'));
-    return Object.assign(new Matched(), { matched });
+    return table.read(json, new Matched());
   }
 
   toJson() {

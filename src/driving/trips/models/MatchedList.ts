@@ -1,8 +1,14 @@
-import { JsonDecodingError } from '@/core/utils/jsonFields';
+import { field, recordTable, required } from '@/core/json/records';
 import { AlertTrack } from '@/driving/trips/models/AlertTrack';
 import { EventTrack } from '@/driving/trips/models/EventTrack';
-import { objectOf, pointList } from '@/driving/trips/models/pointFields';
+import { placeList } from '@/driving/trips/models/pointFields';
 import { Track } from '@/driving/trips/models/Track';
+
+const table = recordTable('MatchedList', {
+  points: field('points', placeList(Track.fromJson)),
+  events: field('events', placeList(EventTrack.fromJson)),
+  alerts: field('alerts', required(placeList(AlertTrack.fromJson))),
+});
 
 /** A trip's map material: its matched points, phone-use events and driving alerts. */
 export class MatchedList {
@@ -11,14 +17,7 @@ export class MatchedList {
   alerts: AlertTrack[] = [];
 
   static fromJson(json: unknown): MatchedList {
-    const j = objectOf(json, 'MatchedList');
-    const alerts = pointList(j.alerts, 'AlertTrack list', AlertTrack.fromJson);
-    if (alerts === null) throw new JsonDecodingError('MatchedList', '"alerts": required');
-    return Object.assign(new MatchedList(), {
-      points: pointList(j.points, 'Track list', Track.fromJson) ?? [],
-      events: pointList(j.events, 'EventTrack list', EventTrack.fromJson) ?? [],
-      alerts,
-    });
+    return table.read(json, new MatchedList());
   }
 
   toJson() {

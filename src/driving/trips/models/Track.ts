@@ -1,4 +1,12 @@
-import { objectOf, pointNumber } from '@/driving/trips/models/pointFields';
+import { double, field, recordTable } from '@/core/json/records';
+
+const table = recordTable('Track', {
+  lat: field('lat', double()),
+  lng: field('lng', double()),
+  speedLimit: field('speed_limit', double()),
+  speed: field('speed', double()),
+  tolerance: field('tolerance', double()),
+});
 
 /** One matched point of a trip: where, how fast, and the limit there (0: no known limit). */
 export class Track {
@@ -11,14 +19,7 @@ export class Track {
   ) {}
 
   static fromJson(json: unknown): Track {
-    const j = objectOf(json, 'Track');
-    return new Track(
-      pointNumber(j, 'lat', 'Track'),
-      pointNumber(j, 'lng', 'Track'),
-      pointNumber(j, 'speed_limit', 'Track'),
-      pointNumber(j, 'speed', 'Track'),
-      pointNumber(j, 'tolerance', 'Track'),
-    );
+    return table.read(json, new Track());
   }
 
   toJson() {

@@ -1,27 +1,25 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { DoubleAddition } from '@/core/utils/DoubleAddition';
-import { decode, optInt, optRecord, optText, text } from '@/core/utils/jsonFields';
+import { field, int, record, recordTable, text } from '@/core/json/records';
+import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
 import { AlertCountModel } from '@/driving/trips/models/AlertCountModel';
 import { AlertTrack } from '@/driving/trips/models/AlertTrack';
 import { EventTrack } from '@/driving/trips/models/EventTrack';
 import type { MatchedList } from '@/driving/trips/models/MatchedList';
-import { pointList } from '@/driving/trips/models/pointFields';
+import { placeList } from '@/driving/trips/models/pointFields';
 import { Track } from '@/driving/trips/models/Track';
 import { TripData } from '@/driving/trips/models/TripData';
 import { TripScoringModel } from '@/driving/trips/models/TripScoringModel';
 import { formatInCurrentLocale, parseCalendarDate } from '@/i18n/dateFormat';
 
-const schema = z.object({
-  id: optInt,
-  name: optText,
-  start_time: text(),
-  data: optRecord(TripData.fromJson),
-  scoring: optRecord(TripScoringModel.fromJson),
-  alerts_counts: optRecord(AlertCountModel.fromJson),
-  track: z.unknown().optional(),
-  events: z.unknown().optional(),
-  alerts: z.unknown().optional(),
+const table = recordTable('Trip', {
+  id: field('id', int(null)),
+  name: field('name', text(null)),
+  start_time: field('start_time', text()),
+  data: field('data', record(TripData.fromJson)),
+  scoring: field('scoring', record(TripScoringModel.fromJson)),
+  alertsCounts: field('alerts_counts', record(AlertCountModel.fromJson)),
+  track: field('track', placeList(Track.fromJson)),
+  events: field('events', placeList(EventTrack.fromJson, null)),
+  alerts: field('alerts', placeList(AlertTrack.fromJson, null)),
 });
 
 const CLOCK = /^\d{1,2}$/;
@@ -45,18 +43,7 @@ export class Trip {
   tracksFetched = false;
 
   static fromJson(json: Record<string, unknown>): Trip {
-    const j = decode('Trip', schema, json);
-    return Object.assign(new Trip(), {
-      id: j.id,
-      name: j.name,
-      start_time: j.start_time,
-      data: j.data,
-      scoring: j.scoring,
-      alertsCounts: j.alerts_counts,
-      track: pointList(j.track, 'Trip.track', Track.fromJson) ?? [],
-      events: pointList(j.events, 'Trip.events', EventTrack.fromJson),
-      alerts: pointList(j.alerts, 'Trip.alerts', AlertTrack.fromJson),
-    });
+    return table.read(json, new Trip());
   }
 
   toJson() {

@@ -1,17 +1,15 @@
-import * as z from '@/core/utils/jsonSchema';
+import { double, field, recordTable } from '@/core/json/records';
 
-import { decode, double } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  total_distance: double(),
-  avg_speed: double(),
-  driving_time: double(),
-  score: double(),
-  acceleration_score: double(),
-  braking_score: double(),
-  cornering_score: double(),
-  overspeeding_ratio: double(),
-  overspeeding_time: double(),
+const table = recordTable('TripData', {
+  totalDistance: field('total_distance', double()),
+  avgSpeed: field('avg_speed', double()),
+  drivingTime: field('driving_time', double()),
+  score: field('score', double()),
+  accelerationScore: field('acceleration_score', double()),
+  brakingScore: field('braking_score', double()),
+  corneringScore: field('cornering_score', double()),
+  overspeedingRatio: field('overspeeding_ratio', double()),
+  overspeedingTime: field('overspeeding_time', double()),
 });
 
 /** A trip's summary figures: metres, seconds, and the score out of 100. */
@@ -27,18 +25,7 @@ export class TripData {
   overspeedingTime = 0;
 
   static fromJson(json: Record<string, unknown>): TripData {
-    const j = decode('TripData', schema, json);
-    return Object.assign(new TripData(), {
-      totalDistance: j.total_distance,
-      avgSpeed: j.avg_speed,
-      drivingTime: j.driving_time,
-      score: j.score,
-      accelerationScore: j.acceleration_score,
-      brakingScore: j.braking_score,
-      corneringScore: j.cornering_score,
-      overspeedingRatio: j.overspeeding_ratio,
-      overspeedingTime: j.overspeeding_time,
-    });
+    return table.read(json, new TripData());
   }
 
   toJson() {

@@ -1,16 +1,14 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, optRecord } from '@/core/utils/jsonFields';
+import { field, record, recordTable } from '@/core/json/records';
 import { FocusModel } from '@/driving/trips/models/FocusModel';
 
-const schema = z.object({ focus: optRecord(FocusModel.fromJson) });
+const table = recordTable('TripScoringModel', { focus: field('focus', record(FocusModel.fromJson)) });
 
 /** The scoring detail of a trip. */
 export class TripScoringModel {
   focus: FocusModel | null = null;
 
   static fromJson(json: Record<string, unknown>): TripScoringModel {
-    return Object.assign(new TripScoringModel(), { focus: decode('TripScoringModel', schema, json).focus });
+    return table.read(json, new TripScoringModel());
   }
 
   toJson() {

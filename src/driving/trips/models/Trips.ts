@@ -1,21 +1,14 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode } from '@/core/utils/jsonFields';
+import { field, recordList, recordTable } from '@/core/json/records';
 import { Trip } from '@/driving/trips/models/Trip';
 
-const schema = z.object({
-  results: z
-    .array(z.record(z.string(), z.unknown()))
-    .nullish()
-    .transform((v) => (v == null ? null : v.map(Trip.fromJson))),
-});
+const table = recordTable('Trips', { results: field('results', recordList(Trip.fromJson, null)) });
 
 /** One page of the trip list. */
 export class Trips {
   results: Trip[] | null = null;
 
-  static fromJson(json: Record<string, unknown>): Trips {
-    return Object.assign(new Trips(), { results: decode('Trips', schema, json).results });
+  static fromJson(json: unknown): Trips {
+    return table.read(json, new Trips());
   }
 
   toJson() {

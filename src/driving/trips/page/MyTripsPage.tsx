@@ -12,7 +12,7 @@ import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { PagingController } from '@/driving/trips/page/PagingController';
 import { UserTripsProvider } from '@/driving/trips/UserTripsProvider';

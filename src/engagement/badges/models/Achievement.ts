@@ -1,35 +1,33 @@
-import * as z from '@/core/utils/jsonSchema';
+import { double, field, flag, int, list, recordTable, text } from '@/core/json/records';
 
-import { decode, double, flag, int, list, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  user_lang: text(),
-  name: text(),
-  short_description: text(),
-  share_description: text(),
-  unlocked_share_description: text(),
-  is_shareable: flag(),
-  description: text(),
-  terms_url: text(),
-  reward_points: int(),
-  progress: double(),
-  is_unlocked: flag(),
-  unlocked_at: text(),
-  seen_at: text(),
-  achievement_color: text(),
-  max_count: int(),
-  count: int(),
-  categories: list(z.string()),
-  achievement_order: int(),
-  achievement_id: int(),
-  segments: list(z.number().int()),
-  thumbnail: text(),
-  thumbnail_small: text(),
-  locked_thumbnail: text(),
-  locked_thumbnail_small: text(),
-  share_thumbnail: text(),
-  unlocked_at_epoch: double(),
-  seen_at_epoch: double(),
+const table = recordTable('Achievement', {
+  userLang: field('user_lang', text()),
+  name: field('name', text()),
+  shortDescription: field('short_description', text()),
+  shareDescription: field('share_description', text()),
+  unlockedShareDescription: field('unlocked_share_description', text()),
+  isShareable: field('is_shareable', flag()),
+  description: field('description', text()),
+  termsUrl: field('terms_url', text()),
+  rewardPoints: field('reward_points', int()),
+  progress: field('progress', double()),
+  isUnlocked: field('is_unlocked', flag()),
+  unlockedAt: field('unlocked_at', text()),
+  seenAt: field('seen_at', text()),
+  achievementColor: field('achievement_color', text()),
+  maxCount: field('max_count', int()),
+  count: field('count', int()),
+  categories: field('categories', list(text())),
+  achievementOrder: field('achievement_order', int()),
+  achievementId: field('achievement_id', int()),
+  segments: field('segments', list(int())),
+  thumbnail: field('thumbnail', text()),
+  thumbnailSmall: field('thumbnail_small', text()),
+  lockedThumbnail: field('locked_thumbnail', text()),
+  lockedThumbnailSmall: field('locked_thumbnail_small', text()),
+  shareThumbnail: field('share_thumbnail', text()),
+  unlockedAtEpoch: field('unlocked_at_epoch', double()),
+  seenAtEpoch: field('seen_at_epoch', double()),
 });
 
 /** One badge the back end tracks for the driver, with the progress towards it. */
@@ -64,36 +62,7 @@ export class Achievement {
   seenAtEpoch = 0;
 
   static fromJson(json: unknown): Achievement {
-    const j = decode('Achievement', schema, json);
-    return Object.assign(new Achievement(), {
-      userLang: j.user_lang,
-      name: j.name,
-      shortDescription: j.short_description,
-      shareDescription: j.share_description,
-      unlockedShareDescription: j.unlocked_share_description,
-      isShareable: j.is_shareable,
-      description: j.description,
-      termsUrl: j.terms_url,
-      rewardPoints: j.reward_points,
-      progress: j.progress,
-      isUnlocked: j.is_unlocked,
-      unlockedAt: j.unlocked_at,
-      seenAt: j.seen_at,
-      achievementColor: j.achievement_color,
-      maxCount: j.max_count,
-      count: j.count,
-      categories: j.categories,
-      achievementOrder: j.achievement_order,
-      achievementId: j.achievement_id,
-      segments: j.segments,
-      thumbnail: j.thumbnail,
-      thumbnailSmall: j.thumbnail_small,
-      lockedThumbnail: j.locked_thumbnail,
-      lockedThumbnailSmall: j.locked_thumbnail_small,
-      shareThumbnail: j.share_thumbnail,
-      unlockedAtEpoch: j.unlocked_at_epoch,
-      seenAtEpoch: j.seen_at_epoch,
-    });
+    return table.read(json, new Achievement());
   }
 
   toJson() {

@@ -6,7 +6,7 @@ import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { customBadge } from '@/core/ui/customBadge';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { shownProgress, type Achievement } from '@/engagement/badges/models/Achievement';
 import { openBadgeSheet } from '@/engagement/badges/widgets/showBadgeModal';

@@ -5,7 +5,7 @@ import { pop } from '@/core/navigation/pop';
 import { customBadge } from '@/core/ui/customBadge';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
-import { StringAdditions } from '@/core/utils/StringAdditions';
+import { StringAdditions } from '@/core/links/StringAdditions';
 import { logger } from '@/core/utils/logger';
 import { shownProgress, type Achievement } from '@/engagement/badges/models/Achievement';
 import { S } from '@/i18n/S';

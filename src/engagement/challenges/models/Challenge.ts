@@ -1,29 +1,25 @@
-import * as z from '@/core/utils/jsonSchema';
-
+import { double, field, flag, int, record, recordList, recordTable, required, text } from '@/core/json/records';
 import { ChallengeResult } from '@/engagement/challenges/models/ChallengeResult';
 import { ChallengeUser } from '@/engagement/challenges/models/ChallengeUser';
 import { Team } from '@/engagement/challenges/models/Team';
-import { decode, double, flag, int, optRecord, recordList, text } from '@/core/utils/jsonFields';
 
-const objectList = z.array(z.record(z.string(), z.unknown()));
-
-const schema = z.object({
-  id: int(),
-  name: text(),
-  summary: text(),
-  description: text(),
-  large_image: text(),
-  days_remaining: int(),
-  participants: int(),
-  teams: recordList((t) => Team.fromJson(t)),
-  is_joinable: flag(),
-  started: flag(),
-  ended: flag(),
-  score: double(),
-  max_value: double(),
-  user: optRecord((u) => ChallengeUser.fromJson(u)),
-  // required: a challenge without its rows fails the whole reply
-  results: objectList,
+const table = recordTable('Challenge', {
+  id: field('id', int()),
+  name: field('name', text()),
+  summary: field('summary', text()),
+  description: field('description', text()),
+  largeImage: field('large_image', text()),
+  daysRemaining: field('days_remaining', int()),
+  participants: field('participants', int()),
+  teams: field('teams', recordList(Team.fromJson)),
+  isJoinable: field('is_joinable', flag()),
+  started: field('started', flag()),
+  ended: field('ended', flag()),
+  score: field('score', double()),
+  maxValue: field('max_value', double()),
+  user: field('user', record(ChallengeUser.fromJson)),
+  // a challenge without its rows fails the whole reply
+  results: field('results', required(recordList(ChallengeResult.fromJson))),
 });
 
 /**
@@ -49,24 +45,7 @@ export class Challenge {
   results: ChallengeResult[] = [];
 
   static fromJson(json: Record<string, unknown>): Challenge {
-    const j = decode('Challenge', schema, json);
-    return Object.assign(new Challenge(), {
-      id: j.id,
-      name: j.name,
-      summary: j.summary,
-      description: j.description,
-      largeImage: j.large_image,
-      daysRemaining: j.days_remaining,
-      participants: j.participants,
-      teams: j.teams,
-      isJoinable: j.is_joinable,
-      started: j.started,
-      ended: j.ended,
-      score: j.score,
-      maxValue: j.max_value,
-      user: j.user,
-      results: j.results.map((r) => ChallengeResult.fromJson(r)),
-    });
+    return table.read(json, new Challenge());
   }
 
   /** The join button is offered: the challenge takes members and the driver is in no team. */
@@ -106,14 +85,15 @@ export class Challenge {
   }
 }
 
-const responseSchema = z.object({ results: objectList });
+const response = recordTable('ChallengeResponse', {
+  results: field('results', required(recordList(Challenge.fromJson))),
+});
 
 /** The body of the challenge list request. */
 export class ChallengeResponse {
   constructor(readonly results: Challenge[]) {}
 
   static fromJson(json: unknown): ChallengeResponse {
-    const j = decode('ChallengeResponse', responseSchema, json);
-    return new ChallengeResponse(j.results.map((c) => Challenge.fromJson(c)));
+    return response.read(json, new ChallengeResponse([]));
   }
 }

@@ -1,15 +1,13 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, int, recordList, recordTable, required, text } from '@/core/json/records';
 
-import { decode, int, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  first_name: text(),
-  last_name: text(),
-  value: text(),
-  rank: int(),
-  team_name: text(),
-  team_id: int(),
-  image_sm: text(),
+const table = recordTable('ChallengeResult', {
+  firstName: field('first_name', text()),
+  lastName: field('last_name', text()),
+  value: field('value', text()),
+  rank: field('rank', int()),
+  teamName: field('team_name', text()),
+  teamId: field('team_id', int()),
+  imageSm: field('image_sm', text()),
 });
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -26,16 +24,7 @@ export class ChallengeResult {
   imageSm = '';
 
   static fromJson(json: Record<string, unknown>): ChallengeResult {
-    const j = decode('ChallengeResult', schema, json);
-    return Object.assign(new ChallengeResult(), {
-      firstName: j.first_name,
-      lastName: j.last_name,
-      value: j.value,
-      rank: j.rank,
-      teamName: j.team_name,
-      teamId: j.team_id,
-      imageSm: j.image_sm,
-    });
+    return table.read(json, new ChallengeResult());
   }
 
   /**
@@ -66,15 +55,15 @@ export class ChallengeResult {
   }
 }
 
-const objectList = z.array(z.record(z.string(), z.unknown()));
-const topListSchema = z.object({ results: objectList });
+const topList = recordTable('ChallengeTopListResponse', {
+  results: field('results', required(recordList(ChallengeResult.fromJson))),
+});
 
 /** The body of the top-list request. */
 export class ChallengeTopListResponse {
   constructor(readonly results: ChallengeResult[]) {}
 
   static fromJson(json: unknown): ChallengeTopListResponse {
-    const j = decode('ChallengeTopListResponse', topListSchema, json);
-    return new ChallengeTopListResponse(j.results.map((r) => ChallengeResult.fromJson(r)));
+    return topList.read(json, new ChallengeTopListResponse([]));
   }
 }

@@ -1,15 +1,15 @@
-import * as z from '@/core/utils/jsonSchema';
+import { field, int, recordTable } from '@/core/json/records';
 
-import { decode, int } from '@/core/utils/jsonFields';
-
-const schema = z.object({ team: int() });
+const table = recordTable('ChallengeUser', {
+  team: field('team', int()),
+});
 
 /** The current driver's membership of a challenge: the team joined. */
 export class ChallengeUser {
   team = 0;
 
   static fromJson(json: Record<string, unknown>): ChallengeUser {
-    return Object.assign(new ChallengeUser(), { team: decode('ChallengeUser', schema, json).team });
+    return table.read(json, new ChallengeUser());
   }
 
   toJson() {

@@ -1,12 +1,10 @@
-import * as z from '@/core/utils/jsonSchema';
+import { double, field, int, recordTable, text } from '@/core/json/records';
 
-import { decode, double, int, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  id: int(),
-  name: text(),
-  value_description: text(),
-  value: double(),
+const table = recordTable('Team', {
+  id: field('id', int()),
+  name: field('name', text()),
+  valueDescription: field('value_description', text()),
+  value: field('value', double()),
 });
 
 /** One team of a challenge. */
@@ -17,13 +15,7 @@ export class Team {
   value = 0;
 
   static fromJson(json: Record<string, unknown>): Team {
-    const j = decode('Team', schema, json);
-    return Object.assign(new Team(), {
-      id: j.id,
-      name: j.name,
-      valueDescription: j.value_description,
-      value: j.value,
-    });
+    return table.read(json, new Team());
   }
 
   toJson() {

@@ -13,7 +13,7 @@ import { showOutcome, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLo
 import { hexColor, KitColor } from '@/core/ui/colors';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { Challenge } from '@/engagement/challenges/models/Challenge';
@@ -22,7 +22,7 @@ import { ChallengeContributorsWidget } from '@/engagement/challenges/widgets/Cha
 import { ChallengePictureFitHeight } from '@/engagement/challenges/widgets/challengePicture';
 import { ChallengeScoreWidget } from '@/engagement/challenges/widgets/ChallengeScoreWidget';
 import { ChallengeTeamPicker } from '@/engagement/challenges/widgets/ChallengeTeamPicker';
-import { DraggableSheet } from '@/engagement/challenges/widgets/DraggableSheet';
+import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { joinAction } from '@/engagement/challenges/widgets/joinAction';
 import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
 

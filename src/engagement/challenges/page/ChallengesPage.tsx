@@ -8,7 +8,7 @@ import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { challengeAppBar } from '@/engagement/challenges/widgets/challengeAppBar';

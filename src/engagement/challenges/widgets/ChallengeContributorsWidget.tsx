@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { ListDetailsCell } from '@/core/ui/ListDetailsCell';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 import type { ChallengeResult } from '@/engagement/challenges/models/ChallengeResult';
 

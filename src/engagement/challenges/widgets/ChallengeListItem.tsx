@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { ChallengePicture } from '@/engagement/challenges/widgets/challengePicture';
 import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { SizeConfig } from '@/core/utils/SizeConfig';
+import { SizeConfig } from '@/core/ui/layout/SizeConfig';
 import { S } from '@/i18n/S';
 
 /** What the challenges page shows when there is no challenge. */

@@ -1,11 +1,9 @@
-import * as z from '@/core/utils/jsonSchema';
-
+import { field, recordList, recordTable, required } from '@/core/json/records';
 import { UserMessage } from '@/engagement/inbox/models/UserMessage';
-import { decode } from '@/core/utils/jsonFields';
 
-// "results" is required: a reply without it fails the fetch
-const schema = z.object({
-  results: z.array(z.record(z.string(), z.unknown())).transform((v) => v.map((json) => UserMessage.fromJson(json))),
+const table = recordTable('InboxResponse', {
+  // a reply without the list fails the fetch
+  results: field('results', required(recordList(UserMessage.fromJson))),
 });
 
 /** The reply of the inbox request. */
@@ -13,6 +11,6 @@ export class InboxResponse {
   results: UserMessage[] = [];
 
   static fromJson(json: unknown): InboxResponse {
-    return Object.assign(new InboxResponse(), decode('InboxResponse', schema, json));
+    return table.read(json, new InboxResponse());
   }
 }

@@ -1,24 +1,22 @@
-import * as z from '@/core/utils/jsonSchema';
-
+import { anyValue, field, flag, int, record, recordTable, text } from '@/core/json/records';
 import { Type } from '@/engagement/inbox/models/Type';
-import { decode, flag, int, optRecord, text } from '@/core/utils/jsonFields';
 
-const schema = z.object({
-  message_id: int(),
-  slug: text(),
-  type: optRecord((json) => Type.fromJson(json)),
-  in_app: flag(),
-  title: text(),
-  text_content: text(),
-  html_content: text(),
-  attachment: z.unknown().transform((v) => (v === undefined ? null : v)),
-  image: text(),
-  action_type: text(),
-  action_parameter: text(),
-  action_button_label: text(),
-  email: flag(),
-  push_notification: flag(),
-  sms: flag(),
+const table = recordTable('Message', {
+  messageId: field('message_id', int()),
+  slug: field('slug', text()),
+  type: field('type', record(Type.fromJson)),
+  inApp: field('in_app', flag()),
+  title: field('title', text()),
+  textContent: field('text_content', text()),
+  htmlContent: field('html_content', text()),
+  attachment: field('attachment', anyValue(null)),
+  image: field('image', text()),
+  actionType: field('action_type', text()),
+  actionParameter: field('action_parameter', text()),
+  actionButtonLabel: field('action_button_label', text()),
+  email: field('email', flag()),
+  pushNotification: field('push_notification', flag()),
+  sms: field('sms', flag()),
 });
 
 /** The content of an inbox entry. */
@@ -41,24 +39,7 @@ export class Message {
   sms = false;
 
   static fromJson(json: Record<string, unknown>): Message {
-    const j = decode('Message', schema, json);
-    return Object.assign(new Message(), {
-      messageId: j.message_id,
-      slug: j.slug,
-      type: j.type,
-      inApp: j.in_app,
-      title: j.title,
-      textContent: j.text_content,
-      htmlContent: j.html_content,
-      attachment: j.attachment,
-      image: j.image,
-      actionType: j.action_type,
-      actionParameter: j.action_parameter,
-      actionButtonLabel: j.action_button_label,
-      email: j.email,
-      pushNotification: j.push_notification,
-      sms: j.sms,
-    });
+    return table.read(json, new Message());
   }
 
   toJson(): Record<string, unknown> {

@@ -1,15 +1,13 @@
-import * as z from '@/core/utils/jsonSchema';
+import { anyValue, field, flag, int, recordTable, text } from '@/core/json/records';
 
-import { decode, flag, int, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  message_type_id: int(),
-  name: text(),
-  description: text(),
-  icon: text(),
-  color: text(),
-  allow_unsubscribe: flag(),
-  slug: z.unknown().transform((v) => (v === undefined || v === null ? '' : v)),
+const table = recordTable('Type', {
+  messageTypeId: field('message_type_id', int()),
+  name: field('name', text()),
+  description: field('description', text()),
+  icon: field('icon', text()),
+  color: field('color', text()),
+  allowUnsubscribe: field('allow_unsubscribe', flag()),
+  slug: field('slug', anyValue('')),
 });
 
 /** The kind of an inbox message; only its icon is shown. */
@@ -23,16 +21,7 @@ export class Type {
   slug: unknown = '';
 
   static fromJson(json: Record<string, unknown>): Type {
-    const j = decode('Type', schema, json);
-    return Object.assign(new Type(), {
-      messageTypeId: j.message_type_id,
-      name: j.name,
-      description: j.description,
-      icon: j.icon,
-      color: j.color,
-      allowUnsubscribe: j.allow_unsubscribe,
-      slug: j.slug,
-    });
+    return table.read(json, new Type());
   }
 
   toJson(): Record<string, unknown> {

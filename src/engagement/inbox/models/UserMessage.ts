@@ -1,18 +1,16 @@
-import * as z from '@/core/utils/jsonSchema';
-
+import { double, field, flag, int, record, recordTable } from '@/core/json/records';
 import { Message } from '@/engagement/inbox/models/Message';
-import { decode, double, flag, optDouble, optInt, optRecord } from '@/core/utils/jsonFields';
 
-const schema = z.object({
-  id: optInt,
-  message: optRecord((json) => Message.fromJson(json)),
-  sent_at: double(),
-  read_at: optDouble,
-  deleted_at: double(),
-  archived_at: double(),
-  email_sent: flag(),
-  push_notification_sent: flag(),
-  sms_sent: flag(),
+const table = recordTable('UserMessage', {
+  id: field('id', int(null)),
+  message: field('message', record(Message.fromJson)),
+  sentAt: field('sent_at', double()),
+  readAt: field('read_at', double(null)),
+  deletedAt: field('deleted_at', double()),
+  archivedAt: field('archived_at', double()),
+  emailSent: field('email_sent', flag()),
+  pushNotificationSent: field('push_notification_sent', flag()),
+  smsSent: field('sms_sent', flag()),
 });
 
 /** One inbox entry of the driver. */
@@ -30,18 +28,7 @@ export class UserMessage {
   smsSent = false;
 
   static fromJson(json: Record<string, unknown>): UserMessage {
-    const j = decode('UserMessage', schema, json);
-    return Object.assign(new UserMessage(), {
-      id: j.id,
-      message: j.message,
-      sentAt: j.sent_at,
-      readAt: j.read_at,
-      deletedAt: j.deleted_at,
-      archivedAt: j.archived_at,
-      emailSent: j.email_sent,
-      pushNotificationSent: j.push_notification_sent,
-      smsSent: j.sms_sent,
-    });
+    return table.read(json, new UserMessage());
   }
 
   /** The entry the state holder gives while no message is to be opened: id 0 and an empty message. */

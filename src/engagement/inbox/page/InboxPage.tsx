@@ -16,7 +16,7 @@ import { hexColor } from '@/core/ui/colors';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { KitImage } from '@/core/ui/KitImage';
 import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { _showModalSheet } from '@/engagement/inbox/widgets/deleteMessageSheet';

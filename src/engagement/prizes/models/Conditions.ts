@@ -1,11 +1,9 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, recordList, text } from '@/core/utils/jsonFields';
+import { field, recordList, recordTable, text } from '@/core/json/records';
 import { Achievement } from '@/engagement/badges/models/Achievement';
 
-const schema = z.object({
-  achievements: recordList((json) => Achievement.fromJson(json)),
-  text: text(),
+const table = recordTable('Conditions', {
+  achievements: field('achievements', recordList(Achievement.fromJson)),
+  text: field('text', text()),
 });
 
 /** One condition of a prize contest: the badges it asks for. */
@@ -14,8 +12,7 @@ export class Conditions {
   text = '';
 
   static fromJson(json: unknown): Conditions {
-    const j = decode('Conditions', schema, json);
-    return Object.assign(new Conditions(), { achievements: j.achievements, text: j.text });
+    return table.read(json, new Conditions());
   }
 
   toJson() {

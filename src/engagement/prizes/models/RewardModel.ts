@@ -1,25 +1,23 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, flag, int, recordList, text } from '@/core/utils/jsonFields';
+import { field, flag, int, recordList, recordTable, text } from '@/core/json/records';
 import { Conditions } from '@/engagement/prizes/models/Conditions';
 
-const schema = z.object({
-  reward_contest_id: int(),
-  title: text(),
-  description: text(),
-  extra_info: text(),
-  image: text(),
-  number_of_rewards: int(),
-  terms_url: text(),
-  contest_type: text(),
-  condition_text: text(),
-  number_of_unlocked_achievements: int(),
-  is_active: flag(),
-  active_from: text(),
-  can_participate: flag(),
-  already_participates: flag(),
-  users_participating: int(),
-  conditions: recordList((json) => Conditions.fromJson(json)),
+const table = recordTable('RewardModel', {
+  rewardContestId: field('reward_contest_id', int()),
+  title: field('title', text()),
+  description: field('description', text()),
+  extraInfo: field('extra_info', text()),
+  image: field('image', text()),
+  numberOfRewards: field('number_of_rewards', int()),
+  termsUrl: field('terms_url', text()),
+  contestType: field('contest_type', text()),
+  conditionText: field('condition_text', text()),
+  numberOfUnlockedAchievements: field('number_of_unlocked_achievements', int()),
+  isActive: field('is_active', flag()),
+  activeFrom: field('active_from', text()),
+  canParticipate: field('can_participate', flag()),
+  alreadyParticipates: field('already_participates', flag()),
+  usersParticipating: field('users_participating', int()),
+  conditions: field('conditions', recordList(Conditions.fromJson)),
 });
 
 /** The contest type of a prize draw; every other type is a direct reward. */
@@ -45,25 +43,7 @@ export class RewardModel {
   conditions: Conditions[] = [];
 
   static fromJson(json: unknown): RewardModel {
-    const j = decode('RewardModel', schema, json);
-    return Object.assign(new RewardModel(), {
-      rewardContestId: j.reward_contest_id,
-      title: j.title,
-      description: j.description,
-      extraInfo: j.extra_info,
-      image: j.image,
-      numberOfRewards: j.number_of_rewards,
-      termsUrl: j.terms_url,
-      contestType: j.contest_type,
-      conditionText: j.condition_text,
-      numberOfUnlockedAchievements: j.number_of_unlocked_achievements,
-      isActive: j.is_active,
-      activeFrom: j.active_from,
-      canParticipate: j.can_participate,
-      alreadyParticipates: j.already_participates,
-      usersParticipating: j.users_participating,
-      conditions: j.conditions,
-    });
+    return table.read(json, new RewardModel());
   }
 
   toJson() {

@@ -24,7 +24,7 @@ import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
 import { PrizeEmptyState } from '@/engagement/prizes/page/PrizeEmptyState';
 import { PrizesProvider, type ParticipationOutcome } from '@/engagement/prizes/PrizesProvider';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
 import { S } from '@/i18n/S';
 

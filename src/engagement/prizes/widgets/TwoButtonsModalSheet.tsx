@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { registerTerms } from '@/account/registration/widgets/registerTappableTexts';
+import { registerTerms } from '@/core/ui/registerTerms';
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
 import { isNetworkImage } from '@/core/ui/assetImages';
 import { TwoButtons } from '@/core/ui/TwoButtons';
-import { StringAdditions } from '@/core/utils/StringAdditions';
+import { StringAdditions } from '@/core/links/StringAdditions';
 import { S } from '@/i18n/S';
 
 const PICTURES: Record<string, number> = {

@@ -1,19 +1,17 @@
-import * as z from '@/core/utils/jsonSchema';
+import { double, field, flag, int, recordTable, text } from '@/core/json/records';
 
-import { decode, double, flag, int, text } from '@/core/utils/jsonFields';
-
-const schema = z.object({
-  category_id: int(),
-  name: text(),
-  used_for: text(),
-  created_at: double(),
-  days_valid: int(),
-  is_active: flag(),
-  title: text(),
-  terms_of_use: text(),
-  description: text(),
-  display_as: text(),
-  image: text(),
+const table = recordTable('Category', {
+  categoryId: field('category_id', int()),
+  name: field('name', text()),
+  usedFor: field('used_for', text()),
+  createdAt: field('created_at', double()),
+  daysValid: field('days_valid', int()),
+  isActive: field('is_active', flag()),
+  title: field('title', text()),
+  termsOfUse: field('terms_of_use', text()),
+  description: field('description', text()),
+  displayAs: field('display_as', text()),
+  image: field('image', text()),
 });
 
 /** The offer category of a voucher: its texts, its picture and how its code is shown. */
@@ -31,20 +29,7 @@ export class Category {
   image = '';
 
   static fromJson(json: unknown): Category {
-    const j = decode('Category', schema, json);
-    return Object.assign(new Category(), {
-      categoryId: j.category_id,
-      name: j.name,
-      usedFor: j.used_for,
-      createdAt: j.created_at,
-      daysValid: j.days_valid,
-      isActive: j.is_active,
-      title: j.title,
-      termsOfUse: j.terms_of_use,
-      description: j.description,
-      displayAs: j.display_as,
-      image: j.image,
-    });
+    return table.read(json, new Category());
   }
 
   toJson() {

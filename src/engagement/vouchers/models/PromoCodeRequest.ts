@@ -1,16 +1,14 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, double, int, optRecord, text } from '@/core/utils/jsonFields';
+import { anyValue, double, field, int, record, recordTable, text } from '@/core/json/records';
 import type { Category } from '@/engagement/vouchers/models/Category';
-import { anyValue, Promocode } from '@/engagement/vouchers/models/Promocode';
+import { Promocode } from '@/engagement/vouchers/models/Promocode';
 
-const schema = z.object({
-  promocode_request_id: int(),
-  code: text(),
-  requested_at: double(),
-  valid_until: double(),
-  promocode: optRecord((json) => Promocode.fromJson(json)),
-  discount: anyValue,
+const table = recordTable('PromoCodeRequest', {
+  promocodeRequestId: field('promocode_request_id', int()),
+  code: field('code', text()),
+  requestedAt: field('requested_at', double()),
+  validUntil: field('valid_until', double()),
+  promocode: field('promocode', record(Promocode.fromJson)),
+  discount: field('discount', anyValue('')),
 });
 
 /** One voucher: a promo code the insurer granted to the driver. */
@@ -24,15 +22,7 @@ export class PromoCodeRequest {
   discount: unknown = '';
 
   static fromJson(json: unknown): PromoCodeRequest {
-    const j = decode('PromoCodeRequest', schema, json);
-    return Object.assign(new PromoCodeRequest(), {
-      promocodeRequestId: j.promocode_request_id,
-      code: j.code,
-      requestedAt: j.requested_at,
-      validUntil: j.valid_until,
-      promocode: j.promocode,
-      discount: j.discount,
-    });
+    return table.read(json, new PromoCodeRequest());
   }
 
   toJson() {

@@ -1,20 +1,12 @@
-import * as z from '@/core/utils/jsonSchema';
-
-import { decode, flag, optRecord, text } from '@/core/utils/jsonFields';
+import { anyValue, field, flag, record, recordTable, text } from '@/core/json/records';
 import { Category } from '@/engagement/vouchers/models/Category';
 
-/** Any JSON value, kept as it came; "" when missing or null. */
-export const anyValue = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined || v === null ? '' : v));
-
-const schema = z.object({
-  code: text(),
-  category: optRecord((json) => Category.fromJson(json)),
-  is_used: flag(),
-  extra: anyValue,
-  redeemed_at: anyValue,
+const table = recordTable('Promocode', {
+  code: field('code', text()),
+  category: field('category', record(Category.fromJson)),
+  isUsed: field('is_used', flag()),
+  extra: field('extra', anyValue('')),
+  redeemedAt: field('redeemed_at', anyValue('')),
 });
 
 /** The offer data of a granted code. */
@@ -26,14 +18,7 @@ export class Promocode {
   redeemedAt: unknown = '';
 
   static fromJson(json: unknown): Promocode {
-    const j = decode('Promocode', schema, json);
-    return Object.assign(new Promocode(), {
-      code: j.code,
-      category: j.category,
-      isUsed: j.is_used,
-      extra: j.extra,
-      redeemedAt: j.redeemed_at,
-    });
+    return table.read(json, new Promocode());
   }
 
   toJson() {

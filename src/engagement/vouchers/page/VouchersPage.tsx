@@ -9,7 +9,7 @@ import { showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader'
 import { hexColor, KitColor } from '@/core/ui/colors';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
 import { voucherAppBar } from '@/engagement/vouchers/widgets/voucherAppBar';

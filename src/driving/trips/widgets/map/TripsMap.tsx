@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { AlertTrack } from '@/driving/trips/models/AlertTrack';
 import type { EventTrack } from '@/driving/trips/models/EventTrack';
 import type { Track } from '@/driving/trips/models/Track';

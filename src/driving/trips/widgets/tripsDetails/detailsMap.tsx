@@ -1,4 +1,4 @@
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { MapPlaceholder } from '@/driving/trips/widgets/MapPlaceholder';
 import { TripsMap } from '@/driving/trips/widgets/map/TripsMap';

@@ -4,7 +4,7 @@ import { pop } from '@/core/navigation/pop';
 import { AppText } from '@/core/ui/AppText';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { Trip } from '@/driving/trips/models/Trip';
 
 function MyTripsDetailsAppBar({ trip }: { trip: Trip }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
-import { IntAddition } from '@/core/utils/IntAddition';
-import { DoubleAddition } from '@/core/utils/DoubleAddition';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { IntAddition } from '@/core/ui/format/IntAddition';
+import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { footerItem } from '@/driving/trips/widgets/tripsPage/footerItem';
 import { roundedScore } from '@/driving/trips/widgets/tripsPage/tripsPercentageIndicator';

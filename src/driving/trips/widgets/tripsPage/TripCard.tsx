@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DoubleAddition } from '@/core/utils/DoubleAddition';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { AlertTrack } from '@/driving/trips/models/AlertTrack';
 import type { EventTrack } from '@/driving/trips/models/EventTrack';
 import type { Track } from '@/driving/trips/models/Track';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
 const picture = require('../../../../../assets/ic_trips_empty.png');

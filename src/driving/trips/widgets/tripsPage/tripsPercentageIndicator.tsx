@@ -3,7 +3,7 @@ import { Path, Svg } from '@/core/ui/svg';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { IntAddition } from '@/core/utils/IntAddition';
+import { IntAddition } from '@/core/ui/format/IntAddition';
 import { roundFinite } from '@/core/utils/round';
 
 const BOX = 64;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertLevel, AlertLevel, DoubleAddition } from '@/core/utils/DoubleAddition';
+import { alertLevel, AlertLevel, DoubleAddition } from '@/core/ui/format/DoubleAddition';
 
 describe('DoubleAddition.getTimeStringFromDouble', () => {
   it.each([

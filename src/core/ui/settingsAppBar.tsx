@@ -8,7 +8,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar } from '@/core/ui/customAppBar';
 import { customAppBarHeadline } from '@/core/ui/customAppBarHeadline';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
-import { useSizeConfig } from '@/core/utils/useScreenData';
+import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 /** The settings pages' headline: the title large at the left. */
 export const settingsAppBarHeadline = (title: string) => customAppBarHeadline(title);

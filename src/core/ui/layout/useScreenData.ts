@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { ScreenData } from '@/core/utils/ScreenUnits';
-import { SizeConfig } from '@/core/utils/SizeConfig';
+import type { ScreenData } from '@/core/ui/layout/ScreenUnits';
+import { SizeConfig } from '@/core/ui/layout/SizeConfig';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 

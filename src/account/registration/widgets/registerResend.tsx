@@ -4,20 +4,6 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { TappableText } from '@/core/ui/TappableText';
 import { S } from '@/i18n/S';
 
-/** "By continuing, you agree to our Terms and Conditions", the phrase underlined and tappable. */
-export function registerTerms(onTap: () => void) {
-  return (
-    <TappableText
-      text={S.current.sign_in_terms}
-      tappables={S.current.sign_in_terms_link}
-      onTap={onTap}
-      style={styles.sentence}
-      tappableStyle={styles.phrase}
-      textAlign="center"
-    />
-  );
-}
-
 /** "Didn't get the code? Resend", the phrase tappable. */
 export function registerResend(onTap: () => void) {
   return (
@@ -35,6 +21,4 @@ export function registerResend(onTap: () => void) {
 const styles = StyleSheet.create({
   resend: { fontSize: 16, color: hexColor(KitColor.text) },
   resendPhrase: { fontWeight: '500', color: hexColor(0xff51acfc) },
-  sentence: { fontSize: 12, fontWeight: '400', color: hexColor(KitColor.text) },
-  phrase: { textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { IntAddition } from '@/core/utils/IntAddition';
+import { IntAddition } from '@/core/ui/format/IntAddition';
 
 describe('IntAddition score legend', () => {
   it.each([

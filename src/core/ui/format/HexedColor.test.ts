@@ -1,4 +1,4 @@
-import { HexedColor } from '@/core/utils/HexedColor';
+import { HexedColor } from '@/core/ui/format/HexedColor';
 
 describe('HexedColor', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { fc, propTest } from '@test/properties';
-import { UrlPolicy, type OutgoingScheme } from '@/core/utils/UrlPolicy';
+import { UrlPolicy, type OutgoingScheme } from '@/core/links/UrlPolicy';
 
 const ALL: OutgoingScheme[] = ['https', 'mailto', 'tel'];
 

@@ -1,6 +1,5 @@
-import { SizeConfig as CodeHeadlineSizeConfig } from '@/core/utils/codeHeadline/SizeConfig';
-import { ScreenUnits } from '@/core/utils/ScreenUnits';
-import { SizeConfig } from '@/core/utils/SizeConfig';
+import { ScreenUnits } from '@/core/ui/layout/ScreenUnits';
+import { SizeConfig } from '@/core/ui/layout/SizeConfig';
 
 const phone = { width: 400, height: 800, insets: { top: 24, bottom: 0, left: 0, right: 0 } };
 
@@ -25,12 +24,5 @@ describe('SizeConfig', () => {
 
   it('refuses to be read before its first init', () => {
     expect(() => new ScreenUnits().widthUnit).toThrow('SizeConfig.widthUnit read before SizeConfig.init');
-  });
-
-  it('keeps the code headline units apart from the shared ones', () => {
-    CodeHeadlineSizeConfig.init({ ...phone, width: 300 });
-    SizeConfig.init(phone);
-    expect(CodeHeadlineSizeConfig.safeWidthUnit).toBe(3);
-    expect(SizeConfig.safeWidthUnit).toBe(4);
   });
 });

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { appSettings } from '@/core/config/AppSettings';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { logger } from '@/core/utils/logger';
-import { UrlPolicy, type OutgoingScheme } from '@/core/utils/UrlPolicy';
+import { UrlPolicy, type OutgoingScheme } from '@/core/links/UrlPolicy';
 
 const SHARE_TEXT = 'Je roule avec Ravlo !';
 

@@ -3,7 +3,7 @@ import { AppText } from '@/core/ui/AppText';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { DraggableSheet } from '@/engagement/challenges/widgets/DraggableSheet';
+import { DraggableSheet } from '@/core/ui/DraggableSheet';
 
 function sheet(screenHeight: number) {
   return (

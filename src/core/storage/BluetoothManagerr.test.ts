@@ -1,4 +1,4 @@
-import { BluetoothManagerr } from '@/core/utils/BluetoothManagerr';
+import { BluetoothManagerr } from '@/core/storage/BluetoothManagerr';
 import { secureStore, secureWrites } from '@test/stores';
 
 describe('BluetoothManagerr', () => {

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { FLAVORS } from '@/core/config/flavors';
 import { logger } from '@/core/utils/logger';
-import { StringAdditions } from '@/core/utils/StringAdditions';
+import { StringAdditions } from '@/core/links/StringAdditions';
 import { linkingOpenURL } from '@test/linking';
 
 beforeEach(() => linkingOpenURL().mockClear());

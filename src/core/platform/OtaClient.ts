@@ -5,11 +5,8 @@
 // is plain text, never markup.
 import { Deadline, readBody } from '@/core/network/boundedReply';
 import { logger } from '@/core/utils/logger';
-import { getCurrentLocale, installMessageInterceptor } from '@/i18n/messageRegistry';
+import { getCurrentLocale, installMessageInterceptor, keyMetadata, type KeyMetadata } from '@/i18n/messageRegistry';
 import { bindArguments, fillPlaceholders, placeholdersOf } from '@/i18n/placeholders';
-
-/** Every message key with its argument names. */
-export type KeyMetadata = Readonly<Record<string, readonly string[]>>;
 
 interface ClientSettings {
   sdkToken: string;
@@ -27,7 +24,6 @@ export function resolveTextsUrl(textsUrl: string, baseUrl: string): string {
 export class OverTheAirClient {
   private settings: ClientSettings | null = null;
   private prerelease = false;
-  private metadata: KeyMetadata | null = null;
   private readonly texts = new Map<string, Map<string, string>>();
 
   /** Puts the client in front of the message lookup. */
@@ -41,18 +37,10 @@ export class OverTheAirClient {
     this.prerelease = on;
   }
 
-  hasMetadata(): boolean {
-    return this.metadata !== null;
-  }
-
-  setMetadata(metadata: KeyMetadata): void {
-    this.metadata = metadata;
-  }
-
   /** Fetches the current locale's texts; fails, keeping the texts it has, on any problem. */
   async update(): Promise<void> {
     const settings = this.settings;
-    const metadata = this.metadata;
+    const metadata = keyMetadata();
     if (!settings) throw new Error('The over-the-air client was not initialised');
     if (!metadata) throw new Error('The over-the-air client has no key metadata yet');
     const localeName = getCurrentLocale();
@@ -92,7 +80,7 @@ export class OverTheAirClient {
   /** The downloaded text for the key in that locale with the arguments in place, or undefined. */
   lookup(localeName: string, key: string, args: readonly string[]): string | undefined {
     const text = this.texts.get(localeName)?.get(key);
-    const names = this.metadata?.[key];
+    const names = keyMetadata()?.[key];
     if (text === undefined || !names) return undefined;
     try {
       return fillPlaceholders(text, bindArguments(names, args));
