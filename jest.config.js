@@ -10,6 +10,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // the phone build imports some of this package's own modules from its sources, as its index
+    // does there; Jest loads the index from the CommonJS build, so the modules must come from it too
+    '^react-native-gesture-handler/src/(.*)$': '<rootDir>/node_modules/react-native-gesture-handler/lib/commonjs/$1',
   },
   // bench/ holds benchmark rows, run by `npm run bench` only
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/bench/'],

@@ -98,7 +98,7 @@ test.describe('every route', () => {
 test.describe('a page whose chunk fails to load', () => {
   test('shows the error screen, and the next navigation to it loads it', async ({ page }) => {
     let aborted = 0;
-    await page.route('**/_expo/static/js/web/PrizesPage-*.js', async (r) => {
+    await page.route('**/_expo/static/js/web/pageModules-*.js', async (r) => {
       if (aborted++ === 0) await r.abort('failed');
       else await r.continue();
     });

@@ -242,7 +242,7 @@ describe('the folder graph of src/', () => {
   const imports = sourceImports();
 
   it('reads the import lines of the app', () => {
-    expect(imports).toContainEqual({ file: 'app/pages', target: 'account/consents/page/ConsentsListPage' });
+    expect(imports).toContainEqual({ file: 'app/pageModules', target: 'account/consents/page/ConsentsListPage' });
   });
 
   it('has no cycle between its modules: each can be evaluated before the ones that import it', () => {

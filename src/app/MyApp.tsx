@@ -9,7 +9,7 @@ import { appViewContext, createAppHolders } from '@/app/appHolders';
 import { GestureRoot } from '@/app/GestureRoot';
 import { onFirstScreenShown } from '@/app/imageAssets';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
-import { ConsentsListPage, RegistrationCode } from '@/app/pages';
+import { BottomNavigationPage, ConsentsListPage, RegistrationCode } from '@/app/pages';
 import { locator } from '@/core/app/locator';
 import { MyAppState, type FirstScreen } from '@/app/MyAppState';
 import { theme } from '@/core/app/theme';
@@ -33,6 +33,14 @@ const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
   registrationCode: () => <RegistrationCode />,
   onboarding: () => <OnboardingPage />,
   welcome: () => <WelcomePage />,
+};
+
+// The pages a first screen leads to without a tap: fetched while the texts load.
+const PRELOADS: Record<FirstScreen, readonly { preload(): void }[]> = {
+  consentsList: [ConsentsListPage, BottomNavigationPage],
+  registrationCode: [RegistrationCode],
+  onboarding: [],
+  welcome: [],
 };
 
 function errorText(error: unknown): string {
@@ -103,7 +111,11 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
     if (!nested) navigationRepo.attachAppView(appViewContext(holders));
     let alive = true;
     state.getPrefs().then(
-      (loggedIn) => alive && setPrefs({ state: 'done', screen: state.firstScreen(loggedIn) }),
+      (loggedIn) => {
+        const screen = state.firstScreen(loggedIn);
+        for (const page of PRELOADS[screen]) page.preload();
+        if (alive) setPrefs({ state: 'done', screen });
+      },
       (error: unknown) => alive && setPrefs({ state: 'failed', error }),
     );
     // never removed: the application view lives as long as the process

@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { LoginProvider } from '@/account/login/LoginProvider';
-import { Login } from '@/account/login/page/Login';
 import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
 import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
 import { UserProvider } from '@/account/user/UserProvider';
@@ -11,6 +10,7 @@ import { LocalizelyApp } from '@/app/LocalizelyApp';
 import {
   ConsentsListPage,
   ConsentsPage,
+  Login,
   ForgotPassword,
   ForgotPasswordCodePage,
   ForgotPasswordPassword,
@@ -52,6 +52,7 @@ import { ERROR_ROUTE, HOME_ROUTE, resolveRoute, ROUTE_NAMES, Routes, type RouteN
 import type { RootParamList } from '@/core/routing/routeTypes';
 import { SlideAnimationTween, StandardTransition } from '@/core/routing/SlideAnimationTween';
 import { ProviderScope } from '@/core/state/ProviderScope';
+import type { TabPages } from '@/driving/home/page/BottomNavigationPage';
 import type { Trip } from '@/driving/trips/models/Trip';
 
 interface PageContext {
@@ -66,6 +67,8 @@ interface RouteEntry {
 }
 
 const plain = (Page: ComponentType): RouteEntry => ({ page: () => <Page /> });
+
+const HOME_TABS: TabPages = { trips: MyTripsPage, inbox: InboxPage };
 
 const TABLE: Record<RouteName, RouteEntry> = {
   [Routes.welcome]: plain(WelcomePage),
@@ -98,7 +101,7 @@ const TABLE: Record<RouteName, RouteEntry> = {
   [Routes.myApp]: { page: ({ appView: AppView }) => <AppView nested /> },
   [Routes.challenges]: plain(ChallengesPage),
   [Routes.challengeDetails]: plain(ChallengeDetailsPage),
-  [Routes.home]: plain(BottomNavigationPage),
+  [Routes.home]: { page: () => <BottomNavigationPage tabPages={HOME_TABS} /> },
   [Routes.profile]: plain(ProfilePage),
   [Routes.badges]: plain(BadgesPage),
   [Routes.vouchers]: plain(VouchersPage),

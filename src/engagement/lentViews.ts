@@ -1,13 +1,7 @@
 // The views of this folder that other features draw; they import them from here and nowhere else.
-import { lazyPage } from '@/core/routing/lazyPage';
 
 // the badge sheet of a badge
 export { openBadgeSheet } from '@/engagement/badges/widgets/showBadgeModal';
 // the challenge card, its two forms and its values from a challenge record
 export { challengeCardValues } from '@/engagement/challenges/widgets/challengeCardValues';
 export { ChallengeItemType, ChallengeListItem } from '@/engagement/challenges/widgets/ChallengeListItem';
-
-/** The inbox tab's page: a chunk of its own, loaded when the tab is first shown. */
-export const InboxPage = lazyPage<{ onBack?: () => void }>('InboxPage', () =>
-  import('@/engagement/inbox/page/InboxPage').then((m) => m.InboxPage),
-);

@@ -62,12 +62,15 @@ describe('setPassword', () => {
 });
 
 describe('the e-mail carried between the registration and reset screens', () => {
-  it('is the stored registration e-mail once it has been read', async () => {
+  it('is the stored registration e-mail once it has been read, and a code screen already shown hears of it', async () => {
     await AsyncStorage.setItem('registration_email', 'stored@ravlo.test');
     const auth = new AuthProvider();
+    const heard = jest.fn();
+    auth.addListener(heard);
     expect(auth.email).toBe('');
     await flush();
     expect(auth.email).toBe('stored@ravlo.test');
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('is not overwritten by the stored one when a link wrote it first', async () => {

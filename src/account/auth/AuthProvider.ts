@@ -35,7 +35,10 @@ export class AuthProvider extends ChangeNotifier {
       .readEmailFromShared()
       .then((stored) => {
         // a link or a screen that wrote the address meanwhile knows better than the preference
-        if (this.email === '') this.email = stored;
+        if (this.email !== '' || stored === '') return;
+        this.email = stored;
+        // the code screen may already show, without it
+        this.notifyListeners();
       })
       .catch(() => undefined);
   }

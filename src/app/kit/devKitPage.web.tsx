@@ -6,8 +6,8 @@ import { LocalizelyApp } from '@/app/LocalizelyApp';
 import { lazyPage } from '@/core/routing/lazyPage';
 import { AppLocalizations } from '@/app/AppLocalizations';
 
-// the kit's sections are never part of a cold start of the app
-const KitPage = lazyPage('KitPage', () => import('@/app/kit/KitPage').then((m) => m.KitPage));
+// the kit's sections are never part of a cold start of the app; they draw the home's widgets
+const KitPage = lazyPage('KitPage', () => import('@/app/pageModules').then((m) => m.pageModules.KitPage()));
 
 function pictureUrl(module: number): string {
   return new URL(Asset.fromModule(module).uri, window.location.href).href;

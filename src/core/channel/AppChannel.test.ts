@@ -1,4 +1,6 @@
-import { AppChannel } from '@/core/channel/AppChannel';
+import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
+import { createHostBinding } from '@/core/channel/hostBinding';
+import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { MissingPluginException } from '@/core/channel/MethodChannel.types';
 import { logger } from '@/core/utils/logger';
 
@@ -43,5 +45,13 @@ describe('app channel', () => {
     AppChannel.setMethodCallHandler((method, args) => void seen.push([method, args]));
     await host().callApp('bluetoothConnected', { name: 'Car' });
     expect(seen).toEqual([['bluetoothConnected', { name: 'Car' }]]);
+  });
+
+  it('knows the simulated host from a phone binding', () => {
+    const simulated = new SimulatedNativeHost({ platform: 'ios' });
+    installAppChannel(simulated);
+    expect(AppChannel.simulatedHost()).toBe(simulated);
+    installAppChannel(createHostBinding());
+    expect(AppChannel.simulatedHost()).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import {
   type HostCallHandler,
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
-import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
+import type { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
 
 let current: MethodChannel | null = null;
@@ -66,6 +66,9 @@ export const AppChannel = {
 
   /** The simulated host, when that is what the app talks to (web harness, unit tests). */
   simulatedHost(): SimulatedNativeHost | null {
-    return current instanceof SimulatedNativeHost ? current : null;
+    // a mark rather than instanceof, so that phone bundles do not hold the simulated host
+    return (current as Partial<SimulatedNativeHost> | null)?.simulated === true
+      ? (current as SimulatedNativeHost)
+      : null;
   },
 };

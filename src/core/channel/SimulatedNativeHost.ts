@@ -64,6 +64,8 @@ const DEVICES: Record<SimulatedPlatform, SimulatedDevice> = {
  */
 export class SimulatedNativeHost implements MethodChannel {
   readonly name = CHANNEL_NAME;
+  /** Tells the app channel it talks to the harness's host. */
+  readonly simulated = true;
   readonly calls: RecordedCall[] = [];
   readonly platform: SimulatedPlatform;
   readonly sdkLevel: number | null;

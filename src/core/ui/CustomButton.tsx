@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
+import { ContainedImage } from '@/core/ui/ContainedImage';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { GradientBox, type KitBackground } from '@/core/ui/GradientBox';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -59,7 +59,7 @@ export function CustomButton({
       <GradientBox background={background} style={{ borderRadius: backgroundRadius }}>
         <View style={[styles.content, { minHeight: minHeight ?? size.heightUnit * 7 }]}>
           {leadingImage !== undefined && (
-            <Image source={leadingImage} style={[styles.leading, { left: size.widthUnit * 6 }]} contentFit="contain" />
+            <ContainedImage source={leadingImage} style={[styles.leading, { left: size.widthUnit * 6 }]} />
           )}
           <AppText style={[styles.text, { color: disabled ? hexColor(KitColor.disabledText) : '#FFFFFF' }]}>
             {text.toUpperCase()}

@@ -3,9 +3,10 @@
 // sheet is at its full height. The heights follow the screen when its size changes.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { Gesture } from '@/core/ui/gestures';
 
 interface Props {
   /** Fractions of the screen height: where it starts, and how far it can be pulled. */

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/core/ui/svg';
+
+import { spinnerArc } from '@/core/ui/spinnerArc';
 
 /** A circling arc: one turn per `periodMs`. */
 export function Spinner({ size, color, periodMs = 1200 }: { size: number; color: string; periodMs?: number }) {
@@ -13,22 +15,10 @@ export function Spinner({ size, color, periodMs = 1200 }: { size: number; color:
     return () => loop.stop();
   }, [turn, periodMs]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const stroke = Math.max(2, size / 12);
-  const r = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * r;
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="spinner">
       <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={color}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        />
+        <Circle {...spinnerArc(size)} stroke={color} />
       </Svg>
     </Animated.View>
   );

@@ -1,9 +1,9 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
+import { blobUtil } from '@/engagement/downloads/blobUtil';
 import { downloadClient } from '@/engagement/downloads/DownloadClient';
 import { DownloadProvider, MAX_DOWNLOAD_BYTES } from '@/engagement/downloads/DownloadProvider';
 
@@ -29,7 +29,7 @@ interface Phone {
 // The library stands in at its public API: a phone's files, its Downloads collection (which
 // numbers a taken name and, like Android's storage provider, appends the extension of a MIME
 // type that the name's own extension does not name) and replies by address.
-jest.mock('react-native-blob-util', () => {
+jest.mock('@/engagement/downloads/blobUtil', () => {
   const phone: Phone = {
     files: new Map(),
     directories: new Set(),
@@ -135,11 +135,11 @@ jest.mock('react-native-blob-util', () => {
       }),
     },
   };
-  return { __esModule: true, default: blob, __phone: phone };
+  return { blobUtil: blob, __phone: phone };
 });
 
-const { __phone: phone } = jest.requireMock<{ __phone: Phone }>('react-native-blob-util');
-const blob = jest.mocked(ReactNativeBlobUtil);
+const { __phone: phone } = jest.requireMock<{ __phone: Phone }>('@/engagement/downloads/blobUtil');
+const blob = jest.mocked(blobUtil);
 
 const at140509 = new Date(2024, 4, 15, 14, 5, 9);
 const REPORT = 'https://files.ravlo.example/files/report.pdf';

@@ -4,7 +4,6 @@
 // no permission; older Android copy it into the public Download directory with the write
 // permission; iOS copies it into the app's Documents, which the Files app shows. Only the pages
 // that download load this module.
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
@@ -17,6 +16,7 @@ import {
   type DownloadFolder,
   type DownloadRequest,
 } from '@/engagement/downloads/DownloadClient.types';
+import { blobUtil } from '@/engagement/downloads/blobUtil';
 import { extensionOf } from '@/engagement/downloads/downloadFileName';
 
 interface PhoneFolder extends DownloadFolder {
@@ -41,7 +41,7 @@ const MIME_TYPES: Record<string, string> = {
 
 const mimeTypeOf = (name: string) => MIME_TYPES[extensionOf(name).toLowerCase()] ?? 'application/octet-stream';
 
-const fs = () => ReactNativeBlobUtil.fs;
+const fs = () => blobUtil.fs;
 
 async function directoryFolder(directory: string): Promise<PhoneFolder> {
   if (!(await fs().isDir(directory))) await fs().mkdir(directory);
@@ -111,7 +111,7 @@ async function fetchOnce(
 ): Promise<{ status: number; location: string | null }> {
   let tooLarge = false;
   // no headers: the driver's authorization never goes to an attachment host
-  const task = ReactNativeBlobUtil.config({ path, followRedirect: false, overwrite: true }).fetch('GET', address);
+  const task = blobUtil.config({ path, followRedirect: false, overwrite: true }).fetch('GET', address);
   task.progress({ interval: 250 }, (received, total) => {
     onProgress(Number(received), Number(total));
     if (!tooLarge && (Number(received) > maxBytes || Number(total) > maxBytes)) {
@@ -143,7 +143,7 @@ function resolveAddress(location: string, base: string): string | null {
 
 /** Adds the file to the public Downloads collection; completes with the name the platform gave it. */
 async function addToDownloads(path: string, name: string): Promise<string> {
-  const { MediaCollection } = ReactNativeBlobUtil;
+  const { MediaCollection } = blobUtil;
   const uri = await MediaCollection.createMediafile({ name, parentFolder: '', mimeType: mimeTypeOf(name) }, 'Download');
   try {
     await MediaCollection.writeToMediafile(uri, path);

@@ -21,7 +21,7 @@ import { behindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from '@/core/ui/svg';
 import { S } from '@/i18n/S';
 
 /** Rebuilds the calling view whenever the holder notifies. */

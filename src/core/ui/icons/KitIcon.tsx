@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '@/core/ui/svg';
 
 export type KitIconName = 'close' | 'back' | 'forward' | 'arrowForward' | 'info' | 'eye' | 'eyeOff';
 

@@ -1,23 +1,16 @@
 // The logged-in driver's main screen: one of three tab pages over an icon bar. Only the selected
 // tab's page exists; the inbox is fetched when the screen opens and every ten minutes after.
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { background } from '@/core/app/session';
-import { lazyPage } from '@/core/routing/lazyPage';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';
 import { HomePage } from '@/driving/home/page/HomePage';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
-import { InboxPage } from '@/engagement/lentViews';
-
-// the trips and inbox tabs are the pages of "/trips" and "/inbox": one chunk each, loaded when first shown
-const MyTripsPage = lazyPage<{ onBack?: () => void }>('MyTripsPage', () =>
-  import('@/driving/trips/page/MyTripsPage').then((m) => m.MyTripsPage),
-);
 
 export enum NavigationBarItem {
   home = 'home',
@@ -35,17 +28,15 @@ const ICONS: Record<NavigationBarItem, string> = {
 
 export const INBOX_REFRESH_MS = 600_000;
 
+/** The trips and inbox tabs show the pages of "/trips" and "/inbox", which the route table loads. */
+export type TabPages = Record<'trips' | 'inbox', ComponentType<{ onBack?: () => void }>>;
+
 export const NavigationBarExtension = {
   /** A new page of the tab; `onBack` is what a page's back arrow does inside the tab view. */
-  page(item: NavigationBarItem, onBack: () => void) {
-    switch (item) {
-      case NavigationBarItem.home:
-        return <HomePage />;
-      case NavigationBarItem.trips:
-        return <MyTripsPage onBack={onBack} />;
-      case NavigationBarItem.inbox:
-        return <InboxPage onBack={onBack} />;
-    }
+  page(item: NavigationBarItem, onBack: () => void, tabPages: TabPages) {
+    if (item === NavigationBarItem.home) return <HomePage />;
+    const Page = tabPages[item];
+    return <Page onBack={onBack} />;
   },
 
   itemColor(item: NavigationBarItem, selectedIndex: number): string {
@@ -115,7 +106,7 @@ function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (in
   );
 }
 
-export function BottomNavigationPage() {
+export function BottomNavigationPage({ tabPages }: { tabPages: TabPages }) {
   const inbox = useHolder(InboxProvider);
   const [selectedIndex, setSelectedIndex] = useState(0);
   useInboxRefresh(inbox);
@@ -128,7 +119,7 @@ export function BottomNavigationPage() {
     <View style={pageStyle} testID="page-BottomNavigationPage">
       {/* keyed by the tab: a switch discards the previous page and builds the next from scratch */}
       <View style={styles.body} key={item}>
-        {NavigationBarExtension.page(item, () => _onItemTapped(0))}
+        {NavigationBarExtension.page(item, () => _onItemTapped(0), tabPages)}
       </View>
       <BottomBar selectedIndex={selectedIndex} onTap={_onItemTapped} />
     </View>

@@ -1,4 +1,4 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from '@/core/ui/svg';
 
 /** The delete glyph of the inbox: a bin with a lid, on a 24 by 24 grid. */
 export function TrashIcon({ size, color }: { size: number; color: string }) {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/core/ui/svg';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
