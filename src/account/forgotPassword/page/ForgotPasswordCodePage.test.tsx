@@ -21,6 +21,9 @@ describe('the reset-code screen on iOS', () => {
     await AsyncStorage.setItem('first_run', 'false');
     const app = await renderApp();
     await screen.findByTestId('page-WelcomePage');
+    // the application view's own listener reads a second later: on a loaded machine that second can
+    // pass within the act below, so only the screens' listeners are told of the return
+    const appViewListeners = new Set(listeners);
     act(() => app.navigation.navigateAndRemoveAll(Routes.forgotPasswordCode));
     await screen.findByTestId('page-ForgotPasswordCodePage');
 
@@ -29,8 +32,7 @@ describe('the reset-code screen on iOS', () => {
     // the link the mail application handed over while the app was away
     host.setResult('getDynamicLink', 'https://ravlo-dev.zelvo.example/app?for_registration=false&reset_code=654321');
     const before = linkReads();
-    // the application view reads again only a second later; these are the screens' own reads
-    await act(async () => listeners.forEach((l) => l('active')));
+    await act(async () => listeners.forEach((l) => !appViewListeners.has(l) && l('active')));
 
     expect(reads).toHaveBeenCalledTimes(1);
     expect(linkReads() - before).toBe(1);
