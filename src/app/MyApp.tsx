@@ -7,6 +7,7 @@ import { OnboardingPage } from '@/account/onboarding/page/OnboardingPage';
 import { WelcomePage } from '@/account/onboarding/page/WelcomePage';
 import { appViewContext, createAppHolders } from '@/app/appHolders';
 import { GestureRoot } from '@/app/GestureRoot';
+import { HomeReaders } from '@/app/homeReaders';
 import { onFirstScreenShown } from '@/app/imageAssets';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
 import { BottomNavigationPage, ConsentsListPage, RegistrationCode } from '@/app/pages';
@@ -37,7 +38,7 @@ const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
 
 // The pages a first screen leads to without a tap: fetched while the texts load.
 const PRELOADS: Record<FirstScreen, readonly { preload(): void }[]> = {
-  consentsList: [ConsentsListPage, BottomNavigationPage],
+  consentsList: [ConsentsListPage, BottomNavigationPage, HomeReaders],
   registrationCode: [RegistrationCode],
   onboarding: [],
   welcome: [],

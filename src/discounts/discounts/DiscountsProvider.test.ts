@@ -106,7 +106,7 @@ describe('the current month texts', () => {
 describe('the months', () => {
   const reply = (months: JsonBodyType) =>
     mswServer.use(http.get('*/api/discounts/monthly/', () => HttpResponse.json(months)));
-  const ym = (list: MonthDiscount[]) => list.map((m) => `${m.year}-${m.month}`);
+  const ym = (list: Pick<MonthDiscount, 'year' | 'month'>[]) => list.map((m) => `${m.year}-${m.month}`);
 
   async function fetched(months: JsonBodyType) {
     storeDriver(1001);

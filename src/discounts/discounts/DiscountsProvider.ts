@@ -5,9 +5,10 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { Lane } from '@/core/state/Lane';
 import { roundHalfAwayFromZero } from '@/core/utils/round';
 import { DiscountsRepository } from '@/discounts/discounts/DiscountsRepository';
-import { type DiscountState, jsonValueText, parseDecimal } from '@/discounts/discounts/models/DiscountState';
+import type { DiscountState } from '@/discounts/discounts/models/DiscountState';
 import { DiscountSummary } from '@/discounts/discounts/models/DiscountSummary';
-import { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
+import { jsonValueText, parseDecimal } from '@/discounts/discounts/models/jsonValueText';
+import type { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
 import { monthName } from '@/discounts/discounts/monthName';
 
 /** Upper bounds of the three segments, in kilometres. */
@@ -23,19 +24,30 @@ function wholeText(x: number): string {
   return String(roundHalfAwayFromZero(x));
 }
 
+/**
+ * The month the holder makes itself, at start and after a reset: no year, no month, no discount
+ * list. A plain value, not the record class: that brings the records' readers, which load with
+ * the first monthly reply.
+ */
+type ShownMonth = Pick<MonthDiscount, 'year' | 'month' | 'discounts'>;
+
+function blankMonth(): ShownMonth {
+  return { year: null, month: null, discounts: null };
+}
+
 function today(): { year: number; month: number } {
   const now = new Date();
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
 
-function isToday(m: MonthDiscount, now: { year: number; month: number }): boolean {
+function isToday(m: ShownMonth, now: { year: number; month: number }): boolean {
   return m.year === now.year && m.month === now.month;
 }
 
 export class DiscountsProvider extends ChangeNotifier {
   readonly discountsRepository = new DiscountsRepository();
   monthDiscounts: MonthDiscount[] = [];
-  currentMonthDiscount = new MonthDiscount();
+  currentMonthDiscount: ShownMonth = blankMonth();
   discountSummary = startingSummary();
   firstBarValue = 0;
   secondBarValue = 0;
@@ -149,7 +161,7 @@ export class DiscountsProvider extends ChangeNotifier {
   /** Forgets the driver's discounts without notifying; the month name stays until the next fetch. */
   resetData(): void {
     this.monthDiscounts.length = 0;
-    this.currentMonthDiscount = new MonthDiscount();
+    this.currentMonthDiscount = blankMonth();
     this.discountSummary = startingSummary();
     this.firstBarValue = 0;
     this.secondBarValue = 0;

@@ -1,10 +1,11 @@
+import { loadingAlongside } from '@/core/json/loadingAlongside';
 import { jsonObject, jsonObjectList } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { logger } from '@/core/utils/logger';
 import { DiscountSummary } from '@/discounts/discounts/models/DiscountSummary';
-import { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
+import type { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
 
 /** The discount summary and the months of discounts of one user shield. Failures reach the caller. */
 export class DiscountsRepository {
@@ -22,9 +23,11 @@ export class DiscountsRepository {
   }
 
   async fetchDiscountByShieldID(userShieldId: number): Promise<MonthDiscount[]> {
+    const readers = loadingAlongside(import('@/discounts/discounts/models/MonthDiscount'));
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
     const path = ApiPathHelper.getValue(ApiPath.discounts_by_shield, { concatValue: String(userShieldId) });
     const reply = await HTTPClient.instance.fetchData(path, headers);
+    const { MonthDiscount } = await readers;
     const months = jsonObjectList('MonthDiscount list', reply).map((json) => MonthDiscount.fromJson(json));
     logger.log(`${months.length} months of discounts received`);
     return months;

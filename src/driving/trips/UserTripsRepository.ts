@@ -1,14 +1,13 @@
 import { isDropped } from '@/core/app/session';
+import { loadingAlongside } from '@/core/json/loadingAlongside';
 import { JsonDecodingError } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { describeFailure } from '@/core/network/describeFailure';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { logger } from '@/core/utils/logger';
-import { Matched } from '@/driving/trips/models/Matched';
 import type { MatchedList } from '@/driving/trips/models/MatchedList';
 import type { Trip } from '@/driving/trips/models/Trip';
-import { Trips } from '@/driving/trips/models/Trips';
 
 export const PAGE_SIZE = 10;
 
@@ -16,11 +15,13 @@ export const PAGE_SIZE = 10;
 export class UserTripsRepository {
   /** One page of trips; every failure reaches the caller. */
   async fetchTrips(page: number): Promise<Trip[]> {
+    const readers = loadingAlongside(import('@/driving/trips/models/Trips'));
     const params = { page: String(page), page_size: String(PAGE_SIZE) };
     const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.driver_trips), headers, {
       params,
     });
+    const { Trips } = await readers;
     const results = Trips.fromJson(reply).results;
     if (results === null) throw new JsonDecodingError('Trips', '"results": required');
     logger.log(`Trips Response: ${results.length} trips`);
@@ -32,10 +33,12 @@ export class UserTripsRepository {
    * too, so that the details page can show its text.
    */
   async fetchTracks(tripId: string): Promise<MatchedList> {
+    const readers = loadingAlongside(import('@/driving/trips/models/Matched'));
     try {
       const headers = await ApiHeaderHelper.getValue(ApiHeader.authAppJson);
       const path = ApiPathHelper.getValue(ApiPath.driver_trips_tracks, { concatValue: tripId });
       const reply = await HTTPClient.instance.fetchData(path, headers);
+      const { Matched } = await readers;
       const matched = Matched.fromJson(reply).matched;
       if (matched === null) throw new JsonDecodingError('Matched', '"matched": required');
       logger.log(`Tracks Response: ${matched.points.length} points`);

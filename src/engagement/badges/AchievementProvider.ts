@@ -4,13 +4,21 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { Lane } from '@/core/state/Lane';
 import { logger } from '@/core/utils/logger';
 import { AchievementRepository } from '@/engagement/badges/AchievementRepository';
-import { Achievements } from '@/engagement/badges/models/Achievements';
+import type { Achievements } from '@/engagement/badges/models/Achievements';
+
+/**
+ * A set of badges as the views read it. Before its first fetch and after a reset it has no list:
+ * a plain value, not the record class, which brings the badge readers that load with the reply.
+ */
+export type BadgeSet = Pick<Achievements, 'list'>;
+
+const noSet = (): BadgeSet => ({ list: null });
 
 /** The driver's badges: the home-page set and the full set, each replaced only by its own fetch. */
 export class AchievementProvider extends ChangeNotifier {
   readonly repository = new AchievementRepository();
-  homepageAchievements = new Achievements();
-  allAchievements = new Achievements();
+  homepageAchievements = noSet();
+  allAchievements = noSet();
   // one lane per set: a pull on the badges page and its opening load, or the home and profile
   // pages, can ask for the same set twice; the two sets never supersede each other
   private readonly _all = new Lane();
@@ -34,7 +42,7 @@ export class AchievementProvider extends ChangeNotifier {
 
   /** Forgets the driver's data without notifying. */
   resetData(): void {
-    this.homepageAchievements = new Achievements();
-    this.allAchievements = new Achievements();
+    this.homepageAchievements = noSet();
+    this.allAchievements = noSet();
   }
 }

@@ -1,15 +1,17 @@
+import { loadingAlongside } from '@/core/json/loadingAlongside';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { logger } from '@/core/utils/logger';
-import { InboxResponse } from '@/engagement/inbox/models/InboxResponse';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
 
 /** The driver's inbox on the back end. Failures reach the caller unchanged. */
 export class InboxRepository {
   async getUserMessages(): Promise<UserMessage[]> {
+    const readers = loadingAlongside(import('@/engagement/inbox/models/InboxResponse'));
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.inbox), headers);
+    const { InboxResponse } = await readers;
     const response = InboxResponse.fromJson(reply);
     // the body itself is the driver's mail: only its size goes to the console
     logger.log(`Inbox response:  ${response.results.length} messages`);

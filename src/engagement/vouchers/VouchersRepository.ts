@@ -1,27 +1,17 @@
-import { field, recordList, recordTable, required } from '@/core/json/records';
+import { loadingAlongside } from '@/core/json/loadingAlongside';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { logger } from '@/core/utils/logger';
-import { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
-
-const voucherResponse = recordTable('VoucherResponse', {
-  // a reply without the list is no list of vouchers
-  results: field('results', required(recordList(PromoCodeRequest.fromJson))),
-});
-
-/** The reply of the voucher list request. */
-export const VoucherResponse = {
-  fromJson(json: unknown): PromoCodeRequest[] {
-    return voucherResponse.read(json, { results: [] as PromoCodeRequest[] }).results;
-  },
-};
+import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 
 /** The driver's vouchers: the list and deleting one. Failures reach the caller. */
 export class VouchersRepository {
   async getVouchers(): Promise<PromoCodeRequest[]> {
+    const readers = loadingAlongside(import('@/engagement/vouchers/models/VoucherResponse'));
     const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
     const reply = await HTTPClient.instance.fetchData(ApiPathHelper.getValue(ApiPath.vouchers), headers);
+    const { VoucherResponse } = await readers;
     const vouchers = VoucherResponse.fromJson(reply);
     logger.log(`Voucher response:  ${vouchers.length} vouchers`);
     return vouchers;

@@ -11,7 +11,7 @@ import { customBadge } from '@/core/ui/customBadge';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { WidgetAllContainer } from '@/core/ui/WidgetAllContainer';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import type { Achievements } from '@/engagement/badges/models/Achievements';
+import type { BadgeSet } from '@/engagement/badges/AchievementProvider';
 import { S } from '@/i18n/S';
 
 // 17 % of the safe width is the ring's diameter, as on the prize requirements: three fit a row
@@ -79,7 +79,7 @@ export function profileVouchersContainer(count: number) {
 }
 
 /** The driver's home-page badges, three to a row, or three empty ones; then the link to all badges. */
-export function ProfileBadgeContainer({ achievements }: { achievements: Achievements }) {
+export function ProfileBadgeContainer({ achievements }: { achievements: BadgeSet }) {
   const size = useSizeConfig();
   const list = achievements.list ?? [];
   const cell = { width: (size.widthUnit * 100 - 32) / 3 };

@@ -1,5 +1,5 @@
 import type { DiscountState } from '@/discounts/discounts/models/DiscountState';
-import { jsonValueText } from '@/discounts/discounts/models/DiscountState';
+import { jsonValueText } from '@/discounts/discounts/models/jsonValueText';
 import type { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
 import { monthName } from '@/discounts/discounts/monthName';
 
