@@ -11,7 +11,7 @@ import { MyApp } from '@/app/MyApp';
 import { oneSignal } from '@/core/push/oneSignal';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { devKitPage } from '@/app/kit/devKitPage';
-import { useAppFonts } from '@/core/ui/fonts';
+import { preloadAppFonts, useAppFonts } from '@/core/ui/fonts';
 import { logger } from '@/core/utils/logger';
 import { installLocalisationHook } from '@/i18n/harnessHook';
 import { OtaClient, resolveTextsUrl } from '@/core/platform/OtaClient';
@@ -25,6 +25,8 @@ function startApp(): void {
 }
 
 export function main(): void {
+  // the root view shows nothing until the regular face is in: its load need not wait for that render
+  preloadAppFonts();
   installPlatformBindings();
   const settings = appSettings();
   OtaClient.init(

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
@@ -66,13 +66,20 @@ export function useHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
   return useRegistry().get(type);
 }
 
-/** Reads a holder and rebuilds the calling view on every notification. */
+/**
+ * Reads a holder and rebuilds the calling view on every notification. The rebuild is an ordinary
+ * state update, not an external store's synchronous one: a holder that notifies and then sends its
+ * next request sends it before the views rebuild, so the render overlaps the network.
+ */
 export function useWatchedHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
   const holder = useRegistry().get(type);
-  useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.version,
-    () => holder.version,
-  );
+  const [, setVersion] = useState(holder.version);
+  useLayoutEffect(() => {
+    const seen = () => setVersion(holder.version);
+    const remove = holder.addListener(seen);
+    // a notification between the render and this subscription
+    seen();
+    return remove;
+  }, [holder]);
   return holder;
 }

@@ -82,6 +82,12 @@ export function useFontFace(face: BarlowFace): boolean {
   return useLoaded(face, FILES[face]);
 }
 
+/** Starts the loads that `useAppFonts` waits for, before the first render asks for them. */
+export function preloadAppFonts(): void {
+  void load(REGULAR_FACE, FILES[REGULAR_FACE]);
+  void load(themeFontFamily, FILES[REGULAR_FACE]);
+}
+
 /**
  * True once the regular face, under its own name and under the family name (for texts drawn
  * outside AppText: navigation, inputs), is loaded or has failed to load (texts then fall back to
