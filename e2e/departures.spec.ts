@@ -78,7 +78,8 @@ test.describe('departures from the screens', () => {
     await page.getByTestId('news-row-101').click();
     await expect(page.getByTestId('page-NewsDetailsPage')).toBeVisible();
     const handle = (await page.getByTestId('draggable-sheet-handle').locator('div').first().boundingBox())!;
-    expect([handle.width, handle.height]).toEqual([64, 5]);
+    // the sheet may still be sliding in: its transform leaves the box a few millionths of a pixel off
+    expect([handle.width, handle.height].map((n) => Math.round(n * 10) / 10)).toEqual([64, 5]);
     await shot(page, 'news-1-opened');
     await pull(page, 'news-details-title', -400);
     expect(await sheetHeight(page)).toBeCloseTo(892 * 0.8, 0);
