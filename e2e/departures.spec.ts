@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { ALL_GRANTED, driver1001, hostCalls, routeNames, startApp } from './harness';
+import { ALL_GRANTED, driver1001, hostCalls, routeNames, settledBox, startApp } from './harness';
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(450); // sheets and pages slide in
@@ -31,7 +31,7 @@ const sheetHeight = async (page: Page) => (await page.getByTestId('draggable-she
 
 /** A mouse drag from the middle of an element, by dy. */
 async function pull(page: Page, testID: string, dy: number) {
-  const box = (await page.getByTestId(testID).first().boundingBox())!;
+  const box = await settledBox(page.getByTestId(testID).first());
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, 20);
   await page.mouse.move(x, y);
@@ -77,9 +77,8 @@ test.describe('departures from the screens', () => {
     await navigateTo(page, '/allNews');
     await page.getByTestId('news-row-101').click();
     await expect(page.getByTestId('page-NewsDetailsPage')).toBeVisible();
-    const handle = (await page.getByTestId('draggable-sheet-handle').locator('div').first().boundingBox())!;
-    // the sheet may still be sliding in: its transform leaves the box a few millionths of a pixel off
-    expect([handle.width, handle.height].map((n) => Math.round(n * 10) / 10)).toEqual([64, 5]);
+    const handle = await settledBox(page.getByTestId('draggable-sheet-handle').locator('div').first());
+    expect([handle.width, handle.height]).toEqual([64, 5]);
     await shot(page, 'news-1-opened');
     await pull(page, 'news-details-title', -400);
     expect(await sheetHeight(page)).toBeCloseTo(892 * 0.8, 0);

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { FaultRule } from '../dev-backend/faultsData';
 import type { HarnessPorts } from '../scripts/harness';
@@ -148,4 +148,19 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login_form_email_input').fill(email);
   await page.getByTestId('login_form_password_input').fill(password);
   await page.getByTestId('login_page_btn_action').click();
+}
+
+/**
+ * The element's box once it has stopped moving: a screen or sheet that has just opened may still be
+ * sliding in, and a drag aimed at its first box lands beside it.
+ */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 60; i++) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (last && next && JSON.stringify(last) === JSON.stringify(next)) return next;
+    last = next;
+  }
+  throw new Error('the element kept moving for 3 s');
 }

@@ -4,7 +4,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { addFault, apiBaseUrl, driver1001, routeNames, screenshot, startApp } from './harness';
+import { addFault, apiBaseUrl, driver1001, routeNames, screenshot, settledBox, startApp } from './harness';
 
 const TOKEN = 'dev-token-driver-1001';
 
@@ -36,13 +36,13 @@ const settled = (page: Page) => page.waitForTimeout(400);
 
 /** Slides the row to the left as a finger does, and taps its delete action. */
 async function swipeDelete(page: Page, id: number, within: Page | Locator = page) {
-  const row = (await within.getByTestId(`inbox-row-${id}`).boundingBox())!;
+  const row = await settledBox(within.getByTestId(`inbox-row-${id}`));
   const y = row.y + row.height / 2;
   await page.mouse.move(row.x + row.width - 20, y);
   await page.mouse.down();
   await page.mouse.move(row.x + row.width * 0.4, y, { steps: 12 });
   await page.mouse.up();
-  await within.getByTestId(`inbox-row-delete-${id}`).click();
+  await within.getByTestId(`inbox-row-delete-${id}`).click({ timeout: 5000 });
   await expect(page.getByTestId('message-sheet-twoButtons')).toBeVisible();
 }
 
