@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { FaultRule } from '../dev-backend/faultsData';
 import type { HarnessPorts } from '../scripts/harness';
@@ -41,10 +41,11 @@ export const apiBaseUrl = `http://127.0.0.1:${ports.api}/`;
 export const webOrigin = `http://127.0.0.1:${ports.web}`;
 
 /** The record a login stores for seeded driver 1001, who has consents to review. */
+export const DRIVER_1001_TOKEN = 'dev-token-driver-1001';
 export const driver1001 = JSON.stringify({
   email: 'driver@ravlo.test',
   driver_id: 1001,
-  driver_token: 'dev-token-driver-1001',
+  driver_token: DRIVER_1001_TOKEN,
   vehicles: [],
   consent_ids_not_reviewed: [12, 15],
 });
@@ -163,4 +164,28 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
     last = next;
   }
   throw new Error('the element kept moving for 3 s');
+}
+
+/** "GET /path" of every request to the back end from now on, preflights left out; `?query` too if asked. */
+export function watchBackend(page: Page, { withQuery = false } = {}): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(apiBaseUrl) || r.method() === 'OPTIONS') return;
+    const url = new URL(r.url());
+    seen.push(`${r.method()} ${url.pathname}${withQuery ? url.search : ''}`);
+  });
+  return seen;
+}
+
+/** A French Android start, the driver's consents decided, logged in through the screens to the home. */
+export async function logInToHome(page: Page, email: string, token: string): Promise<void> {
+  await startApp(page, {
+    host: { platform: 'android', sdkLevel: 33, permissions: ALL_GRANTED } as never,
+    prefs: { first_run: 'false', language_code: 'fr' },
+  });
+  await decideAllConsents(token);
+  await page.getByTestId('welcome-sign-in').click();
+  await logIn(page, email, 'Passw0rd!');
+  await expect(page.getByTestId('page-HomePage')).toBeVisible();
+  await expect(page.getByTestId('driving-stats-row')).toBeVisible();
 }

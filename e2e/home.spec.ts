@@ -1,30 +1,18 @@
 import { expect, test, type Page } from './fixtures';
 
-import { ALL_GRANTED, apiBaseUrl, decideAllConsents, hostCalls, logIn, routeNames, startApp } from './harness';
+import { apiBaseUrl, hostCalls, logInToHome, routeNames, watchBackend } from './harness';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-${name}.png` });
-
-async function logInToHome(page: Page, email: string, token: string) {
-  await startApp(page, {
-    host: { platform: 'android', sdkLevel: 33, permissions: ALL_GRANTED } as never,
-    prefs: { first_run: 'false', language_code: 'fr' },
-  });
-  await decideAllConsents(token);
-  await page.getByTestId('welcome-sign-in').click();
-  await logIn(page, email, 'Passw0rd!');
-  await expect(page.getByTestId('page-HomePage')).toBeVisible();
-  await expect(page.getByTestId('driving-stats-row')).toBeVisible();
+async function logInToHomeSettled(page: Page, email: string, token: string) {
+  await logInToHome(page, email, token);
   await page.waitForTimeout(800);
 }
 
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-${name}.png` });
+
 test.describe('home dashboard, tabs and news', () => {
   test('a driver with nothing pending: dashboard, tabs, all news and a news item', async ({ page }) => {
-    const backend: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().startsWith(apiBaseUrl) && r.method() !== 'OPTIONS')
-        backend.push(`${r.method()} ${new URL(r.url()).pathname}${new URL(r.url()).search}`);
-    });
-    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    const backend = watchBackend(page, { withQuery: true });
+    await logInToHomeSettled(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     expect(await routeNames(page)).toEqual(['/home']);
     const home = backend.slice(backend.indexOf('GET /api/mobile/user/'));
     expect(home.filter((l) => !l.includes('/api/user/message/')).slice(0, 8)).toEqual([
@@ -99,7 +87,7 @@ test.describe('home dashboard, tabs and news', () => {
   });
 
   test('the trips tab scrolls its last card fully above the tab bar', async ({ page }) => {
-    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    await logInToHomeSettled(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     await page.getByTestId('tab-trips').click();
     const list = page.getByTestId('trips-list');
     await expect(page.getByTestId('trip-card').first()).toBeVisible();
@@ -121,7 +109,7 @@ test.describe('home dashboard, tabs and news', () => {
   });
 
   test('a driver without data: zeros, no news; a failed news list shows its error', async ({ page }) => {
-    await logInToHome(page, 'reviewed@ravlo.test', 'dev-token-driver-1002');
+    await logInToHomeSettled(page, 'reviewed@ravlo.test', 'dev-token-driver-1002');
     await expect(page.getByTestId('home-greeting')).toHaveText('Salut, Luc');
     await expect(page.getByTestId('stats-distance')).toHaveText('0 km');
     await expect(page.getByTestId('home-news')).toHaveCount(0);

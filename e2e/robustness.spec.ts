@@ -2,16 +2,9 @@
 // Each reply is the seeded one with a few values changed, played by the back end's fault rules.
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, resetBackend, routeNames, screenshot, startApp } from './harness';
+import { apiBaseUrl, driver1001, DRIVER_1001_TOKEN, resetBackend, routeNames, screenshot, startApp } from './harness';
 
-const TOKEN = 'dev-token-driver-1001';
-const driver1001 = JSON.stringify({
-  email: 'driver@ravlo.test',
-  driver_id: 1001,
-  driver_token: TOKEN,
-  vehicles: [],
-  consent_ids_not_reviewed: [12, 15],
-});
+const TOKEN = DRIVER_1001_TOKEN;
 type Json = Record<string, unknown>;
 
 /** A "never expires" marker and two numbers far beyond the dates' range. */

@@ -3,15 +3,8 @@
 import { expect, test, type Page } from './fixtures';
 import path from 'node:path';
 
-import { addFault, routeNames, screenshot, startApp } from './harness';
+import { addFault, driver1001, routeNames, screenshot, startApp } from './harness';
 
-const driver1001 = JSON.stringify({
-  email: 'driver@ravlo.test',
-  driver_id: 1001,
-  driver_token: 'dev-token-driver-1001',
-  vehicles: [],
-  consent_ids_not_reviewed: [12, 15],
-});
 const driver1002 = JSON.stringify({
   email: 'reviewed@ravlo.test',
   driver_id: 1002,

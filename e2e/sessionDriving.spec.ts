@@ -3,16 +3,7 @@
 // comes after the driver logged out leaves nothing behind.
 import { expect, test, type Page } from './fixtures';
 
-import {
-  addFault,
-  ALL_GRANTED,
-  apiBaseUrl,
-  decideAllConsents,
-  hostCalls,
-  logIn,
-  routeNames,
-  startApp,
-} from './harness';
+import { addFault, hostCalls, logInToHome, routeNames, watchBackend } from './harness';
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(500); // pages slide in, maps fit their camera
@@ -25,31 +16,12 @@ const navigateTo = (page: Page, route: string) =>
     route,
   );
 
-/** "GET /path?query" of every request to the back end. */
-function watchBackend(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(apiBaseUrl) || r.method() === 'OPTIONS') return;
-    const url = new URL(r.url());
-    seen.push(`${r.method()} ${url.pathname}${url.search}`);
-  });
-  return seen;
-}
-
-async function logInToHome(page: Page, email: string, token: string) {
-  await startApp(page, {
-    host: { platform: 'android', sdkLevel: 33, permissions: ALL_GRANTED } as never,
-    prefs: { first_run: 'false', language_code: 'fr' },
-  });
-  await decideAllConsents(token);
-  await page.getByTestId('welcome-sign-in').click();
-  await logIn(page, email, 'Passw0rd!');
-  await expect(page.getByTestId('page-HomePage')).toBeVisible();
-  await expect(page.getByTestId('driving-stats-row')).toBeVisible();
+/** The web build has no pull gesture: runs the list's pull-to-refresh as the gesture would. */
+async function logInToHomeLoaded(page: Page, email: string, token: string) {
+  await logInToHome(page, email, token);
   await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
 }
 
-/** The web build has no pull gesture: runs the list's pull-to-refresh as the gesture would. */
 async function pullToRefresh(page: Page, testId: string) {
   await page.evaluate((id) => {
     const node = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown>;
@@ -72,8 +44,8 @@ async function expectEveryMap(page: Page) {
 
 test.describe('driving screens across visits', () => {
   test('the trips tab and the "/trips" route opened a second time draw every card’s map', async ({ page }) => {
-    const backend = watchBackend(page);
-    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    const backend = watchBackend(page, { withQuery: true });
+    await logInToHomeLoaded(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     await shot(page, '1-home');
 
     await page.getByTestId('tab-trips').click();
@@ -100,8 +72,8 @@ test.describe('driving screens across visits', () => {
   });
 
   test('the discount history shows what the home filled and asks nothing, on each visit', async ({ page }) => {
-    const backend = watchBackend(page);
-    await logInToHome(page, 'reviewed@ravlo.test', 'dev-token-driver-1002');
+    const backend = watchBackend(page, { withQuery: true });
+    await logInToHomeLoaded(page, 'reviewed@ravlo.test', 'dev-token-driver-1002');
     const before = backend.length;
     for (let visit = 0; visit < 2; visit++) {
       await page.getByTestId('discount-card').click();
@@ -117,7 +89,7 @@ test.describe('driving screens across visits', () => {
   });
 
   test('the discount history of a driver with a product, opened from the home card', async ({ page }) => {
-    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    await logInToHomeLoaded(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     await page.getByTestId('discount-card').click();
     await expect(page.getByTestId('page-MyDiscountHistoryPage')).toBeVisible();
     const history = page.getByTestId('page-MyDiscountHistoryPage');
@@ -129,7 +101,7 @@ test.describe('driving screens across visits', () => {
 
 test.describe('the logout boundary', () => {
   test('a home refresh whose user reply comes after the logout leaves nothing behind', async ({ page }) => {
-    await logInToHome(page, 'driver@ravlo.test', 'dev-token-driver-1001');
+    await logInToHomeLoaded(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     // the opening load's own Bluetooth check has ended
     await page.waitForTimeout(3500);
     await addFault({ method: 'GET', path: '/api/mobile/user/', delayMs: 4000, times: 1 });

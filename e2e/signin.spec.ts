@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp } from './harness';
+import { hostCalls, logIn, routeNames, screenshot, startApp, watchBackend } from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
@@ -8,15 +8,6 @@ const DRIVER_TOKEN = 'dev-token-driver-1001';
 const PUSH_TOKEN = 'push-e2e-4711';
 
 /** "METHOD /path" of every request to the back end, as it leaves the page. */
-function watchBackend(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(apiBaseUrl) || r.method() === 'OPTIONS') return;
-    seen.push(`${r.method()} ${new URL(r.url()).pathname}`);
-  });
-  return seen;
-}
-
 test.describe('signing in and out', () => {
   test('first run, pager, welcome, login, landing screen, logout and welcome again', async ({ page }) => {
     const lines: string[] = [];

@@ -1,21 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp } from './harness';
+import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp, watchBackend } from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
 const GENERIC_FR = "Quelque chose s'est mal passé. Merci d'essayer plus tard.";
 
 /** "METHOD /path" of every request to the back end, as it leaves the page. */
-function watchBackend(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(apiBaseUrl) || r.method() === 'OPTIONS') return;
-    seen.push(`${r.method()} ${new URL(r.url()).pathname}`);
-  });
-  return seen;
-}
-
 const secureKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage));
 
 /** The driver's consent states as the server holds them, consent id to decision. */

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, logIn, routeNames, startApp } from './harness';
+import { apiBaseUrl, logIn, routeNames, startApp, watchBackend } from './harness';
 
 const PASSWORD = 'Passw0rd!';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** "GET /path?query" of every request to the back end. */
-function watchBackend(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(apiBaseUrl) || r.method() === 'OPTIONS') return;
-    const url = new URL(r.url());
-    seen.push(`${r.method()} ${url.pathname}${url.search}`);
-  });
-  return seen;
-}
 
 async function setFaults(faults: { tracks?: number; pages?: Record<string, number> }) {
   const res = await fetch(`${apiBaseUrl}__dev/trips/faults`, { method: 'PUT', body: JSON.stringify(faults) });
@@ -50,7 +39,7 @@ async function scrollList(page: Page, dy: number) {
 
 test.describe('trips', () => {
   test('list, paging to page 3, details and full map', async ({ page }) => {
-    const backend = watchBackend(page);
+    const backend = watchBackend(page, { withQuery: true });
     await openTrips(page, 'driver@ravlo.test');
     await expect(page.getByTestId('trip-card')).toHaveCount(10);
     await expect(page.getByTestId('trips-map').first()).toBeVisible();
