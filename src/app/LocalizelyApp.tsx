@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { SharedPref } from '@/core/storage/SharedPref';
 import { LoadingView } from '@/core/ui/LoadingView';
@@ -20,7 +20,8 @@ async function initializeLanguage(): Promise<void> {
 export function LocalizelyApp({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
+  // in the commit that mounts the wrapper: the texts' request leaves before the loading view is painted
+  useLayoutEffect(() => {
     let alive = true;
     initializeLanguage()
       .catch((e: unknown) => logger.log('Language set-up incomplete:', String(e)))

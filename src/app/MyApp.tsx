@@ -1,5 +1,5 @@
 import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import type { RootParamList } from '@/core/routing/routeTypes';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { loadAllFaces } from '@/core/ui/fonts';
+import { initialSafeAreaMetrics } from '@/core/ui/layout/safeAreaMetrics';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { BelowOverlays, OverlayHost } from '@/core/ui/overlay/OverlayHost';
 import { AppLocalizations } from '@/app/AppLocalizations';
@@ -103,12 +104,14 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
   const [holders] = useState(createAppHolders);
   const [state] = useState(() => new MyAppState(navigationRepo));
   const [prefs, setPrefs] = useState<Prefs>({ state: 'running' });
+  const [safeArea] = useState(() => (nested ? null : initialSafeAreaMetrics()));
   const navigatorRef = useMemo(
     () => (nested ? createNavigationContainerRef<RootParamList>() : navigationRepo.navigatorKey),
     [nested, navigationRepo],
   );
 
-  useEffect(() => {
+  // a layout effect: the preferences are read before the loading view is painted, not after
+  useLayoutEffect(() => {
     if (!nested) navigationRepo.attachAppView(appViewContext(holders));
     let alive = true;
     state.getPrefs().then(
@@ -145,7 +148,7 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
             <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
           ) : (
             <GestureRoot style={styles.root}>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={safeArea}>
                 <BelowOverlays>{navigator}</BelowOverlays>
                 <OverlayHost />
               </SafeAreaProvider>

@@ -2,7 +2,7 @@
 // locales from the device's preferences, has every delegate load its resources for it, and holds
 // its subtree back until they are loaded, so no screen reads texts before a language is in force.
 // The delegates are loaded once: a rebuild with other delegate objects does not reload them.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { DeviceLocale } from '@/i18n/DeviceLocale';
 import type { Locale } from '@/i18n/l10n';
@@ -54,7 +54,8 @@ export function Localizations({
 }) {
   const [resources, setResources] = useState<Resources | null>(null);
 
-  useEffect(() => {
+  // started in the commit that first shows the scope, so the subtree follows one render later
+  useLayoutEffect(() => {
     let alive = true;
     const locale = resolveLocale(DeviceLocale.preferred(), supportedLocales);
     const chosen = delegates.filter((d) => d.isSupported(locale));
