@@ -3,11 +3,11 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
 import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { theme } from '@/core/app/theme';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { loadFontFile } from '@/core/ui/fontFile';
 
 // Each weight is a font file of its own: a text asks for the theme's family and a weight, and
 // AppText picks the file, so no platform has to synthesise a bold.
@@ -43,7 +43,7 @@ const faceChanges = new ChangeNotifier();
 function load(name: string, file: number): Promise<void> {
   let pending = loads.get(name);
   if (!pending) {
-    pending = Font.loadAsync({ [name]: file })
+    pending = loadFontFile(name, file)
       // a face that does not load leaves its texts on the regular face (or the system font)
       .catch(() => undefined)
       .then(() => {
