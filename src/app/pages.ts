@@ -12,7 +12,7 @@ const pages = () => import('@/app/pageModules').then((m) => m.pageModules);
 
 // one loader for every page keeps the phone bundle from holding a function per page
 function page<K extends keyof Pages>(name: K): LazyPage<Props<K>> {
-  return lazyPage(name, () => pages().then((loaded) => loaded[name]() as ComponentType<Props<K>>));
+  return lazyPage(name, () => pages().then((loaded) => () => loaded[name]() as ComponentType<Props<K>>));
 }
 
 export const Login = page('Login');

@@ -1,13 +1,16 @@
 import { Asset } from 'expo-asset';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { appSettings } from '@/core/config/AppSettings';
+import type { loadKitPage } from '@/app/kit/loadKitPage';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
 import { lazyPage } from '@/core/routing/lazyPage';
 import { AppLocalizations } from '@/app/AppLocalizations';
 
 // the kit's sections are never part of a cold start of the app; they draw the home's widgets
-const KitPage = lazyPage('KitPage', () => import('@/app/pageModules').then((m) => m.pageModules.KitPage()));
+const KitPage = lazyPage<ComponentProps<ReturnType<typeof loadKitPage>>>('KitPage', () =>
+  import('@/app/pageModules').then((m) => m.pageModules.KitPage),
+);
 
 function pictureUrl(module: number): string {
   return new URL(Asset.fromModule(module).uri, window.location.href).href;

@@ -7,11 +7,14 @@ function Hello({ who }: { who: string }) {
   return <AppText>Hello {who}</AppText>;
 }
 
-/** A load the test settles by hand, counting how often it was started. */
+/** A load the test settles by hand, counting how often it was started and how often the page's module ran. */
 function manualLoad() {
   const settle: { ok: () => void; fail: (e: Error) => void }[] = [];
-  const load = jest.fn(() => new Promise<typeof Hello>((ok, fail) => settle.push({ ok: () => ok(Hello), fail })));
-  return { load, settle };
+  const runModule = jest.fn(() => Hello);
+  const load = jest.fn(
+    () => new Promise<() => typeof Hello>((ok, fail) => settle.push({ ok: () => ok(runModule), fail })),
+  );
+  return { load, settle, runModule };
 }
 
 const settled = () => new Promise((done) => setImmediate(done));
@@ -90,8 +93,41 @@ describe('lazyPage', () => {
     const Broken = () => {
       throw new Error('bad render');
     };
-    const Page = lazyPage('Broken', () => Promise.resolve(Broken));
+    const Page = lazyPage('Broken', () => Promise.resolve(() => Broken));
     render(<Page />);
     expect(await screen.findByTestId('error-screen')).toBeTruthy();
+  });
+
+  it('a preload runs the module once the thread is idle, not when the code arrives; a module that throws shows the error screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      const { load, settle, runModule } = manualLoad();
+      const Page = lazyPage('Hello', load);
+      Page.preload();
+      settle[0].ok();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(runModule).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(runModule).toHaveBeenCalledTimes(1);
+      render(<Page who="Ana" />);
+      expect(screen.getByText('Hello Ana')).toBeTruthy();
+      expect(runModule).toHaveBeenCalledTimes(1);
+
+      const Failing = lazyPage('Failing', () =>
+        Promise.resolve(() => {
+          throw new Error('module failed');
+        }),
+      );
+      Failing.preload();
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+      render(<Failing />);
+      expect(screen.getByTestId('error-screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

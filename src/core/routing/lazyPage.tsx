@@ -25,25 +25,41 @@ function describe(error: unknown): string {
 }
 
 export type LazyPage<P extends object> = ComponentType<P> & {
-  /** Starts loading the page's module without showing it; a failure is left to the next mount. */
+  /**
+   * Starts loading the page's code without showing it; its module runs once the main thread is
+   * idle, or when the page is first shown. A failure is left to the next mount.
+   */
   preload(): void;
 };
 
 type Loaded<P> = { page: ComponentType<P> } | { failed: true };
 
+/** Runs once the thread has nothing more urgent to do (on the web: the browser's idle time). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
 /**
- * A page whose module is loaded when it is first shown, or earlier through `preload`: its own
- * chunk in the web export, evaluated at first use on phones. While it loads the loading view
- * shows; when the load fails the error screen shows, and the next mount loads again.
+ * A page whose code is loaded when it is first shown, or earlier through `preload`: `load`
+ * fetches it (its chunk in the web export; on phones it is already in the bundle) and gives the
+ * function that runs the page's module. While it loads the loading view shows; when the load
+ * or the module fails the error screen shows, and the next mount loads again.
  * No Suspense: React holds a retry back for 300 ms after a fallback was shown, and a loaded
  * page renders at once.
  */
-export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  name: string,
+  load: () => Promise<() => ComponentType<P>>,
+): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
+  let runModule: (() => ComponentType<P>) | null = null;
+  let pending: Promise<void> | null = null;
   const fetchPage = () => {
     pending ??= load().then(
-      (page) => (loaded = page),
+      (run) => {
+        runModule = run;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
@@ -51,11 +67,25 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
     );
     return pending;
   };
+  /** The page, its module run now if it has not run yet; null while its code is not in. */
+  const pageNow = (): ComponentType<P> | null => {
+    if (!loaded && runModule) loaded = runModule();
+    return loaded;
+  };
+  const report = (error: unknown): Loaded<P> => {
+    logger.error(`The page ${name} failed: ${describe(error)}`);
+    return { failed: true };
+  };
 
   function LazyPage(props: P) {
     // fixed for this mount: a failed load stays failed here, a later mount tries afresh
     const [state, setState] = useState<Loaded<P> | null>(() => {
-      if (loaded) return { page: loaded };
+      try {
+        const page = pageNow();
+        if (page) return { page };
+      } catch (error) {
+        return report(error);
+      }
       // the load starts with the first render, as React.lazy's would; its outcome is read below
       fetchPage().catch(() => undefined);
       return null;
@@ -63,13 +93,10 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
     useEffect(() => {
       if (state) return;
       let alive = true;
-      fetchPage().then(
-        (page) => alive && setState({ page }),
-        (error: unknown) => {
-          logger.error(`The page ${name} failed: ${describe(error)}`);
-          if (alive) setState({ failed: true });
-        },
-      );
+      fetchPage()
+        .then(() => ({ page: pageNow()! }))
+        .catch(report)
+        .then((outcome) => alive && setState(outcome));
       return () => {
         alive = false;
       };
@@ -85,7 +112,17 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
   }
   LazyPage.displayName = `Lazy(${name})`;
   LazyPage.preload = () => {
-    fetchPage().catch(() => undefined);
+    fetchPage().then(
+      () =>
+        whenIdle(() => {
+          try {
+            pageNow();
+          } catch {
+            // the mount that shows the page reports it
+          }
+        }),
+      () => undefined,
+    );
   };
   return LazyPage;
 }
