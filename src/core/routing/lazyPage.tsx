@@ -48,10 +48,7 @@ function whenIdle(run: () => void): void {
  * No Suspense: React holds a retry back for 300 ms after a fallback was shown, and a loaded
  * page renders at once.
  */
-export function lazyPage<P extends object>(
-  name: string,
-  load: () => Promise<() => ComponentType<P>>,
-): LazyPage<P> {
+export function lazyPage<P extends object>(name: string, load: () => Promise<() => ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let runModule: (() => ComponentType<P>) | null = null;
   let pending: Promise<void> | null = null;
