@@ -273,8 +273,10 @@ async function openApp(page: Page, faults: FaultRule[] = []): Promise<void> {
     prefs: { first_run: 'false', language_code: 'en' },
     faults,
   });
-  // driver 1001 has consents to review: the app view stands once their list is shown
+  // driver 1001 has consents to review: the app view stands once their list is shown, its
+  // requests answered (a fault added while they are out would end the session before the test)
   await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
+  await expect(page.getByTestId('page-ConsentsListPage').getByTestId('loading-view')).toHaveCount(0);
 }
 
 /** The screen's page opened last. */
