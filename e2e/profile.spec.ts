@@ -84,6 +84,11 @@ test.describe('profile and settings', () => {
     await expect(page.getByText('Change password')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('en');
     await shot(page, '8-tester-english');
+    // the home below took the new language too, its sections included
+    await page.getByTestId('back-arrow').click();
+    await expect(page.getByText('My driving stats')).toBeVisible();
+    await expect(page.getByText('Mes statistiques de conduite')).toHaveCount(0);
+    await shot(page, '8-tester-english-home');
     await navigateTo(page, '/settingsSDK');
     await expect(page.getByTestId('settings-sdk-user')).toHaveText('User: reviewed@ravlo.test');
     await shot(page, '9-diagnostics');

@@ -2,7 +2,7 @@
 // the loading dialog, then reads the stored user record; while shown it polls power saving and
 // re-checks permissions and power saving whenever the application comes back to the foreground.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,10 +58,12 @@ function PermissionBanner({ onReturn }: { onReturn: (route: string) => void }) {
 
 export function HomePage() {
   S.of();
+  // the instance of the latest language load: a new one at every switch
+  const texts = S.current;
   const size = useSizeConfig();
   const holders = useRegistry();
   const navigation = useNavigation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   // the stored record as last read, and decoded: the app bar and the statistics row read them
   const [stored, setStored] = useState({ userJson: '', user: new User() });
   // the route pushed from here whose return updates the screen
@@ -119,17 +121,17 @@ export function HomePage() {
     awaitingReturn.current = Routes.profileSettings;
     locator.get(NavigationRepo).navigateTo(Routes.profileSettings);
   };
+  const onBannerReturn = useCallback((route: string) => (awaitingReturn.current = route), []);
 
-  return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="page-HomePage">
-      <HomeAppBarSection userJson={stored.userJson} onProfileTap={openProfile} />
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.list}
-        testID="home-list"
-      >
+  // The sections watch their own holders. The page's own state (the stored record read at the end
+  // of the load, the refresh spinner) leaves them as they are, which keeps a whole-page rebuild off
+  // the end of every opening; new texts, a new window size or a rebuild asked for draw them again.
+  const { screenWidth, screenHeight } = size;
+  const upperSections = useMemo(
+    () => (
+      <>
         <View style={{ height: size.heightUnit * 3 }} />
-        <PermissionBanner onReturn={(route) => (awaitingReturn.current = route)} />
+        <PermissionBanner onReturn={onBannerReturn} />
         <View style={styles.section}>
           <BluetoothSection />
         </View>
@@ -140,15 +142,37 @@ export function HomePage() {
         </View>
         <View style={styles.gap24} />
         <View style={styles.section}>
-          <AppText style={styles.heading}>{S.current.driving_stats_title}</AppText>
+          <AppText style={styles.heading}>{texts.driving_stats_title}</AppText>
         </View>
         <View style={styles.gap16} />
-        <DrivingStatsRow user={stored.user} />
+      </>
+    ),
+    [texts, screenWidth, screenHeight, generation, onBannerReturn], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const lowerSections = useMemo(
+    () => (
+      <>
         <HomeBadges />
         <View style={styles.gap28} />
         <ChallengesCollectionWidget />
         <View style={styles.gap28} />
         <NewsCollectionWidget />
+      </>
+    ),
+    [texts, screenWidth, screenHeight, generation], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="page-HomePage">
+      <HomeAppBarSection userJson={stored.userJson} onProfileTap={openProfile} />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.list}
+        testID="home-list"
+      >
+        {upperSections}
+        <DrivingStatsRow user={stored.user} />
+        {lowerSections}
       </ScrollView>
     </SafeAreaView>
   );
