@@ -37,8 +37,9 @@ const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
   welcome: () => <WelcomePage />,
 };
 
-// The pages a first screen leads to without a tap: fetched while the texts load.
-const PRELOADS: Record<FirstScreen, readonly { preload(): void }[]> = {
+// The pages a first screen leads to without a tap: fetched while the texts load, their modules
+// run in the background once the first screen is shown (while it waits for its replies).
+const PRELOADS: Record<FirstScreen, readonly { preload(): void; prepare?(): void }[]> = {
   consentsList: [ConsentsListPage, BottomNavigationPage, HomeReaders],
   registrationCode: [RegistrationCode],
   onboarding: [],
@@ -50,11 +51,12 @@ function errorText(error: unknown): string {
 }
 
 /** Rendered with the first screen: what start-up leaves until it is on display starts now. */
-function FirstScreenShown() {
+function FirstScreenShown({ screen }: { screen: FirstScreen }) {
   useEffect(() => {
     onFirstScreenShown();
     void loadAllFaces();
-  }, []);
+    for (const page of PRELOADS[screen]) page.prepare?.();
+  }, [screen]);
   return null;
 }
 
@@ -71,7 +73,7 @@ function FirstScreenView() {
   return (
     <LocalizelyApp>
       {FIRST_SCREENS[prefs.screen]()}
-      <FirstScreenShown />
+      <FirstScreenShown screen={prefs.screen} />
     </LocalizelyApp>
   );
 }

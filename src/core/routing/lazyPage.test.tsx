@@ -98,7 +98,7 @@ describe('lazyPage', () => {
     expect(await screen.findByTestId('error-screen')).toBeTruthy();
   });
 
-  it('a preload runs the module once the thread is idle, not when the code arrives; a module that throws shows the error screen', async () => {
+  it('a preload runs no module; a prepared page runs it in a later task, not when the code arrives; a module that throws shows the error screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.useFakeTimers();
     try {
@@ -106,6 +106,11 @@ describe('lazyPage', () => {
       const Page = lazyPage('Hello', load);
       Page.preload();
       settle[0].ok();
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+      expect(runModule).not.toHaveBeenCalled();
+      Page.prepare();
       await Promise.resolve();
       await Promise.resolve();
       expect(runModule).not.toHaveBeenCalled();
@@ -120,7 +125,7 @@ describe('lazyPage', () => {
           throw new Error('module failed');
         }),
       );
-      Failing.preload();
+      Failing.prepare();
       await Promise.resolve();
       await Promise.resolve();
       jest.runOnlyPendingTimers();

@@ -25,18 +25,20 @@ function describe(error: unknown): string {
 }
 
 export type LazyPage<P extends object> = ComponentType<P> & {
-  /**
-   * Starts loading the page's code without showing it; its module runs once the main thread is
-   * idle, or when the page is first shown. A failure is left to the next mount.
-   */
+  /** Starts loading the page's code without showing it; its module runs when the page is first shown. A failure is left to the next mount. */
   preload(): void;
+  /** As `preload`, and the page's module runs in a background task once the code is in. */
+  prepare(): void;
 };
 
 type Loaded<P> = { page: ComponentType<P> } | { failed: true };
 
-/** Runs once the thread has nothing more urgent to do (on the web: the browser's idle time). */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<void>;
+
+/** Runs `run` once nothing more urgent is queued (the browser's background task priority where it has one). */
+function inBackground(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(run, { priority: 'background' });
   else setTimeout(run, 0);
 }
 
@@ -109,9 +111,12 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<() 
   }
   LazyPage.displayName = `Lazy(${name})`;
   LazyPage.preload = () => {
+    fetchPage().catch(() => undefined);
+  };
+  LazyPage.prepare = () => {
     fetchPage().then(
       () =>
-        whenIdle(() => {
+        inBackground(() => {
           try {
             pageNow();
           } catch {
