@@ -127,8 +127,8 @@ export function HomePage() {
   // of the load, the refresh spinner) leaves them as they are, which keeps a whole-page rebuild off
   // the end of every opening; new texts, a new window size or a rebuild asked for draw them again.
   const { screenWidth, screenHeight } = size;
-  const upperSections = useMemo(
-    () => (
+  const [upperSections, lowerSections] = useMemo(
+    () => [
       <>
         <View style={{ height: size.heightUnit * 3 }} />
         <PermissionBanner onReturn={onBannerReturn} />
@@ -145,21 +145,17 @@ export function HomePage() {
           <AppText style={styles.heading}>{texts.driving_stats_title}</AppText>
         </View>
         <View style={styles.gap16} />
-      </>
-    ),
-    [texts, screenWidth, screenHeight, generation, onBannerReturn], // eslint-disable-line react-hooks/exhaustive-deps
-  );
-  const lowerSections = useMemo(
-    () => (
+      </>,
       <>
         <HomeBadges />
         <View style={styles.gap28} />
         <ChallengesCollectionWidget />
         <View style={styles.gap28} />
         <NewsCollectionWidget />
-      </>
-    ),
-    [texts, screenWidth, screenHeight, generation], // eslint-disable-line react-hooks/exhaustive-deps
+      </>,
+    ],
+    // the window's size and the texts redraw them, as does a rebuild asked for on return
+    [texts, screenWidth, screenHeight, generation, onBannerReturn], // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   return (
