@@ -86,6 +86,7 @@ interface Fiber {
   flags: number;
   child: Fiber | null;
   sibling: Fiber | null;
+  alternate: Fiber | null;
   actualDuration?: number;
 }
 
@@ -188,7 +189,8 @@ function pageProbe({ watched, modules }: { watched: string[]; modules: boolean }
             const name = typeof t === 'string' ? `<${t}>` : (t?.displayName ?? t?.name ?? `tag${f.tag}`);
             if (self > 0) own[name] = (own[name] ?? 0) + self;
           }
-          walk(f.child);
+          // a subtree React did not visit keeps the fibers, and the stale timings, of an older commit
+          if (!(f.alternate && f.alternate.child === f.child)) walk(f.child);
         }
       };
       walk(top.child);
