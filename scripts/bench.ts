@@ -29,6 +29,7 @@ import { DASHBOARD_IDS, DRIVER_TOKEN, launchBenchBrowser, LOGGED_IN, newBenchCon
 import { type BenchRow, formatBenchRows, formatTable, median } from './benchTable';
 import { tripsRows, tripsScrollRow } from './benchTrips';
 import { serveStatic } from './harness';
+import { splitWebEntry } from './webEntry';
 
 interface Subject {
   name: string;
@@ -91,6 +92,8 @@ function exportBoth(subject: Subject): void {
     },
   );
   if (result.status !== 0) throw new Error(`expo export of ${subject.name} failed`);
+  // the bare app keeps Expo's page as it comes
+  if (subject !== bare) splitWebEntry(subject.outDir);
 }
 
 function androidBundleBytes(subject: Subject): number {

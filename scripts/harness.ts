@@ -10,6 +10,7 @@ import { startAttachmentHost } from '../dev-backend/attachmentHost';
 import { resetDatabase } from '../dev-backend/db';
 import { listen } from '../dev-backend/listen';
 import { startDevBackend } from '../dev-backend/server';
+import { splitWebEntry } from './webEntry';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,6 +75,7 @@ export function exportWeb(outDir: string, apiBaseUrl: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmp },
   });
   if (result.status !== 0) throw new Error('expo export for web failed');
+  splitWebEntry(outDir);
 }
 
 /**

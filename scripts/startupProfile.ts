@@ -43,6 +43,7 @@ import { median } from './benchTable';
 import { groupOf } from './bundleBreakdown';
 import { readExport, type ModuleInfo } from './bundleModules';
 import { serveStatic } from './harness';
+import { splitWebEntry } from './webEntry';
 
 const basePort = Number(process.env.PROF_PORT ?? 9820);
 const runs = Number(process.env.PROF_RUNS ?? 5);
@@ -290,6 +291,7 @@ function exportApp(): void {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmp },
   });
   if (result.status !== 0) throw new Error('expo export failed');
+  splitWebEntry(distDir);
 }
 
 interface Event {

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { decodeLine, encodeSegment, segmentFields } from './bundleBreakdown';
+import { COMPILE_HINT, sliceMappings, splitWebEntry } from './webEntry';
+
+const WEB = '_expo/static/js/web';
+const ENTRY = 'index-0123abcd';
+
+// Three modules, the second over two lines (as Metro writes react-dom), then the run.
+const MODULES = [
+  '__d(function(g,r,i,a,m,e,d){e.one=1},0,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.two=`2',
+  '`},1,[0]);',
+  '__d(function(g,r,i,a,m,e,d){e.three=r(d[0]).one+r(d[1]).two},2,[0,1]);',
+  '__r(2);',
+];
+
+/** One segment per line: generated column 4, from source line (10 + line) of sources[line % 2]. */
+function fixtureMap(lines: number) {
+  const absolute = Array.from({ length: lines }, (_, line) => [4, line % 2, 10 + line, line]);
+  let previous = [0, 0, 0];
+  const mappings = absolute
+    .map(([column, source, original, originalColumn]) => {
+      const now = [source, original, originalColumn];
+      const segment = encodeSegment([column, ...now.map((v, k) => v - previous[k])]);
+      previous = now;
+      return segment;
+    })
+    .join(';');
+  return { version: 3, sources: ['a.ts', 'b.ts'], names: [], mappings, absolute };
+}
+
+/** The absolute [column, source, line, column] of each line's first segment. */
+function firstSegments(mappings: string): (number[] | null)[] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    if (!line) return null;
+    const fields = segmentFields(line.split(',')[0]);
+    for (let k = 1; k < fields.length; k++) state[k - 1] += fields[k];
+    return [fields[0], ...state.slice(0, 3)];
+  });
+}
+
+describe('the web entry in parts', () => {
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(join(tmpdir(), 'entry-'));
+    mkdirSync(join(dist, WEB), { recursive: true });
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<html><head><script src="/${WEB}/__common-1.js" defer></script><script src="/${WEB}/${ENTRY}.js" defer></script></head></html>`,
+    );
+    writeFileSync(
+      join(dist, WEB, `${ENTRY}.js`),
+      `${MODULES.join('\n')}\n//# sourceMappingURL=/${WEB}/${ENTRY}.js.map\n//# debugId=x\n`,
+    );
+    const { absolute: _, ...map } = fixtureMap(MODULES.length);
+    writeFileSync(join(dist, WEB, `${ENTRY}.js.map`), JSON.stringify(map));
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('cuts between modules only, keeps their order and runs as the whole did', () => {
+    const files = splitWebEntry(dist, 4);
+    expect(files).toEqual([0, 1, 2, 3].map((i) => `${ENTRY}-${i}.js`));
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `<script src="/${WEB}/__common-1.js" defer></script>` +
+        files.map((f) => `<script src="/${WEB}/${f}" defer></script>`).join(''),
+    );
+    expect(existsSync(join(dist, WEB, `${ENTRY}.js`))).toBe(false);
+
+    const texts = files.map((f) => readFileSync(join(dist, WEB, f), 'utf8'));
+    for (const t of texts) expect(t.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    const code = texts.map((t) =>
+      t
+        .trimEnd()
+        .split('\n')
+        .filter((l) => !l.startsWith('//# ')),
+    );
+    // the module over two lines stays whole
+    expect(code).toEqual([[MODULES[0]], MODULES.slice(1, 3), [MODULES[3]], [MODULES[4]]]);
+
+    // a tiny module system: each part in turn, as the page runs them
+    const registry = new Map<number, { factory: Function; exports?: Record<string, unknown> }>();
+    const context = {
+      __d: (factory: Function, id: number, deps: number[]) => registry.set(id, { factory, deps } as never),
+      __r: (id: number): Record<string, unknown> => {
+        const m = registry.get(id) as unknown as {
+          factory: Function;
+          deps: number[];
+          exports?: Record<string, unknown>;
+        };
+        if (!m.exports) {
+          m.exports = {};
+          m.factory(null, context.__r, null, null, null, m.exports, m.deps);
+        }
+        return m.exports;
+      },
+    };
+    for (const t of texts) runInNewContext(t, context);
+    // the line break inside the second module is kept
+    expect(context.__r(2)).toEqual({ three: '12\n' });
+  });
+
+  it('gives each part the mappings of its own lines, below the hint', () => {
+    const files = splitWebEntry(dist, 4);
+    const { absolute } = fixtureMap(MODULES.length);
+    const lines = [[0], [1, 2], [3], [4]];
+    files.forEach((file, i) => {
+      const map = JSON.parse(readFileSync(join(dist, WEB, `${file}.map`), 'utf8'));
+      expect(map.sources).toEqual(['a.ts', 'b.ts']);
+      expect(readFileSync(join(dist, WEB, file), 'utf8')).toContain(`//# sourceMappingURL=/${WEB}/${file}.map`);
+      expect(firstSegments(map.mappings)).toEqual([null, ...lines[i].map((line) => absolute[line])]);
+    });
+  });
+
+  it('leaves the export as it was when the page has no entry script', () => {
+    writeFileSync(join(dist, 'index.html'), '<html></html>');
+    expect(() => splitWebEntry(dist)).toThrow('expected one entry script, found 0');
+    expect(existsSync(join(dist, WEB, `${ENTRY}.js`))).toBe(true);
+  });
+});
+
+describe('a slice of source-map mappings', () => {
+  it('keeps what each segment points at, with several segments to a line and names', () => {
+    // line 0: two segments; line 1: one with a name; line 2: empty; line 3: two
+    const segments = [
+      [
+        [0, 0, 5, 0],
+        [7, 1, 2, 3],
+      ],
+      [[2, 0, 9, 1, 4]],
+      [],
+      [
+        [1, 1, 0, 0],
+        [3, 1, 1, 2],
+      ],
+    ];
+    let previous = [0, 0, 0, 0];
+    const mappings = segments
+      .map((line) => {
+        let column = 0;
+        return line
+          .map(([c, ...rest]) => {
+            const fields = [c - column, ...rest.map((v, k) => v - previous[k])];
+            column = c;
+            previous = rest.length === 4 ? rest : [...rest, previous[3]];
+            return encodeSegment(fields);
+          })
+          .join(',');
+      })
+      .join(';');
+    const sliced = sliceMappings(mappings, 1, 4, 1);
+    const state = { source: 0 };
+    expect(sliced.split(';').map((line) => decodeLine(line, state))).toEqual([
+      [],
+      [[2, 0]],
+      [],
+      [
+        [1, 1],
+        [3, 1],
+      ],
+    ]);
+    expect(firstSegments(sliced)).toEqual([null, [2, 0, 9, 1], null, [1, 1, 0, 0]]);
+  });
+});

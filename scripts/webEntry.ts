@@ -1,0 +1,117 @@
+// The web export's entry bundle, served as a few scripts. Chromium compiles each script on a
+// worker thread of its own while the page waits for the scripts, and V8 compiles a script that
+// opens with its compile hint (`//# allFunctionsCalledOnLoad`) whole there, so the start does not
+// stop on the main thread to compile function after function as it first calls them. Every web
+// export of the app goes through `splitWebEntry` (scripts/harness.ts, the bench, the profiler).
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Script } from 'node:vm';
+
+import { encodeSegment, segmentFields } from './bundleBreakdown';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const WEB_JS = '/_expo/static/js/web/';
+const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/g;
+
+interface SourceMap {
+  version: number;
+  sources: string[];
+  sourcesContent?: (string | null)[];
+  names: string[];
+  mappings: string;
+  [key: string]: unknown;
+}
+
+/** Where the lines split: after a line that ends a statement and before one that starts a module or the run. */
+export function partStarts(lines: string[], parts: number): number[] {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const starts = [0];
+  let size = 0;
+  for (let i = 0; i < lines.length - 1; i++) {
+    size += lines[i].length + 1;
+    const boundary = lines[i].endsWith(');') && /^__[dr]\(/.test(lines[i + 1]);
+    if (boundary && starts.length < parts && size >= (total * starts.length) / parts) starts.push(i + 1);
+  }
+  return starts;
+}
+
+/**
+ * The mappings of lines [from, to) of a map as a map of their own, `offset` lines down: the
+ * fields that run on from line to line (source, original line and column, name) start again.
+ */
+export function sliceMappings(mappings: string, from: number, to: number, offset: number): string {
+  const absolute = [0, 0, 0, 0];
+  const out: string[] = Array.from({ length: offset }, () => '');
+  const lines = mappings.split(';');
+  const base = [0, 0, 0, 0];
+  for (let index = 0; index < to; index++) {
+    const line = lines[index] ?? '';
+    const segments: string[] = [];
+    let column = 0;
+    let written = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = segmentFields(segment);
+      column += fields[0];
+      for (let f = 1; f < fields.length; f++) absolute[f - 1] += fields[f];
+      if (index < from) continue;
+      const rebased = [column - written];
+      written = column;
+      for (let f = 1; f < fields.length; f++) {
+        rebased.push(absolute[f - 1] - base[f - 1]);
+        base[f - 1] = absolute[f - 1];
+      }
+      segments.push(encodeSegment(rebased));
+    }
+    if (index >= from) out.push(segments.join(','));
+  }
+  return out.join(';');
+}
+
+/**
+ * Replaces the export's entry bundle with `parts` scripts, each opening with the compile hint,
+ * loaded in their order where the entry was; each gets its slice of the source map when there is
+ * one. Fails, leaving the export as it was, when the page or the bundle is not as Expo writes them.
+ */
+export function splitWebEntry(distDir: string, parts = 4): string[] {
+  const htmlPath = join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tags = [...html.matchAll(ENTRY_TAG)];
+  if (tags.length !== 1) throw new Error(`${htmlPath}: expected one entry script, found ${tags.length}`);
+  const [tag, name] = tags[0];
+  const dir = join(distDir, WEB_JS);
+  const entryPath = join(dir, `${name}.js`);
+  const text = readFileSync(entryPath, 'utf8');
+  // the map's reference and the debug id stand at the end, each on a line of its own
+  const lines = text.replace(/\n$/, '').split('\n');
+  const code = lines.filter((line) => !line.startsWith('//# '));
+  if (code.length + lines.filter((line) => line.startsWith('//# ')).length !== lines.length || code.length === 0)
+    throw new Error(`${entryPath}: not a Metro bundle`);
+  const mapPath = `${entryPath}.map`;
+  const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : null;
+
+  const starts = partStarts(code, parts);
+  const pieces = starts.map((start, i) => {
+    const end = starts[i + 1] ?? code.length;
+    const file = `${name}-${i}.js`;
+    const body = code.slice(start, end).join('\n');
+    // a part that does not parse on its own was cut inside a module
+    new Script(body, { filename: file });
+    return { file, body, start, end };
+  });
+  const files = pieces.map(({ file, body, start, end }) => {
+    const mapRef = map ? `\n//# sourceMappingURL=${WEB_JS}${file}.map` : '';
+    writeFileSync(join(dir, file), `${COMPILE_HINT}\n${body}${mapRef}\n`);
+    if (map)
+      writeFileSync(
+        join(dir, `${file}.map`),
+        JSON.stringify({ ...map, mappings: sliceMappings(map.mappings, start, end, 1) }),
+      );
+    return file;
+  });
+  writeFileSync(htmlPath, html.replace(tag, files.map((f) => `<script src="${WEB_JS}${f}" defer></script>`).join('')));
+  rmSync(entryPath);
+  rmSync(mapPath, { force: true });
+  return files;
+}
