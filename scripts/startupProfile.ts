@@ -18,8 +18,8 @@
 //                      evaluated (for scripts/bundleModules.ts --coverage)
 //   --json F.json      every start's events
 // PROF_VARIANTS=dist-a,dist-b:first starts other exports (made with EXPO_PUBLIC_API_BASE_URL on
-// PROF_PORT) in the same rounds, for paired comparisons on a loaded machine ("…:first" limits a
-// variant to some subjects). An export built with React's profiling build (react-dom/client
+// PROF_PORT, then `npx tsx scripts/webEntry.ts DIST` as every export of the app) in the same
+// rounds, for paired comparisons on a loaded machine ("…:first" limits a variant to some subjects). An export built with React's profiling build (react-dom/client
 // resolved to react-dom/profiling, `--no-minify`) adds each commit's render time per component.
 // PROF_PROBE=0 leaves the page unobserved; PROF_CHROME_ARGS adds Chromium switches.
 // Ports: PROF_PORT (9820) and the three after it; variants from PROF_PORT + 4 on.
@@ -327,7 +327,8 @@ const shortUrl = (url: string) =>
   url
     .replace(/^http:\/\/127\.0\.0\.1:(\d+)\//, (_, port) => (Number(port) === basePort + 2 ? 'attach:/' : '/'))
     .replace(/^\/_expo\/static\/js\/web\//, 'js:')
-    .replace(/-[0-9a-f]{32}\.js$/, '')
+    // the entry's parts (scripts/webEntry.ts) keep their number: js:index-0 ...
+    .replace(/-[0-9a-f]{32}(-\d+)?\.js$/, '$1')
     .replace(/\?.*$/, '');
 
 /** Resource timing, fetches, servers and frames of one start, as named intervals in page time. */
@@ -864,7 +865,9 @@ async function run(): Promise<void> {
         const e = ms(name);
         if (e && Number.isFinite(e[at])) milestones.push([label, e[at]]);
       };
-      pick('js loaded', 'js:index', 'end');
+      // the entry, or the last of its parts to arrive
+      const entry = tr.events.filter((e) => /^js:index(-\d+)?$/.test(e.name) && Number.isFinite(e.end));
+      if (entry.length > 0) milestones.push(['js loaded', Math.max(...entry.map((e) => e.end))]);
       pick('entry evaluated', 'eval __r(0)', 'end');
       pick('consents page', 'shown page-ConsentsListPage', 'start');
       pick('consents replied', 'GET /api/mobile/user/', 'end');

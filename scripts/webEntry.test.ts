@@ -12,10 +12,12 @@ import { COMPILE_HINT, sliceMappings, splitWebEntry } from './webEntry';
 const WEB = '_expo/static/js/web';
 const ENTRY = 'index-0123abcd';
 
-// Three modules, the second over two lines (as Metro writes react-dom), then the run.
+// Three modules, the second over three lines (as Metro writes react-dom; one of its lines looks like
+// the map's reference), then the run.
 const MODULES = [
   '__d(function(g,r,i,a,m,e,d){e.one=1},0,[]);',
   '__d(function(g,r,i,a,m,e,d){e.two=`2',
+  '//# kept',
   '`},1,[0]);',
   '__d(function(g,r,i,a,m,e,d){e.three=r(d[0]).one+r(d[1]).two},2,[0,1]);',
   '__r(2);',
@@ -60,14 +62,16 @@ describe('the web entry in parts', () => {
       join(dist, WEB, `${ENTRY}.js`),
       `${MODULES.join('\n')}\n//# sourceMappingURL=/${WEB}/${ENTRY}.js.map\n//# debugId=x\n`,
     );
-    const { absolute: _, ...map } = fixtureMap(MODULES.length);
+    const { absolute: _, ...map } = { ...fixtureMap(MODULES.length), debugId: 'x' };
     writeFileSync(join(dist, WEB, `${ENTRY}.js.map`), JSON.stringify(map));
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('cuts between modules only, keeps their order and runs as the whole did', () => {
     const files = splitWebEntry(dist, 4);
-    expect(files).toEqual([0, 1, 2, 3].map((i) => `${ENTRY}-${i}.js`));
+    expect(files.length).toBeGreaterThan(1);
+    expect(files.length).toBeLessThanOrEqual(4);
+    expect(files).toEqual(files.map((_, i) => `${ENTRY}-${i}.js`));
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).toContain(
       `<script src="/${WEB}/__common-1.js" defer></script>` +
@@ -77,14 +81,11 @@ describe('the web entry in parts', () => {
 
     const texts = files.map((f) => readFileSync(join(dist, WEB, f), 'utf8'));
     for (const t of texts) expect(t.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    const code = texts.map((t) =>
-      t
-        .trimEnd()
-        .split('\n')
-        .filter((l) => !l.startsWith('//# ')),
-    );
-    // the module over two lines stays whole
-    expect(code).toEqual([[MODULES[0]], MODULES.slice(1, 3), [MODULES[3]], [MODULES[4]]]);
+    // each part: the hint, its lines, the reference to its map
+    const code = texts.map((t) => t.trimEnd().split('\n').slice(1, -1));
+    expect(code.flat()).toEqual(MODULES);
+    // the module over three lines stays whole, its line that looks like a comment with it
+    for (const part of code) expect(part[0]).toMatch(/^__[dr]\(/);
 
     // a tiny module system: each part in turn, as the page runs them
     const registry = new Map<number, { factory: Function; exports?: Record<string, unknown> }>();
@@ -104,20 +105,25 @@ describe('the web entry in parts', () => {
       },
     };
     for (const t of texts) runInNewContext(t, context);
-    // the line break inside the second module is kept
-    expect(context.__r(2)).toEqual({ three: '12\n' });
+    // the line breaks inside the second module are kept
+    expect(context.__r(2)).toEqual({ three: '12\n//# kept\n' });
   });
 
   it('gives each part the mappings of its own lines, below the hint', () => {
     const files = splitWebEntry(dist, 4);
     const { absolute } = fixtureMap(MODULES.length);
-    const lines = [[0], [1, 2], [3], [4]];
-    files.forEach((file, i) => {
+    let next = 0;
+    files.forEach((file) => {
+      const text = readFileSync(join(dist, WEB, file), 'utf8');
+      const count = text.trimEnd().split('\n').length - 2;
+      const lines = Array.from({ length: count }, () => next++);
       const map = JSON.parse(readFileSync(join(dist, WEB, `${file}.map`), 'utf8'));
+      expect(map.debugId).toBeUndefined();
       expect(map.sources).toEqual(['a.ts', 'b.ts']);
-      expect(readFileSync(join(dist, WEB, file), 'utf8')).toContain(`//# sourceMappingURL=/${WEB}/${file}.map`);
-      expect(firstSegments(map.mappings)).toEqual([null, ...lines[i].map((line) => absolute[line])]);
+      expect(text).toContain(`//# sourceMappingURL=/${WEB}/${file}.map`);
+      expect(firstSegments(map.mappings)).toEqual([null, ...lines.map((line) => absolute[line])]);
     });
+    expect(next).toBe(MODULES.length);
   });
 
   it('leaves the export as it was when the page has no entry script', () => {

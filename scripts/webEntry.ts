@@ -2,7 +2,8 @@
 // worker thread of its own while the page waits for the scripts, and V8 compiles a script that
 // opens with its compile hint (`//# allFunctionsCalledOnLoad`) whole there, so the start does not
 // stop on the main thread to compile function after function as it first calls them. Every web
-// export of the app goes through `splitWebEntry` (scripts/harness.ts, the bench, the profiler).
+// export of the app goes through `splitWebEntry` (scripts/harness.ts, the bench, the profiler; an
+// export made by hand: `npx tsx scripts/webEntry.ts DIST`).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
@@ -84,10 +85,9 @@ export function splitWebEntry(distDir: string, parts = 4): string[] {
   const entryPath = join(dir, `${name}.js`);
   const text = readFileSync(entryPath, 'utf8');
   // the map's reference and the debug id stand at the end, each on a line of its own
-  const lines = text.replace(/\n$/, '').split('\n');
-  const code = lines.filter((line) => !line.startsWith('//# '));
-  if (code.length + lines.filter((line) => line.startsWith('//# ')).length !== lines.length || code.length === 0)
-    throw new Error(`${entryPath}: not a Metro bundle`);
+  const code = text.replace(/\n$/, '').split('\n');
+  while (code.at(-1)?.startsWith('//# ')) code.pop();
+  if (!code[0]?.startsWith('__d(')) throw new Error(`${entryPath}: not a Metro bundle`);
   const mapPath = `${entryPath}.map`;
   const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : null;
 
@@ -104,9 +104,10 @@ export function splitWebEntry(distDir: string, parts = 4): string[] {
     const mapRef = map ? `\n//# sourceMappingURL=${WEB_JS}${file}.map` : '';
     writeFileSync(join(dir, file), `${COMPILE_HINT}\n${body}${mapRef}\n`);
     if (map)
+      // the whole's debug id names the whole: a part's map goes without
       writeFileSync(
         join(dir, `${file}.map`),
-        JSON.stringify({ ...map, mappings: sliceMappings(map.mappings, start, end, 1) }),
+        JSON.stringify({ ...map, debugId: undefined, mappings: sliceMappings(map.mappings, start, end, 1) }),
       );
     return file;
   });
@@ -114,4 +115,14 @@ export function splitWebEntry(distDir: string, parts = 4): string[] {
   rmSync(entryPath);
   rmSync(mapPath, { force: true });
   return files;
+}
+
+if (require.main === module) {
+  // npx tsx scripts/webEntry.ts DIST: a web export made by hand, served as the app's exports are
+  const [distDir] = process.argv.slice(2);
+  if (!distDir) {
+    process.stderr.write('usage: tsx scripts/webEntry.ts DIST\n');
+    process.exit(1);
+  }
+  process.stdout.write(`${splitWebEntry(distDir).join('\n')}\n`);
 }
