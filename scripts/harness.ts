@@ -61,7 +61,15 @@ export function serveStatic(root: string, port: number, rewrite?: Rewrite): Prom
   return listen(server, port);
 }
 
-export function exportWeb(outDir: string, apiBaseUrl: string): void {
+/**
+ * The app's web export, as every harness serves it: entry in parts (scripts/webEntry.ts).
+ * `sourceMaps` for the profiling tools; `quiet` keeps Expo's progress off standard output.
+ */
+export function exportWeb(
+  outDir: string,
+  apiBaseUrl: string,
+  { sourceMaps = false, quiet = false }: { sourceMaps?: boolean; quiet?: boolean } = {},
+): void {
   // Metro's transform cache keeps the build settings it inlined (the base URL among them) and
   // lives in the system temp folder that every checkout shares: one cache per checkout and address.
   const key = createHash('sha1')
@@ -70,8 +78,17 @@ export function exportWeb(outDir: string, apiBaseUrl: string): void {
     .slice(0, 12);
   const tmp = resolve('.expo', 'export-tmp', key);
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    ...(sourceMaps ? ['--source-maps'] : []),
+    '--output-dir',
+    outDir,
+  ];
+  const result = spawnSync('npx', args, {
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmp },
   });
   if (result.status !== 0) throw new Error('expo export for web failed');

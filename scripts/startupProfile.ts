@@ -24,9 +24,7 @@
 // PROF_PROBE=0 leaves the page unobserved; PROF_CHROME_ARGS adds Chromium switches.
 // Ports: PROF_PORT (9820) and the three after it; variants from PROF_PORT + 4 on.
 // The export goes to dist-profile/ (PROF_DIST).
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { performance as nodePerformance } from 'node:perf_hooks';
@@ -42,8 +40,7 @@ import { DASHBOARD_IDS, DRIVER_TOKEN, launchBenchBrowser, LOGGED_IN, newBenchCon
 import { median } from './benchTable';
 import { groupOf } from './bundleBreakdown';
 import { readExport, type ModuleInfo } from './bundleModules';
-import { serveStatic } from './harness';
-import { splitWebEntry } from './webEntry';
+import { exportWeb, serveStatic } from './harness';
 
 const basePort = Number(process.env.PROF_PORT ?? 9820);
 const runs = Number(process.env.PROF_RUNS ?? 5);
@@ -279,19 +276,6 @@ function logRequests(server: Server, name: string, hits: ServerHit[]): void {
       }),
     );
   });
-}
-
-function exportApp(): void {
-  const key = createHash('sha1').update(`profile|${apiBaseUrl}`).digest('hex').slice(0, 12);
-  const tmp = resolve('.expo', 'export-tmp', key);
-  mkdirSync(tmp, { recursive: true });
-  rmSync(distDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', distDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, TMPDIR: tmp },
-  });
-  if (result.status !== 0) throw new Error('expo export failed');
-  splitWebEntry(distDir);
 }
 
 interface Event {
@@ -792,7 +776,7 @@ async function run(): Promise<void> {
   ];
   if (process.env.PROF_SKIP_EXPORT !== '1' || !existsSync(join(distDir, 'index.html'))) {
     process.stderr.write(`exporting the web build with source maps into ${distDir}\n`);
-    exportApp();
+    exportWeb(distDir, apiBaseUrl, { sourceMaps: true, quiet: true });
   }
   process.env.ATTACHMENT_HOST_URL = `http://127.0.0.1:${basePort + 2}/`;
   resetDatabase();

@@ -2,8 +2,8 @@
 // worker thread of its own while the page waits for the scripts, and V8 compiles a script that
 // opens with its compile hint (`//# allFunctionsCalledOnLoad`) whole there, so the start does not
 // stop on the main thread to compile function after function as it first calls them. Every web
-// export of the app goes through `splitWebEntry` (scripts/harness.ts, the bench, the profiler; an
-// export made by hand: `npx tsx scripts/webEntry.ts DIST`).
+// export of the app goes through `splitWebEntry`: `exportWeb` in scripts/harness.ts (the browser
+// suite, the harness, the profiler) and the bench; an export made by hand: `npx tsx scripts/webEntry.ts DIST`.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
@@ -16,10 +16,6 @@ const WEB_JS = '/_expo/static/js/web/';
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/g;
 
 interface SourceMap {
-  version: number;
-  sources: string[];
-  sourcesContent?: (string | null)[];
-  names: string[];
   mappings: string;
   [key: string]: unknown;
 }
