@@ -10,94 +10,120 @@ const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src');
 const FEATURES = ['account', 'driving', 'discounts', 'engagement'];
 
-// Lints a fixture as if it stood at `asFile`; answers the rule ids reported.
-function ruleIdsFor(source: string, asFile: string): string[] {
-  let out: string;
-  try {
-    out = execFileSync(
-      path.join(root, 'node_modules/.bin/eslint'),
-      ['--format', 'json', '--rule', 'import/no-cycle: off', '--stdin', '--stdin-filename', asFile],
-      { cwd: root, input: source, encoding: 'utf8' },
-    );
-  } catch (error) {
-    out = (error as { stdout: string }).stdout;
-  }
-  const [result] = JSON.parse(out) as { messages: { ruleId: string; message: string }[] }[];
-  return result.messages.map((m) => m.ruleId);
+interface Fixture {
+  source: string;
+  /** Where the fixture is linted as if it stood there. */
+  asFile: string;
+}
+
+// Lints every fixture in one ESLint process (a process each took most of this suite's time);
+// answers the rule ids reported for each, in order.
+function ruleIdsOf(fixtures: readonly Fixture[]): string[][] {
+  const lint = `
+    const { ESLint } = require('eslint');
+    (async () => {
+      const eslint = new ESLint({ overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+      const fixtures = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
+      const out = [];
+      for (const { source, asFile } of fixtures) {
+        const [result] = await eslint.lintText(source, { filePath: asFile });
+        out.push(result.messages.map((m) => m.ruleId));
+      }
+      process.stdout.write(JSON.stringify(out));
+    })().catch((e) => { console.error(e); process.exit(1); });
+  `;
+  const out = execFileSync(process.execPath, ['-e', lint], {
+    cwd: root,
+    input: JSON.stringify(fixtures.map(({ source, asFile }) => ({ source, asFile: path.join(root, asFile) }))),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as string[][];
 }
 
 /** A module that imports one name and uses it. */
 const importing = (line: string) => `${line}\nexport const used = [${line.split(' ')[2]}];\n`;
 
+const refused: [string, string, string][] = [
+  [
+    'core -> feature by alias',
+    importing("import { AuthProvider } from '@/account/auth/AuthProvider';"),
+    'src/core/network/fixture.ts',
+  ],
+  [
+    'core -> feature by a relative path',
+    importing("import { Trip } from '../../driving/trips/models/Trip';"),
+    'src/core/network/fixture.ts',
+  ],
+  ['core -> composition root', importing("import { MyApp } from '@/app/MyApp';"), 'src/core/ui/fixture.ts'],
+  [
+    'feature -> composition root',
+    importing("import { APP_HOLDERS } from '@/app/appHolders';"),
+    'src/engagement/inbox/fixture.ts',
+  ],
+  ['catalogue -> core', importing("import { logger } from '@/core/utils/logger';"), 'src/i18n/fixture.ts'],
+  [
+    "feature -> another feature's widget",
+    importing("import { ChallengeListItem } from '@/engagement/challenges/widgets/ChallengeListItem';"),
+    'src/driving/home/widgets/fixture.tsx',
+  ],
+  [
+    "feature -> another feature's page, loaded lazily",
+    "export const load = () => import('@/engagement/inbox/page/InboxPage');\n",
+    'src/driving/home/page/fixture.tsx',
+  ],
+  [
+    "feature -> another feature's repository",
+    importing("import { UserRepository } from '@/account/user/UserRepository';"),
+    'src/driving/home/fixture.ts',
+  ],
+  [
+    "feature -> another feature's helper by a relative path",
+    importing("import { loginAppBar } from '../../../account/login/widgets/loginAppbar';"),
+    'src/engagement/prizes/widgets/fixture.tsx',
+  ],
+];
+
+const allowed: [string, string, string][] = [
+  ['feature -> core', "import { HTTPClient } from '@/core/network/HTTPClient';", 'src/driving/trips/fixture.ts'],
+  ['core -> catalogue', "import { S } from '@/i18n/S';", 'src/core/ui/fixture.ts'],
+  [
+    "feature -> another feature's record",
+    "import { User } from '@/account/user/models/User';",
+    'src/driving/trips/fixture.ts',
+  ],
+  [
+    "feature -> another feature's state holder",
+    "import { InboxProvider } from '@/engagement/inbox/InboxProvider';",
+    'src/driving/home/page/fixture.tsx',
+  ],
+  [
+    "feature -> another feature's lent views",
+    "import { DiscountCard } from '@/discounts/lentViews';",
+    'src/driving/home/fixture.tsx',
+  ],
+  [
+    "feature -> a widget of its own area's neighbour",
+    "import { registerAppBar } from '@/account/registration/widgets/registerAppbar';",
+    'src/account/forgotPassword/page/fixture.tsx',
+  ],
+  ['composition root -> feature', "import { Login } from '@/account/login/page/Login';", 'src/app/fixture.ts'],
+];
+
 describe('the one-way imports between src/app, the features, src/core and src/i18n', () => {
-  it.each([
-    [
-      'core -> feature by alias',
-      importing("import { AuthProvider } from '@/account/auth/AuthProvider';"),
-      'src/core/network/fixture.ts',
-    ],
-    [
-      'core -> feature by a relative path',
-      importing("import { Trip } from '../../driving/trips/models/Trip';"),
-      'src/core/network/fixture.ts',
-    ],
-    ['core -> composition root', importing("import { MyApp } from '@/app/MyApp';"), 'src/core/ui/fixture.ts'],
-    [
-      'feature -> composition root',
-      importing("import { APP_HOLDERS } from '@/app/appHolders';"),
-      'src/engagement/inbox/fixture.ts',
-    ],
-    ['catalogue -> core', importing("import { logger } from '@/core/utils/logger';"), 'src/i18n/fixture.ts'],
-    [
-      "feature -> another feature's widget",
-      importing("import { ChallengeListItem } from '@/engagement/challenges/widgets/ChallengeListItem';"),
-      'src/driving/home/widgets/fixture.tsx',
-    ],
-    [
-      "feature -> another feature's page, loaded lazily",
-      "export const load = () => import('@/engagement/inbox/page/InboxPage');\n",
-      'src/driving/home/page/fixture.tsx',
-    ],
-    [
-      "feature -> another feature's repository",
-      importing("import { UserRepository } from '@/account/user/UserRepository';"),
-      'src/driving/home/fixture.ts',
-    ],
-    [
-      "feature -> another feature's helper by a relative path",
-      importing("import { loginAppBar } from '../../../account/login/widgets/loginAppbar';"),
-      'src/engagement/prizes/widgets/fixture.tsx',
-    ],
-  ])('refuses %s', (_case, source, asFile) => {
-    expect(ruleIdsFor(source, asFile)).toContain('import/no-restricted-paths');
+  let reported: string[][] = [];
+  beforeAll(() => {
+    reported = ruleIdsOf([
+      ...refused.map(([, source, asFile]) => ({ source, asFile })),
+      ...allowed.map(([, line, asFile]) => ({ source: importing(line), asFile })),
+    ]);
+  }, 60_000);
+
+  it.each(refused.map((row, i) => [...row, i] as const))('refuses %s', (_case, _source, _asFile, i) => {
+    expect(reported[i]).toContain('import/no-restricted-paths');
   });
 
-  it.each([
-    ['feature -> core', "import { HTTPClient } from '@/core/network/HTTPClient';", 'src/driving/trips/fixture.ts'],
-    ['core -> catalogue', "import { S } from '@/i18n/S';", 'src/core/ui/fixture.ts'],
-    [
-      "feature -> another feature's record",
-      "import { User } from '@/account/user/models/User';",
-      'src/driving/trips/fixture.ts',
-    ],
-    [
-      "feature -> another feature's state holder",
-      "import { InboxProvider } from '@/engagement/inbox/InboxProvider';",
-      'src/driving/home/page/fixture.tsx',
-    ],
-    [
-      "feature -> another feature's lent views",
-      "import { DiscountCard } from '@/discounts/lentViews';",
-      'src/driving/home/fixture.tsx',
-    ],
-    [
-      "feature -> a widget of its own area's neighbour",
-      "import { registerAppBar } from '@/account/registration/widgets/registerAppbar';",
-      'src/account/forgotPassword/page/fixture.tsx',
-    ],
-    ['composition root -> feature', "import { Login } from '@/account/login/page/Login';", 'src/app/fixture.ts'],
-  ])('allows %s', (_case, line, asFile) => {
-    expect(ruleIdsFor(importing(line), asFile)).not.toContain('import/no-restricted-paths');
+  it.each(allowed.map((row, i) => [...row, refused.length + i] as const))('allows %s', (_case, _line, _asFile, i) => {
+    expect(reported[i]).not.toContain('import/no-restricted-paths');
   });
 });
 
