@@ -5,59 +5,16 @@
 // The bundle needs its .map beside it (`expo export --source-maps`).
 import { existsSync, readFileSync } from 'node:fs';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 interface SourceMap {
   sources: string[];
   mappings: string;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The fields of one mapping segment, as written: each relative to the one before it. */
-export function segmentFields(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of segment) {
-    const digit = BASE64.indexOf(ch);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
-/** The text of a mapping segment with these (relative) fields. */
-export function encodeSegment(fields: number[]): string {
-  let out = '';
-  for (const field of fields) {
-    let value = field < 0 ? (-field << 1) | 1 : field << 1;
-    do {
-      let digit = value & 31;
-      value >>>= 5;
-      if (value > 0) digit |= 32;
-      out += BASE64[digit];
-    } while (value > 0);
-  }
-  return out;
-}
-
-/** The segments of one generated line: [column, source index] pairs (source -1 when unmapped). */
-export function decodeLine(line: string, state: { source: number }): [number, number][] {
-  const segments: [number, number][] = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const fields = segmentFields(segment);
-    column += fields[0];
-    if (fields.length > 1) state.source += fields[1];
-    segments.push([column, fields.length > 1 ? state.source : -1]);
-  }
-  return segments;
+/** The segments of each generated line: [column, source index] pairs (source -1 when unmapped). */
+export function decodeLines(mappings: string): [number, number][][] {
+  return decode(mappings).map((line) => line.map((segment) => [segment[0], segment.length > 1 ? segment[1]! : -1]));
 }
 
 /** A source's group: its package for node_modules, its first two folders for ours. */
@@ -78,12 +35,11 @@ export function breakdown(bundlePath: string): [string, number][] {
   const code = readFileSync(bundlePath, 'utf8');
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMap;
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
+  const mappingLines = decodeLines(map.mappings);
   const bytes = new Map<string, number>();
   const add = (group: string, n: number) => bytes.set(group, (bytes.get(group) ?? 0) + n);
-  const state = { source: 0 };
   lines.forEach((line, index) => {
-    const segments = decodeLine(mappingLines[index] ?? '', state);
+    const segments = mappingLines[index] ?? [];
     const length = Buffer.byteLength(line) + 1;
     if (segments.length === 0) return add('(unmapped)', length);
     if (segments[0][0] > 0) add('(unmapped)', Buffer.byteLength(line.slice(0, segments[0][0])));

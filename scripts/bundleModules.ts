@@ -15,7 +15,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodeLine, groupOf } from './bundleBreakdown';
+import { decodeLines, groupOf } from './bundleBreakdown';
 
 export interface ModuleInfo {
   id: number;
@@ -44,8 +44,7 @@ const TAIL = /\},(\d+),(\[[^\]]*\]|\{.*\})\);$/;
 export function readModules(path: string, file: string): ModuleInfo[] {
   const code = readFileSync(path, 'utf8');
   const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap;
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0 };
+  const mappingLines = decodeLines(map.mappings);
   const out: ModuleInfo[] = [];
   // a module is one line as a rule, a few (react-dom, hammer.js) span several
   let pending: { text: string; perSource: Map<number, number>; firstLine: number; offset: number } | null = null;
@@ -53,7 +52,7 @@ export function readModules(path: string, file: string): ModuleInfo[] {
   code.split('\n').forEach((line, index) => {
     const lineOffset = offset;
     offset += line.length + 1;
-    const segments = decodeLine(mappingLines[index] ?? '', state);
+    const segments = mappingLines[index] ?? [];
     if (DEFINE.test(line)) pending = { text: '', perSource: new Map(), firstLine: index, offset: lineOffset };
     if (!pending) return;
     const current = pending;

@@ -6,7 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { decodeLine, encodeSegment, segmentFields } from './bundleBreakdown';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
+import { decodeLines } from './bundleBreakdown';
 import { COMPILE_HINT, sliceMappings, splitWebEntry } from './webEntry';
 
 const WEB = '_expo/static/js/web';
@@ -26,27 +28,13 @@ const MODULES = [
 /** One segment per line: generated column 4, from source line (10 + line) of sources[line % 2]. */
 function fixtureMap(lines: number) {
   const absolute = Array.from({ length: lines }, (_, line) => [4, line % 2, 10 + line, line]);
-  let previous = [0, 0, 0];
-  const mappings = absolute
-    .map(([column, source, original, originalColumn]) => {
-      const now = [source, original, originalColumn];
-      const segment = encodeSegment([column, ...now.map((v, k) => v - previous[k])]);
-      previous = now;
-      return segment;
-    })
-    .join(';');
+  const mappings = encode(absolute.map((segment) => [segment as SourceMapSegment]));
   return { version: 3, sources: ['a.ts', 'b.ts'], names: [], mappings, absolute };
 }
 
 /** The absolute [column, source, line, column] of each line's first segment. */
 function firstSegments(mappings: string): (number[] | null)[] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    if (!line) return null;
-    const fields = segmentFields(line.split(',')[0]);
-    for (let k = 1; k < fields.length; k++) state[k - 1] += fields[k];
-    return [fields[0], ...state.slice(0, 3)];
-  });
+  return decode(mappings).map((line) => (line.length ? line[0].slice(0, 4) : null));
 }
 
 describe('the web entry in parts', () => {
@@ -148,23 +136,9 @@ describe('a slice of source-map mappings', () => {
         [3, 1, 1, 2],
       ],
     ];
-    let previous = [0, 0, 0, 0];
-    const mappings = segments
-      .map((line) => {
-        let column = 0;
-        return line
-          .map(([c, ...rest]) => {
-            const fields = [c - column, ...rest.map((v, k) => v - previous[k])];
-            column = c;
-            previous = rest.length === 4 ? rest : [...rest, previous[3]];
-            return encodeSegment(fields);
-          })
-          .join(',');
-      })
-      .join(';');
+    const mappings = encode(segments as SourceMapSegment[][]);
     const sliced = sliceMappings(mappings, 1, 4, 1);
-    const state = { source: 0 };
-    expect(sliced.split(';').map((line) => decodeLine(line, state))).toEqual([
+    expect(decodeLines(sliced)).toEqual([
       [],
       [[2, 0]],
       [],
@@ -174,5 +148,7 @@ describe('a slice of source-map mappings', () => {
       ],
     ]);
     expect(firstSegments(sliced)).toEqual([null, [2, 0, 9, 1], null, [1, 1, 0, 0]]);
+    // the name's index too
+    expect(decode(sliced)[1]).toEqual([[2, 0, 9, 1, 4]]);
   });
 });

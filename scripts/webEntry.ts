@@ -8,7 +8,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-import { encodeSegment, segmentFields } from './bundleBreakdown';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -33,37 +33,11 @@ export function partStarts(lines: string[], parts: number): number[] {
   return starts;
 }
 
-/**
- * The mappings of lines [from, to) of a map as a map of their own, `offset` lines down: the
- * fields that run on from line to line (source, original line and column, name) start again.
- */
+/** The mappings of lines [from, to) of a map as a map of their own, `offset` lines down. */
 export function sliceMappings(mappings: string, from: number, to: number, offset: number): string {
-  const absolute = [0, 0, 0, 0];
-  const out: string[] = Array.from({ length: offset }, () => '');
-  const lines = mappings.split(';');
-  const base = [0, 0, 0, 0];
-  for (let index = 0; index < to; index++) {
-    const line = lines[index] ?? '';
-    const segments: string[] = [];
-    let column = 0;
-    let written = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = segmentFields(segment);
-      column += fields[0];
-      for (let f = 1; f < fields.length; f++) absolute[f - 1] += fields[f];
-      if (index < from) continue;
-      const rebased = [column - written];
-      written = column;
-      for (let f = 1; f < fields.length; f++) {
-        rebased.push(absolute[f - 1] - base[f - 1]);
-        base[f - 1] = absolute[f - 1];
-      }
-      segments.push(encodeSegment(rebased));
-    }
-    if (index >= from) out.push(segments.join(','));
-  }
-  return out.join(';');
+  // decoded fields are absolute, so a slice needs no rebasing: encoding makes them relative again
+  const lines = decode(mappings);
+  return encode([...Array.from({ length: offset }, () => []), ...lines.slice(from, to)]);
 }
 
 /**
