@@ -90,6 +90,20 @@ describe('notification language', () => {
 });
 
 describe('return to the foreground', () => {
+  it('stops listening when the application view goes', async () => {
+    await seed({ first_run: 'false' });
+    let listening = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+      listening++;
+      return { remove: () => listening-- };
+    });
+    await renderApp();
+    await screen.findByTestId('page-WelcomePage');
+    expect(listening).toBeGreaterThan(0);
+    screen.unmount();
+    expect(listening).toBe(0);
+  });
+
   it('reads links again one second after each return', async () => {
     await seed({ first_run: 'false' });
     const reads = jest.spyOn(DeepLinkingRepository.prototype, 'initDynamicLinks');

@@ -124,12 +124,13 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
       },
       (error: unknown) => alive && setPrefs({ state: 'failed', error }),
     );
-    // never removed: the application view lives as long as the process
-    AppState.addEventListener('change', (s) => {
+    const lifecycle = AppState.addEventListener('change', (s) => {
       if (s === 'active') state.onResumed();
     });
     return () => {
       alive = false;
+      // the nested "/myApp" view comes and goes
+      lifecycle.remove();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -38,7 +38,6 @@ export function main(): void {
   installLocalisationHook();
   oneSignal().catch(() => undefined);
   FlavorConfig.fromSettings(settings);
-  installPlatformBindings();
   lockPortrait()
     // a platform that cannot lock still starts the app
     .catch((e: unknown) => logger.log('Orientation lock not applied:', String(e)))

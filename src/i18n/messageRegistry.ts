@@ -32,10 +32,6 @@ export function setKeyMetadata(keys: KeyMetadata): void {
   metadata = keys;
 }
 
-export function hasRegistry(): boolean {
-  return registry !== null;
-}
-
 export function initializeInternalMessageLookup(): void {
   registry ??= new Map();
 }

@@ -17,11 +17,6 @@ export enum ApiHeader {
 
 export type HeaderMap = Record<string, string>;
 
-/** "ApiHeader." and the member's name. */
-export function apiHeaderText(header: ApiHeader): string {
-  return `ApiHeader.${header}`;
-}
-
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const NO_DEVICE: DeviceValues = { brand: '', manufacturer: '', model: '', os: '', osVersion: '' };
 
