@@ -92,8 +92,8 @@ function exportBoth(subject: Subject): void {
     },
   );
   if (result.status !== 0) throw new Error(`expo export of ${subject.name} failed`);
-  // the bare app keeps Expo's page as it comes
-  if (subject !== bare) splitWebEntry(subject.outDir);
+  // the bare app's entry is served as the app's is, so the ratio measures the app and not the split
+  splitWebEntry(subject.outDir);
 }
 
 function androidBundleBytes(subject: Subject): number {
