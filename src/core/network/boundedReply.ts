@@ -55,9 +55,15 @@ export class Deadline {
 
 /**
  * Reads the whole body within the deadline, at most `limit` bytes: a declared length above the
- * limit is refused before reading, and a stream that passes it is cancelled there.
+ * limit is refused before reading, and a stream that passes it is cancelled there. `onProgress`
+ * gets the bytes read so far after each part of a stream.
  */
-export async function readBody(response: Response, deadline: Deadline, limit = MAX_REPLY_BYTES): Promise<Uint8Array> {
+export async function readBody(
+  response: Response,
+  deadline: Deadline,
+  limit = MAX_REPLY_BYTES,
+  onProgress: (received: number) => void = () => {},
+): Promise<Uint8Array<ArrayBuffer>> {
   const stream = response.body;
   const declared = Number(response.headers.get('content-length') ?? NaN);
   if (Number.isFinite(declared) && declared > limit) {
@@ -79,6 +85,7 @@ export async function readBody(response: Response, deadline: Deadline, limit = M
       total += value.byteLength;
       if (total > limit) throw new ReplyTooLargeError(limit);
       chunks.push(value);
+      onProgress(total);
     }
   } catch (e) {
     reader.cancel().catch(() => undefined);

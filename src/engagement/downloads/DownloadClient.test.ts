@@ -1,5 +1,6 @@
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 
+import { session, SessionEnded } from '@/core/app/session';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
@@ -13,6 +14,10 @@ interface Reply {
   body?: string;
   /** The platform rejects the request with this text. */
   fail?: string;
+  /** The reply comes this late. */
+  delayMs?: number;
+  /** It never completes: no answer at all, the headers and then nothing, or 16 bytes a second. */
+  stall?: 'silent' | 'headers' | 'drip';
 }
 
 interface Phone {
@@ -23,6 +28,7 @@ interface Phone {
   collection: Map<string, { name: string; mimeType: string; content: string | null }>;
   replies: Map<string, Reply>;
   requests: { url: string; headers: unknown; options: Record<string, unknown> }[];
+  cancelled: string[];
   failWrite: boolean;
 }
 
@@ -36,6 +42,7 @@ jest.mock('@/engagement/downloads/blobUtil', () => {
     collection: new Map(),
     replies: new Map(),
     requests: [],
+    cancelled: [],
     failWrite: false,
   };
   const EXTENSIONS: Record<string, string[]> = {
@@ -62,18 +69,34 @@ jest.mock('@/engagement/downloads/blobUtil', () => {
     phone.requests.push({ url, headers, options });
     let onProgress: ((received: number, total: number) => void) | null = null;
     let cancelled = false;
+    let drip: ReturnType<typeof setInterval> | undefined;
     let rejectTask: (e: Error) => void = () => undefined;
+    const path = options.path as string;
     const task = new Promise((resolve, reject) => {
       rejectTask = reject;
-      queueMicrotask(() => {
-        const reply = phone.replies.get(url) ?? { status: 404, body: 'Not Found' };
+      const reply = phone.replies.get(url) ?? { status: 404, body: 'Not Found' };
+      const answer = () => {
+        if (cancelled) return;
         if (reply.fail) return reject(new Error(reply.fail));
+        // the body is written to the file as it arrives
+        if (reply.stall === 'headers') return void phone.files.set(path, '');
+        if (reply.stall === 'drip') {
+          phone.files.set(path, '');
+          drip = setInterval(() => {
+            phone.files.set(path, `${phone.files.get(path)}${'x'.repeat(16)}`);
+            onProgress?.((phone.files.get(path) as string).length, 1_000_000);
+          }, 1000);
+          return;
+        }
+        if (reply.stall === 'silent') return;
         const body = reply.body ?? '';
         onProgress?.(body.length, body.length);
         if (cancelled) return;
-        phone.files.set(options.path as string, body);
+        phone.files.set(path, body);
         resolve({ info: () => ({ status: reply.status, headers: reply.headers ?? {}, redirects: [url] }) });
-      });
+      };
+      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      else queueMicrotask(answer);
     }) as Promise<unknown> & { progress: unknown; cancel: unknown };
     task.progress = (_config: unknown, fn: typeof onProgress) => {
       onProgress = fn;
@@ -81,6 +104,8 @@ jest.mock('@/engagement/downloads/blobUtil', () => {
     };
     task.cancel = () => {
       cancelled = true;
+      clearInterval(drip);
+      phone.cancelled.push(url);
       rejectTask(new Error('canceled'));
     };
     return task;
@@ -146,6 +171,7 @@ const REPORT = 'https://files.ravlo.example/files/report.pdf';
 const PDF = '%PDF-1.4 report';
 const LEGACY = '/storage/emulated/0/Download';
 const STATUS_404 = 'Erreur\nError occurred while Communication with Server with StatusCode : 404';
+const GENERIC = "Quelque chose s'est mal passé. Merci d'essayer plus tard.";
 
 function onPhone(platform: 'android' | 'ios', sdkLevel?: number) {
   installAppChannel(new SimulatedNativeHost({ platform, sdkLevel }));
@@ -155,6 +181,7 @@ function onPhone(platform: 'android' | 'ios', sdkLevel?: number) {
   phone.collection.clear();
   phone.replies.clear();
   phone.requests.length = 0;
+  phone.cancelled.length = 0;
   phone.failWrite = false;
   phone.directories = new Set(['/data/cache', '/app/Documents', LEGACY]);
   phone.replies.set(REPORT, { status: 200, headers: { 'Content-Type': 'application/pdf' }, body: PDF });
@@ -284,18 +311,14 @@ describe('the phone download client', () => {
   it("logs the platform's failure and shows the generic text", async () => {
     const downloads = onPhone('android', 33);
     phone.replies.set(REPORT, { status: 0, fail: 'Unable to resolve host "files.ravlo.example"' });
-    expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf')).toBe(
-      "Quelque chose s'est mal passé. Merci d'essayer plus tard.",
-    );
+    expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf')).toBe(GENERIC);
     expect(logger.log).toHaveBeenCalledWith('ERROR s: Unable to resolve host "files.ravlo.example"');
   });
 
   it('removes the Downloads entry again when writing into it fails', async () => {
     const downloads = onPhone('android', 33);
     phone.failWrite = true;
-    expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf')).toBe(
-      "Quelque chose s'est mal passé. Merci d'essayer plus tard.",
-    );
+    expect(await downloads.getLinkAndDownload(REPORT, 'report.pdf')).toBe(GENERIC);
     expect([saved(), phone.files.size, downloads.savedFileName]).toEqual([{ collection: [], files: {} }, 0, null]);
   });
 
@@ -321,5 +344,56 @@ describe('the phone download client', () => {
     for (const facility of [blob.config, blob.fs.isDir, blob.fs.ls, blob.MediaCollection.createMediafile]) {
       expect(facility).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('the phone download client over time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const MOVED = 'https://cdn.ravlo.example/files/report.pdf';
+
+  it.each<[string, [string, Reply][]]>([
+    ['never answers', [[REPORT, { status: 0, stall: 'silent' }]]],
+    ['sends its headers and then nothing', [[REPORT, { status: 200, stall: 'headers' }]]],
+    ['drips the body past the time-out', [[REPORT, { status: 200, stall: 'drip' }]]],
+    [
+      'redirects after 20 s to a host that never answers',
+      [
+        [REPORT, { status: 302, headers: { location: MOVED }, delayMs: 20_000 }],
+        [MOVED, { status: 0, stall: 'silent' }],
+      ],
+    ],
+  ])('cancels the download 30 s after it began when the host %s, and keeps nothing', async (_case, replies) => {
+    const downloads = onPhone('android', 33);
+    for (const [url, reply] of replies) phone.replies.set(url, reply);
+    let outcome: string | null | undefined;
+    void downloads.getLinkAndDownload(REPORT, 'report.pdf').then((text) => (outcome = text));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect([outcome, phone.cancelled]).toEqual([undefined, []]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(GENERIC);
+    expect(phone.cancelled).toEqual([replies[replies.length - 1][0]]);
+    expect([saved(), phone.files.size, downloads.savedFileName]).toEqual([{ collection: [], files: {} }, 0, null]);
+  });
+
+  it.each([
+    ['Android 13', 'android' as const, 33],
+    ['Android 9', 'android' as const, 28],
+    ['iOS', 'ios' as const, undefined],
+  ])('on %s, writes nothing of a body that arrives after the session has ended', async (_case, platform, sdk) => {
+    const downloads = onPhone(platform, sdk);
+    const notified = jest.fn();
+    downloads.addListener(notified);
+    phone.replies.set(REPORT, { status: 200, body: PDF, delayMs: 1000 });
+    const outcome = expect(downloads.getLinkAndDownload(REPORT, 'report.pdf')).rejects.toBeInstanceOf(SessionEnded);
+    await jest.advanceTimersByTimeAsync(500);
+    session.end();
+    await jest.advanceTimersByTimeAsync(500);
+    await outcome;
+    expect([saved(), phone.files.size, downloads.savedFileName]).toEqual([{ collection: [], files: {} }, 0, null]);
+    expect([blob.MediaCollection.createMediafile, blob.fs.cp, notified].map((f) => f.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
   });
 });

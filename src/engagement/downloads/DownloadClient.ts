@@ -1,23 +1,27 @@
 // Phones: react-native-blob-util fetches the reply into a temporary file, following no redirect
-// on its own (each hop is checked here first), and only a complete 2xx body is then placed:
+// on its own (each hop is checked first) and cancelled when the exchange outlasts the request
+// time-out, and only a complete 2xx body is then placed:
 // Android 10 and later add it to the public Downloads collection through MediaStore, which needs
 // no permission; older Android copy it into the public Download directory with the write
 // permission; iOS copies it into the app's Documents, which the Files app shows. Only the pages
 // that download load this module.
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 
+import { Deadline } from '@/core/network/boundedReply';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/HTTPClient';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { logger } from '@/core/utils/logger';
 import {
   DownloadFailure,
   DownloadFolderError,
-  DownloadStatusError,
+  ensureStillWanted,
   type DownloadClient,
   type DownloadFolder,
   type DownloadRequest,
 } from '@/engagement/downloads/DownloadClient.types';
 import { blobUtil } from '@/engagement/downloads/blobUtil';
 import { extensionOf } from '@/engagement/downloads/downloadFileName';
+import { followAllowedRedirects, type Hop } from '@/engagement/downloads/redirectChain';
 
 interface PhoneFolder extends DownloadFolder {
   /** Where the file is copied to; null for the Downloads collection, which names the file itself. */
@@ -26,7 +30,6 @@ interface PhoneFolder extends DownloadFolder {
 
 /** Android 10: apps add files to the shared collections through MediaStore. */
 const MEDIA_STORE_SDK = 29;
-const MAX_REDIRECTS = 10;
 
 // Android's storage provider appends the extension of the MIME type to a name whose own
 // extension names another type ("report.pdf" saved as text/plain becomes "report.pdf.txt");
@@ -69,13 +72,24 @@ export const downloadClient: DownloadClient = {
     return new Set(directory === null ? [] : await fs().ls(directory));
   },
 
-  async download({ address, folder, name, maxBytes, addressAllowed, onProgress }: DownloadRequest) {
+  async download(request: DownloadRequest) {
+    const { address, folder, name, maxBytes, addressAllowed, onProgress } = request;
     const { directory } = folder as PhoneFolder;
     const temporary = `${fs().dirs.CacheDir}/download-${Date.now()}-${++temporaryFiles}`;
+    // one limit over the whole chain of redirects
+    const deadline = new Deadline(REQUEST_TIMEOUT_MS);
     try {
-      await fetchFollowingAllowedRedirects(temporary, address, addressAllowed, maxBytes, onProgress);
+      await deadline.race(
+        followAllowedRedirects(address, addressAllowed, (next) =>
+          fetchOnce(temporary, next, maxBytes, onProgress, deadline),
+        ),
+      );
+      deadline.clear();
+      ensureStillWanted(request);
       return directory === null ? await addToDownloads(temporary, name) : await copyInto(temporary, directory, name);
     } finally {
+      deadline.clear();
+      // the fetched file goes in every case: placed, refused, or cut short by the deadline
       await fs()
         .unlink(temporary)
         .catch(() => undefined);
@@ -83,35 +97,23 @@ export const downloadClient: DownloadClient = {
   },
 };
 
-/** Fetches into the file until a reply is not a redirect; every address it leads to is checked first. */
-async function fetchFollowingAllowedRedirects(
-  path: string,
-  address: string,
-  addressAllowed: (address: string) => boolean,
-  maxBytes: number,
-  onProgress: (received: number, total: number) => void,
-): Promise<void> {
-  let current = address;
-  for (let redirects = 0; ; redirects++) {
-    const { status, location } = await fetchOnce(path, current, maxBytes, onProgress);
-    if (status >= 200 && status <= 299) return;
-    if (status < 300 || status > 399 || location === null) throw new DownloadStatusError(status);
-    const next = resolveAddress(location, current);
-    if (next === null || !addressAllowed(next)) throw DownloadFailure.redirectRefused();
-    if (redirects === MAX_REDIRECTS) throw new DownloadFailure('The download was redirected too many times');
-    current = next;
-  }
-}
-
+/**
+ * Fetches one address into the file. The deadline cancels the task: the platform's own time-outs
+ * do not bound a body that stalls or drips (Android reads a download into a file without one).
+ */
 async function fetchOnce(
   path: string,
   address: string,
   maxBytes: number,
   onProgress: (received: number, total: number) => void,
-): Promise<{ status: number; location: string | null }> {
+  deadline: Deadline,
+): Promise<Hop> {
+  if (deadline.signal.aborted) throw deadline.signal.reason;
   let tooLarge = false;
   // no headers: the driver's authorization never goes to an attachment host
   const task = blobUtil.config({ path, followRedirect: false, overwrite: true }).fetch('GET', address);
+  const cancel = () => void task.cancel();
+  deadline.signal.addEventListener('abort', cancel);
   task.progress({ interval: 250 }, (received, total) => {
     onProgress(Number(received), Number(total));
     if (!tooLarge && (Number(received) > maxBytes || Number(total) > maxBytes)) {
@@ -120,25 +122,19 @@ async function fetchOnce(
     }
   });
   try {
-    const { status, headers } = (await task).info();
+    const { status, headers } = (await deadline.race(task)).info();
     return { status, location: headerValue(headers, 'location') };
   } catch (e) {
     if (tooLarge) throw DownloadFailure.tooLarge(maxBytes);
     throw e;
+  } finally {
+    deadline.signal.removeEventListener('abort', cancel);
   }
 }
 
 function headerValue(headers: Record<string, unknown> | null | undefined, name: string): string | null {
   const entry = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name);
   return typeof entry?.[1] === 'string' ? entry[1] : null;
-}
-
-function resolveAddress(location: string, base: string): string | null {
-  try {
-    return new URL(location, base).href;
-  } catch {
-    return null;
-  }
 }
 
 /** Adds the file to the public Downloads collection; completes with the name the platform gave it. */

@@ -1,3 +1,5 @@
+import { SessionEnded, type SessionScope } from '@/core/app/session';
+
 /** A folder downloads are written to. */
 export interface DownloadFolder {
   /** What the console and the driver are told of it. */
@@ -14,6 +16,13 @@ export interface DownloadRequest {
   /** Whether an address the reply was redirected to may be followed. */
   addressAllowed: (address: string) => boolean;
   onProgress: (received: number, total: number) => void;
+  /** The session the download was started in: once it has ended, nothing is written. */
+  scope: SessionScope;
+}
+
+/** Called with the whole body in hand, just before it is written. */
+export function ensureStillWanted({ scope }: DownloadRequest): void {
+  if (!scope.active) throw new SessionEnded();
 }
 
 /** Raised by a folder facility of the platform (permission refused). */
@@ -38,7 +47,9 @@ export interface DownloadClient {
   /**
    * Writes a 2xx reply's body under the name and completes with the name it was written under
    * (the platform may have numbered it). Fails on any other status, an address refused on the
-   * way, a body beyond the size limit or a write that fails, and then leaves no file behind.
+   * way, a body beyond the size limit, an exchange that outlasts the request time-out or a write
+   * that fails, and then leaves no file behind; with `SessionEnded`, writing nothing, when the
+   * session has ended by the time the body is in.
    */
   download(request: DownloadRequest): Promise<string>;
 }

@@ -1,12 +1,15 @@
-// The web harness: the reply is checked and read here, then handed to the browser's own
-// download, which saves it in the browser's downloads folder.
+// The web harness: the reply is checked and read here, within the request time-out, then handed
+// to the browser's own download, which saves it in the browser's downloads folder.
+import { Deadline, readBody, ReplyTooLargeError } from '@/core/network/boundedReply';
+import { REQUEST_TIMEOUT_MS } from '@/core/network/HTTPClient';
 import {
   DownloadFailure,
-  DownloadStatusError,
+  ensureStillWanted,
   type DownloadClient,
   type DownloadFolder,
   type DownloadRequest,
 } from '@/engagement/downloads/DownloadClient.types';
+import { followAllowedRedirects, type Hop } from '@/engagement/downloads/redirectChain';
 
 const BROWSER_DOWNLOADS: DownloadFolder = { path: 'downloads' };
 /** The names saved from this tab: the browser's folder cannot be listed. */
@@ -17,39 +20,25 @@ export const downloadClient: DownloadClient = {
   documentsFolder: async () => BROWSER_DOWNLOADS,
   takenNames: async () => saved,
 
-  async download({ address, name, maxBytes, addressAllowed, onProgress }: DownloadRequest) {
-    // the browser follows at most 20 redirects; where they led is checked before anything is kept
-    // eslint-disable-next-line no-restricted-globals -- the download client is the app's second HTTP client
-    const response = await fetch(address, { credentials: 'omit', redirect: 'follow' });
-    if (response.redirected && !addressAllowed(response.url)) {
-      await response.body?.cancel();
-      throw DownloadFailure.redirectRefused();
+  async download(request: DownloadRequest) {
+    const { address, name, maxBytes, addressAllowed, onProgress } = request;
+    // one limit over the whole exchange, every redirect and the body included
+    const deadline = new Deadline(REQUEST_TIMEOUT_MS);
+    let body: Uint8Array<ArrayBuffer>;
+    let type: string;
+    try {
+      const { response } = await followAllowedRedirects(address, addressAllowed, (next) => fetchOnce(next, deadline));
+      const announced = Number(response.headers.get('content-length') ?? -1);
+      const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
+      body = await readBody(response, deadline, maxBytes, (received) => onProgress(received, total));
+      type = response.headers.get('content-type') ?? '';
+    } catch (e) {
+      throw e instanceof ReplyTooLargeError ? DownloadFailure.tooLarge(maxBytes) : e;
+    } finally {
+      deadline.clear();
     }
-    if (response.status < 200 || response.status > 299) {
-      await response.body?.cancel();
-      throw new DownloadStatusError(response.status);
-    }
-    const announced = Number(response.headers.get('content-length') ?? -1);
-    const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
-    if (total > maxBytes) {
-      await response.body?.cancel();
-      throw DownloadFailure.tooLarge(maxBytes);
-    }
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
-    let received = 0;
-    const reader = response.body?.getReader();
-    while (reader) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      received += value.length;
-      if (received > maxBytes) {
-        await reader.cancel();
-        throw DownloadFailure.tooLarge(maxBytes);
-      }
-      chunks.push(value);
-      onProgress(received, total);
-    }
-    const url = URL.createObjectURL(new Blob(chunks, { type: response.headers.get('content-type') ?? '' }));
+    ensureStillWanted(request);
+    const url = URL.createObjectURL(new Blob([body], { type }));
     try {
       const link = document.createElement('a');
       link.href = url;
@@ -65,3 +54,19 @@ export const downloadClient: DownloadClient = {
     return name;
   },
 };
+
+/**
+ * One request of the chain. A browser shows a page no redirect it does not follow itself (the
+ * reply is an opaque one, without its Location): such a redirect cannot pass the address policy,
+ * so it is refused. Where a redirect shows where it leads, it is followed like on the phones.
+ */
+async function fetchOnce(address: string, deadline: Deadline): Promise<Hop & { response: Response }> {
+  const response = await deadline.race(
+    // eslint-disable-next-line no-restricted-globals -- the download client is the app's second HTTP client
+    fetch(address, { credentials: 'omit', redirect: 'manual', signal: deadline.signal }),
+  );
+  const status = response.type === 'opaqueredirect' ? null : response.status;
+  if (status === null || status < 200 || status > 299) response.body?.cancel().catch(() => undefined);
+  if (status === null) throw DownloadFailure.redirectRefused();
+  return { status, location: response.headers.get('location'), response };
+}

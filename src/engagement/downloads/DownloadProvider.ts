@@ -1,6 +1,7 @@
 // Saves a file from an address in the downloads folder (Android) or the documents folder (iOS).
 // The file system is loaded at the first download, not when the holder is created at start-up.
 
+import { isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
 import { appSettings } from '@/core/config/AppSettings';
 import { formatInCurrentLocale } from '@/i18n/dateFormat';
 import { AppException } from '@/core/network/AppException';
@@ -61,25 +62,33 @@ export class DownloadProvider extends ChangeNotifier {
 
   /**
    * Downloads the address into the target folder under the name (timed when an extension is
-   * given). Completes with null once the file is saved, else with the failure's text; never
-   * fails, so the caller's loading dialog always closes.
+   * given). Completes with null once the file is saved, else with the failure's text, so the
+   * caller's loading dialog always closes. A download whose session ends on the way stops at its
+   * next step, writes nothing and fails with `SessionEnded`.
    */
   async getLinkAndDownload(
     address: string,
     name: string,
     { extension = '', now = new Date() }: { extension?: string; now?: Date } = {},
   ): Promise<string | null> {
+    const scope = session.scope();
+    const goOn = () => {
+      if (!scope.active) throw new SessionEnded();
+    };
     try {
       // a refused address asks the platform for nothing and costs no work on the name
       this._checkAddress(address);
       const client = await this.client();
       const folder = await this._folder(client);
+      goOn();
       if (folder === null) throw new DownloadException('No folder is available to save the file in');
       const taken = await client.takenNames(folder);
+      goOn();
       const fileName = unusedFileName(this._fileName(address, name, extension, now), (n) => taken.has(n));
       logger.log(`Full path ${folder.path}/${fileName}`);
-      return await this.downloadBytes(client, address, folder, fileName);
+      return await this.downloadBytes(client, address, folder, fileName, scope);
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`ERROR s: ${e instanceof Error ? e.message : String(e)}`);
       return failureText(e);
     }
@@ -91,21 +100,26 @@ export class DownloadProvider extends ChangeNotifier {
     address: string,
     folder: DownloadFolder,
     name: string,
+    scope: SessionScope = session.scope(),
   ): Promise<string | null> {
     this._checkAddress(address);
+    let saved: string;
     try {
-      this.savedFileName = await client.download({
+      saved = await client.download({
         address,
         folder,
         name,
         maxBytes: MAX_DOWNLOAD_BYTES,
         addressAllowed: downloadAddressAllowed,
         onProgress: (received, total) => this._showDownloadProgress(received, total),
+        scope,
       });
     } catch (e) {
       // the platform's own text is only logged: the driver gets the generic error text
       throw e instanceof DownloadFailure ? new DownloadException(e.message) : e;
     }
+    if (!scope.active) throw new SessionEnded();
+    this.savedFileName = saved;
     this.notifyListeners();
     return null;
   }
