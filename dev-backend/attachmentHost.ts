@@ -1,8 +1,11 @@
 // The attachment host of the harness: the files, icons and pictures that inbox messages point
 // at, on a port of their own beside dev-backend, on 127.0.0.1 only. It plays a plain file server:
-// no token, one file that is gone (404) and one whose server fails (500).
+// no token, one file that is gone (404) and one whose server fails (500). For the browser tests,
+// hostile routes: one that never answers, one that sends its headers and then nothing, one that
+// drips its body for minutes, and a redirect that passes through a host the app refuses
+// ("detour.localhost", the same server under a name of the loopback) on its way back here.
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { listen } from './listen';
@@ -46,10 +49,41 @@ const CORS = {
   'access-control-expose-headers': 'content-length, content-type',
 };
 
+/** The hostile routes; each holds its connection until it is done or the server closes. */
+function hostile(path: string, res: ServerResponse, port: number): boolean {
+  switch (path) {
+    case '/files/silent.pdf':
+      return true;
+    case '/files/stalled.pdf':
+      res.writeHead(200, { ...CORS, 'content-type': 'application/pdf', 'content-length': '4096' }).flushHeaders();
+      return true;
+    case '/files/dripping.pdf': {
+      res.writeHead(200, { ...CORS, 'content-type': 'application/pdf', 'content-length': '4096' });
+      let sent = 0;
+      const drip = setInterval(() => {
+        res.write(Buffer.alloc(16, 0x25));
+        sent += 16;
+        if (sent >= 4096) res.end();
+      }, 1000);
+      res.on('close', () => clearInterval(drip));
+      return true;
+    }
+    case '/files/detour.pdf':
+      res.writeHead(302, { ...CORS, location: `http://detour.localhost:${port}/files/back.pdf` }).end();
+      return true;
+    case '/files/back.pdf':
+      res.writeHead(302, { ...CORS, location: `http://127.0.0.1:${port}/files/report.pdf` }).end();
+      return true;
+    default:
+      return false;
+  }
+}
+
 export function startAttachmentHost(port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (req.method === 'OPTIONS') return void res.writeHead(204, CORS).end();
+    if (req.method === 'GET' && hostile(path, res, port)) return;
     if (path === '/files/broken.pdf')
       return void res.writeHead(500, { ...CORS, 'content-type': 'text/plain' }).end('Internal Server Error');
     const file = req.method === 'GET' ? FILES[path] : undefined;
