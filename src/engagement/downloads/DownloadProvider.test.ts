@@ -1,3 +1,4 @@
+import { session, SessionEnded } from '@/core/app/session';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
@@ -83,6 +84,21 @@ describe('DownloadProvider', () => {
     );
     expect(log).toHaveBeenCalledWith('Could not get the downloads directory');
     expect([client.requests.length, notified.mock.calls.length, downloads.savedFileName]).toEqual([1, 1, 'first.pdf']);
+  });
+
+  it("stops at the folder's answer when the session ended while the platform was asked", async () => {
+    const log = jest.spyOn(logger, 'log');
+    const client = fakeClient();
+    const { downloads, notified } = provider(client);
+    let answer: (folder: DownloadFolder) => void = () => undefined;
+    client.downloadsFolder.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const outcome = downloads.getLinkAndDownload(REPORT, 'report.pdf');
+    await Promise.resolve();
+    session.end();
+    answer({ path: '/storage/Download' });
+    await expect(outcome).rejects.toBeInstanceOf(SessionEnded);
+    expect([client.requests.length, notified.mock.calls.length, downloads.savedFileName]).toEqual([0, 0, null]);
+    expect(log.mock.calls.flat().filter((line) => String(line).startsWith('ERROR'))).toEqual([]);
   });
 
   it.each([
