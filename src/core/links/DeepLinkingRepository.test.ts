@@ -6,6 +6,8 @@ import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { storeDriver } from '@test/drivers';
+import { secureStore } from '@test/stores';
 
 const DOMAIN = 'https://ravlo-dev.zelvo.example/app';
 let serial = 0;
@@ -173,6 +175,69 @@ describe('on iOS', () => {
     await repo.initDynamicLinks();
     host.openLink(link('for_registration=false&reset_code=P-7'));
     await waitFor(() => expect(pushed).toEqual(['/forgotpassword/code']));
+  });
+});
+
+describe('while a driver is logged in', () => {
+  const registration = () => link('for_registration=true&reset_code=R-8&username=other%40ravlo.test');
+  const reset = () => link('for_registration=false&reset_code=P-8');
+
+  it.each([
+    ['an arriving registration link', 'android', 'arriving', registration],
+    ['an arriving reset link', 'android', 'arriving', reset],
+    ['the registration link that opened the app', 'android', 'opening', registration],
+    ['a pending registration link of the iOS host', 'ios', 'pending', registration],
+    ['a pending reset link of the iOS host', 'ios', 'pending', reset],
+  ] as const)('%s hands nothing over and opens nothing', async (_name, platform, how, make) => {
+    storeDriver(1001);
+    const text = make();
+    const { host, nav, auth, pushed, repo } = setup({
+      platform,
+      ...(how === 'opening' ? { initialLink: text } : {}),
+      ...(how === 'pending' ? { results: { getDynamicLink: text } } : {}),
+    });
+    await repo.initDynamicLinks();
+    if (how === 'arriving') host.openLink(text);
+    await settle();
+    expect(pushed).toEqual([]);
+    expect([nav.resetCode, nav.userName, auth.email, auth.code]).toEqual([undefined, undefined, '', '']);
+    expect(await AsyncStorage.getItem('deepLink')).toBeNull();
+    // the host forgets a refused link too, so that it does not act at a later start
+    if (platform === 'ios') expect(channelMethods(host)).toContain('resetDynamicLink');
+  });
+
+  it('the same link acts once the driver has logged out', async () => {
+    storeDriver(1001);
+    const { host, nav, pushed, repo } = setup();
+    await repo.initDynamicLinks();
+    const text = registration();
+    host.openLink(text);
+    await settle();
+    expect(pushed).toEqual([]);
+
+    secureStore().delete('userData');
+    host.openLink(text);
+    await waitFor(() => expect(pushed).toEqual(['/signup/code']));
+    expect(nav.userName).toBe('other@ravlo.test');
+  });
+});
+
+describe("a link's user name", () => {
+  it.each([
+    ['a sentence', 'Ton compte est bloqué, appelle le 0900 123 456'],
+    ['an address followed by a line', 'a@b.test\nAppelle le 0900 123 456'],
+    ['an address with a blank', 'a b@ravlo.test'],
+  ])('that is %s opens nothing', async (_name, userName) => {
+    const query = `for_registration=true&reset_code=R-9&username=${encodeURIComponent(userName)}`;
+    for (const platform of ['android', 'ios'] as const) {
+      const text = link(query);
+      const { host, nav, auth, pushed, repo } = setup({ platform, results: { getDynamicLink: text } });
+      await repo.initDynamicLinks();
+      host.openLink(link(query));
+      await settle();
+      expect(pushed).toEqual([]);
+      expect([nav.userName, auth.email, repo.userName]).toEqual([undefined, '', undefined]);
+    }
   });
 });
 

@@ -1,10 +1,14 @@
 // Registration and password-reset links. A link is accepted only from the configured link
 // domains; a link that is read again (the opening link on every run, the iOS host's pending
 // link) is handled once; a link acts only once the navigator and its application view exist.
+// A link acts only while no driver is logged in: whoever sends one must not be able to log a
+// second driver in over the first, or log the first out by it. Its user name is used only when
+// it is a mail address, since it is shown on the code screen.
 import { Platform } from 'react-native';
 
 import { AppChannel } from '@/core/channel/AppChannel';
 import { appSettings } from '@/core/config/AppSettings';
+import { isEmailAddress } from '@/core/links/emailAddress';
 import { linkQuery } from '@/core/links/linkQuery';
 import { IncomingLinks } from '@/core/links/IncomingLinks';
 import { describeFailure } from '@/core/network/describeFailure';
@@ -12,6 +16,7 @@ import type { AppViewContext, NavigationRepo } from '@/core/navigation/Navigatio
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
+import { StorageManager } from '@/core/storage/StorageManager';
 import { logger } from '@/core/utils/logger';
 
 const READY_POLL_MS = 50;
@@ -52,6 +57,15 @@ function acceptedQuery(link: string): Map<string, string> | null {
   }
 }
 
+/** The link's user name when it is a mail address. */
+function userNameOf(query: Map<string, string>): string | undefined {
+  const name = query.get('username');
+  if (!name) return undefined;
+  if (isEmailAddress(name)) return name;
+  logger.log('Link ignored: the user name is not an e-mail address');
+  return undefined;
+}
+
 /** Incoming registration and password-reset links. */
 export class DeepLinkingRepository {
   /** The values read from the last link this repository handled. */
@@ -59,6 +73,7 @@ export class DeepLinkingRepository {
   userName: string | undefined = undefined;
 
   private readonly _prefs = new SharedPref();
+  private readonly _storage = new StorageManager();
 
   constructor(readonly navigationRepo: NavigationRepo) {}
 
@@ -90,11 +105,12 @@ export class DeepLinkingRepository {
     const nav = this.navigationRepo;
     if (forRegistration === 'true') {
       this.resetCode = query.get('reset_code');
-      this.userName = query.get('username');
+      this.userName = userNameOf(query);
       const code = this.resetCode;
       const userName = this.userName;
       if (!code || !userName) return;
-      const auth = (await this._appView()).auth();
+      const auth = await this._authToActFor();
+      if (!auth) return;
       nav.resetCode = code;
       nav.userName = userName;
       auth.email = userName;
@@ -104,7 +120,8 @@ export class DeepLinkingRepository {
       this.resetCode = query.get('reset_code');
       const code = this.resetCode;
       if (!code) return;
-      const auth = (await this._appView()).auth();
+      const auth = await this._authToActFor();
+      if (!auth) return;
       nav.resetCode = code;
       auth.code = code;
       nav.navigateTo(Routes.forgotPasswordCode);
@@ -123,8 +140,9 @@ export class DeepLinkingRepository {
     AppChannel.send('resetDynamicLink');
     const nav = this.navigationRepo;
     if (forRegistration === 'true') {
-      this.userName = query.get('username');
+      this.userName = userNameOf(query);
       const userName = this.userName;
+      if (await this._driverLoggedIn()) return;
       await this._storeDeepLinkFlag();
       if (!userName) return;
       const auth = (await this._appView()).auth();
@@ -134,7 +152,8 @@ export class DeepLinkingRepository {
       auth.email = userName;
       nav.navigateTo(Routes.signupCode);
     } else {
-      const auth = (await this._appView()).auth();
+      const auth = await this._authToActFor();
+      if (!auth) return;
       nav.resetCode = code;
       auth.code = code;
       nav.navigateTo(Routes.forgotPasswordCode);
@@ -152,6 +171,19 @@ export class DeepLinkingRepository {
       };
       check();
     });
+  }
+
+  /** The AuthProvider's link fields once the application view exists; none while a driver is logged in. */
+  private async _authToActFor(): Promise<ReturnType<AppViewContext['auth']> | null> {
+    const view = await this._appView();
+    return (await this._driverLoggedIn()) ? null : view.auth();
+  }
+
+  /** Whether a driver is logged in now; such a link is refused (a failed read refuses it too). */
+  private async _driverLoggedIn(): Promise<boolean> {
+    if ((await this._storage.getValue('userData')) === '') return false;
+    logger.log('Link ignored: a driver is logged in');
+    return true;
   }
 
   private async _storeDeepLinkFlag(): Promise<void> {
