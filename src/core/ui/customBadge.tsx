@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Circle, Svg } from '@/core/ui/svg';
 
-import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
@@ -82,9 +82,9 @@ function CustomBadge({
           )}
         </View>
       </View>
-      <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <ClampedText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
-      </AppText>
+      </ClampedText>
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { background } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
-import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { behindLoader } from '@/core/ui/behindLoader';
@@ -207,9 +207,9 @@ function ConsentRow({
   return (
     <Pressable style={styles.row} onPress={onTap} testID={`consent-row-${consent.id}`}>
       <View style={styles.icon}>{icon && <Image source={icon} style={styles.icon} contentFit="contain" />}</View>
-      <AppText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      <ClampedText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
         {consent.title}
-      </AppText>
+      </ClampedText>
       <View style={styles.toggle} accessibilityRole="radiogroup">
         <Segment kind="cross" selected={shown === false} onPress={onCross} testID={`consent-cross-${consent.id}`} />
         <Segment kind="tick" selected={shown === true} onPress={onTick} testID={`consent-tick-${consent.id}`} />

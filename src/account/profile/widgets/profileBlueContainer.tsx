@@ -6,6 +6,7 @@ import { UserProvider } from '@/account/user/UserProvider';
 import { theme } from '@/core/app/theme';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 
 export interface CardValues {
@@ -59,10 +60,10 @@ function InfoProfileContainer({ userText }: { userText: string }) {
     <View style={styles.row} testID="profile-card">
       <ProfileAvatar picture={card.picture} initials={card.initials} />
       <View style={styles.column}>
-        <AppText style={styles.name} numberOfLines={1}>{`${card.firstName} ${card.lastName}`}</AppText>
-        <AppText style={styles.email} numberOfLines={1}>
+        <ClampedText style={styles.name} numberOfLines={1}>{`${card.firstName} ${card.lastName}`}</ClampedText>
+        <ClampedText style={styles.email} numberOfLines={1}>
           {card.email}
-        </AppText>
+        </ClampedText>
       </View>
     </View>
   );

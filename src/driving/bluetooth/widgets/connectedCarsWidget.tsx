@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { bluetoothType } from '@/driving/bluetooth/BluetoothType';
@@ -20,9 +21,9 @@ export function bluetoothWidget(
   return (
     <View style={styles.row} testID={`bluetooth-row-${name}`}>
       <View style={styles.content}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <ClampedText style={styles.name} numberOfLines={1}>
           {name}
-        </AppText>
+        </ClampedText>
         {kind === bluetoothType.connected ? (
           <View style={styles.status}>
             <AppText style={[styles.label, { color: isPairedAndConnected ? BLUE : GREY }]}>

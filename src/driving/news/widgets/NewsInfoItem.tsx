@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { NewsImage } from '@/driving/news/widgets/NewsItem';
 
@@ -23,9 +24,9 @@ export function NewsInfoItem({
       <View style={styles.row}>
         <NewsImage url={imageUrl} style={styles.image} />
         <View style={styles.texts}>
-          <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <ClampedText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
-          </AppText>
+          </ClampedText>
           <AppText style={styles.date}>{date}</AppText>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { isNetworkImage } from '@/core/ui/assetImages';
 
@@ -32,9 +32,9 @@ export function NewsItem({
     <Pressable style={styles.card} onPress={onTap} testID={`news-item-${position}`} accessibilityRole="button">
       <NewsImage url={imageUrl} style={styles.image} />
       <View style={styles.titleBox}>
-        <AppText style={styles.title} numberOfLines={2}>
+        <ClampedText style={styles.title} numberOfLines={2}>
           {title}
-        </AppText>
+        </ClampedText>
       </View>
     </Pressable>
   );

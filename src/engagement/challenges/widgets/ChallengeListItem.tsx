@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -49,13 +49,13 @@ export function ChallengeListItem(props: ChallengeListItemProps) {
         </View>
       )}
       <View style={styles.body}>
-        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <ClampedText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {props.name}
-        </AppText>
+        </ClampedText>
         <View style={styles.summaryBox}>
-          <AppText style={styles.summary} numberOfLines={full ? 4 : 6} ellipsizeMode="tail">
+          <ClampedText style={styles.summary} numberOfLines={full ? 4 : 6} ellipsizeMode="tail">
             {props.summary}
-          </AppText>
+          </ClampedText>
         </View>
       </View>
       <View style={styles.divider} />
@@ -70,9 +70,9 @@ function membershipMark({ joined, active, teamName }: ChallengeListItemProps) {
     return (
       <View style={styles.markRow} testID="challenge-card-joined">
         <Image source={assetImage('assets/ic_check_circle.png')} style={styles.markIcon} contentFit="contain" />
-        <AppText style={styles.teamName} numberOfLines={1}>
+        <ClampedText style={styles.teamName} numberOfLines={1}>
           {teamName}
-        </AppText>
+        </ClampedText>
       </View>
     );
   if (active)

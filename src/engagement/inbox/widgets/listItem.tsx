@@ -4,6 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor } from '@/core/ui/colors';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { returnStringTimeFromDate } from '@/engagement/inbox/utils/inboxListDate';
@@ -22,17 +23,17 @@ export function listItem(entry: UserMessage) {
       <TypeIconCircle icon={typeIcon(entry)} radius={28} inset={12} />
       <View style={styles.gap} />
       <View style={styles.texts}>
-        <AppText
+        <ClampedText
           numberOfLines={1}
           style={[styles.title, { fontWeight: unread ? '700' : '500' }]}
           testID={`inbox-row-title-${entry.id}`}
         >
           {entry.message?.title ?? ''}
-        </AppText>
+        </ClampedText>
         <View style={styles.titleGap} />
-        <AppText numberOfLines={1} style={mediumText}>
+        <ClampedText numberOfLines={1} style={mediumText}>
           {entry.message?.textContent ?? ''}
-        </AppText>
+        </ClampedText>
       </View>
       <AppText style={mediumText} testID={`inbox-row-date-${entry.id}`}>
         {returnStringTimeFromDate(entry.sentAt ?? 0)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
@@ -35,12 +36,12 @@ export function CardItem({ contest }: { contest: RewardModel }) {
           </View>
         )}
       </View>
-      <AppText style={styles.title} numberOfLines={1}>
+      <ClampedText style={styles.title} numberOfLines={1}>
         {contest.title}
-      </AppText>
-      <AppText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+      </ClampedText>
+      <ClampedText style={styles.description} numberOfLines={3} ellipsizeMode="tail">
         {contest.description}
-      </AppText>
+      </ClampedText>
     </View>
   );
 }

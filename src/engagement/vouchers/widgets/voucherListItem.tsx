@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 import { returnFormattedDate, voucherPicture, voucherTexts } from '@/engagement/vouchers/widgets/voucherValues';
@@ -22,9 +23,9 @@ export function listItem(voucher: PromoCodeRequest, onTap: () => void) {
       </View>
       <AppText style={styles.headline}>{headline}</AppText>
       <View style={styles.row}>
-        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <ClampedText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
-        </AppText>
+        </ClampedText>
         <AppText style={styles.date}>{returnFormattedDate(voucher.validUntil)}</AppText>
       </View>
     </Pressable>
