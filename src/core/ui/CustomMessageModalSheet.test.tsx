@@ -219,6 +219,29 @@ describe('showMessageSheet', () => {
     expect(body).toMatchObject({ borderTopLeftRadius: 20, borderTopRightRadius: 20 });
     expect(body.borderBottomLeftRadius).toBeUndefined();
   });
+
+  it('never grows past the window: its middle scrolls, its cross and button stay outside the scrolling part', () => {
+    render(<OverlayHost />);
+    act(
+      () =>
+        void showMessageSheet({
+          ...base(),
+          kind: CustomMessageModalSheetType.share,
+          description: 'Roulez prudemment. '.repeat(80),
+          buttonText: 'Partager',
+        }),
+    );
+    // the test renderer's window is 750 × 1334, without insets: a tenth of it stays above the sheet
+    expect(flatStyle(screen.getByTestId('overlay-sheet-body')).maxHeight).toBeCloseTo(1334 * 0.9, 6);
+    const scroll = screen.getByTestId('sheet-scroll');
+    expect(flatStyle(scroll)).toMatchObject({ flexShrink: 1, flexGrow: 0 });
+    expect(flatStyle(screen.getByTestId('message-sheet-share')).flexShrink).toBe(1);
+    expect(within(scroll).getByTestId('sheet-title')).toBeTruthy();
+    expect(within(scroll).getByTestId('sheet-description')).toBeTruthy();
+    expect(within(scroll).queryByTestId('sheet-close')).toBeNull();
+    expect(within(scroll).queryByTestId('sheet-button')).toBeNull();
+    expect(screen.getByTestId('sheet-close')).toBeTruthy();
+  });
 });
 
 function base() {

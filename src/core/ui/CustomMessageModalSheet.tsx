@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
@@ -8,6 +8,7 @@ import { CloseIconButton } from '@/core/ui/CloseIconButton';
 import { CustomButton, PRIMARY_GRADIENT, type ButtonDecoration } from '@/core/ui/CustomButton';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
 import { KitImage } from '@/core/ui/KitImage';
+import { SheetScroll, sheetRoot } from '@/core/ui/overlay/SheetScroll';
 import { TwoButtons } from '@/core/ui/TwoButtons';
 import { UpDownButtons } from '@/core/ui/UpDownButtons';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -134,20 +135,22 @@ export function CustomMessageModalSheet({
   return (
     <View style={styles.sheet} testID={`message-sheet-${kind}`}>
       <CloseIconButton onPress={onClose} />
-      {imagePath !== undefined && <KitImage path={imagePath} style={styles.image} />}
-      {extraContent}
-      <View style={{ height: size.heightUnit * 2 }} />
-      <AppText style={styles.title} testID="sheet-title">
-        {title}
-      </AppText>
-      {description !== undefined && (
-        <>
-          <View style={styles.descriptionGap} />
-          <ScrollView style={styles.descriptionList} testID="sheet-description">
-            <AppText style={[styles.description, { textAlign: descriptionAlignment }]}>{description}</AppText>
-          </ScrollView>
-        </>
-      )}
+      <SheetScroll contentStyle={styles.scrolled} testID="sheet-scroll">
+        {imagePath !== undefined && <KitImage path={imagePath} style={styles.image} />}
+        {extraContent}
+        <View style={{ height: size.heightUnit * 2 }} />
+        <AppText style={styles.title} testID="sheet-title">
+          {title}
+        </AppText>
+        {description !== undefined && (
+          <>
+            <View style={styles.descriptionGap} />
+            <View style={styles.descriptionList} testID="sheet-description">
+              <AppText style={[styles.description, { textAlign: descriptionAlignment }]}>{description}</AppText>
+            </View>
+          </>
+        )}
+      </SheetScroll>
       <View style={{ height: size.heightUnit * (upDown ? 2 : 5) }} testID="sheet-bottom-gap" />
       {buttons}
     </View>
@@ -155,11 +158,12 @@ export function CustomMessageModalSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, alignItems: 'center' },
+  sheet: { ...sheetRoot, paddingHorizontal: 24, alignItems: 'center' },
+  scrolled: { alignItems: 'center' },
   image: { width: 40, height: 40 },
   title: { ...theme.displayLarge, fontSize: 24, textAlign: 'center' },
   descriptionGap: { height: 12 },
-  descriptionList: { flexGrow: 0, alignSelf: 'stretch' },
+  descriptionList: { alignSelf: 'stretch' },
   description: { ...theme.displayLarge, fontSize: 16 },
   bottomGap: { height: 40 },
 });

@@ -1,23 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
+import { useScreenData } from '@/core/ui/layout/useScreenData';
 import { OverlayStack, type OverlayEntry } from '@/core/ui/overlay/OverlayStack';
 
 const SLIDE_MS = 250;
 
 /** A bottom sheet: white, top corners rounded, sliding up from below the screen when it opens. */
 function Sheet({ entry }: { entry: OverlayEntry }) {
-  const { height } = useWindowDimensions();
+  const { height, insets } = useScreenData();
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
     Animated.timing(offset, {
@@ -28,7 +20,15 @@ function Sheet({ entry }: { entry: OverlayEntry }) {
     }).start();
   }, [offset]);
   return (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="overlay-sheet-body">
+    <Animated.View
+      // never past the top of the window: below the status bar, with a strip of the dimmed screen
+      // above it that closes it; a taller content scrolls inside (SheetScroll)
+      style={[
+        styles.sheet,
+        { maxHeight: height - Math.max(insets.top, height * 0.1), transform: [{ translateY: offset }] },
+      ]}
+      testID="overlay-sheet-body"
+    >
       {entry.content}
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { SheetScroll, sheetRoot } from '@/core/ui/overlay/SheetScroll';
 import { S } from '@/i18n/S';
 import type { Team } from '@/engagement/challenges/models/Team';
 
@@ -20,23 +21,25 @@ export function ChallengeTeamPicker({
     <View style={styles.sheet} testID="challenge-team-picker">
       <CloseIconButton onPress={onClose} />
       <AppText style={styles.title}>{S.current.challenge_details_team_join}</AppText>
-      {teams.map((team) => (
-        <Pressable
-          key={String(team.id)}
-          testID={`team-${team.id}`}
-          accessibilityRole="button"
-          onPress={() => onSelect(team.id)}
-          style={styles.team}
-        >
-          <AppText style={styles.teamName}>{team.name}</AppText>
-        </Pressable>
-      ))}
+      <SheetScroll testID="team-picker-teams">
+        {teams.map((team) => (
+          <Pressable
+            key={String(team.id)}
+            testID={`team-${team.id}`}
+            accessibilityRole="button"
+            onPress={() => onSelect(team.id)}
+            style={styles.team}
+          >
+            <AppText style={styles.teamName}>{team.name}</AppText>
+          </Pressable>
+        ))}
+      </SheetScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, paddingBottom: 32, backgroundColor: '#FFFFFF' },
+  sheet: { ...sheetRoot, paddingHorizontal: 24, paddingBottom: 32, backgroundColor: '#FFFFFF' },
   title: { color: hexColor(KitColor.text), fontSize: 22, marginTop: 8, marginBottom: 16 },
   team: {
     alignSelf: 'stretch',
