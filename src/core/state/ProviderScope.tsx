@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -70,16 +71,31 @@ export function useHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
  * Reads a holder and rebuilds the calling view on every notification. The rebuild is an ordinary
  * state update, not an external store's synchronous one: a holder that notifies and then sends its
  * next request sends it before the views rebuild, so the render overlaps the network.
+ *
+ * A view of a screen that is not focused (a page covered by the one pushed over it) is not
+ * rebuilt: the notification waits, and the view catches up once its screen is focused again. A
+ * view outside the navigator (an overlay, the application's root) always follows.
  */
 export function useWatchedHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
   const holder = useRegistry().get(type);
+  const screen = useContext(NavigationContext);
   const [, setVersion] = useState(holder.version);
   useLayoutEffect(() => {
-    const seen = () => setVersion(holder.version);
+    let waiting = false;
+    const seen = () => {
+      waiting = screen !== undefined && !screen.isFocused();
+      if (!waiting) setVersion(holder.version);
+    };
     const remove = holder.addListener(seen);
+    const removeFocus = screen?.addListener('focus', () => {
+      if (waiting) seen();
+    });
     // a notification between the render and this subscription
     seen();
-    return remove;
-  }, [holder]);
+    return () => {
+      remove();
+      removeFocus?.();
+    };
+  }, [holder, screen]);
   return holder;
 }
