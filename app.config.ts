@@ -1,47 +1,60 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
-import flavors from './src/core/config/flavors.json';
+import { require as tsxRequire } from 'tsx/cjs/api';
 
-type Settings = (typeof flavors)['development'];
+import type * as Flavors from './src/core/config/flavors';
 
-// Android 12 (API 31) replaced BLUETOOTH and BLUETOOTH_ADMIN by runtime permissions: the old
-// ones are declared only up to API 30.
-const LEGACY_BLUETOOTH = ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'];
-const withLegacyBluetoothPermissions: ConfigPlugin = (config) =>
+// Expo loads this file alone as TypeScript: the flavours' module comes through tsx, for this require only.
+const { buildSettings } = tsxRequire('./src/core/config/flavors.ts', __filename) as typeof Flavors;
+
+// The last SDK level each of these permissions is declared for, over what the template and the
+// libraries' manifests say: Android 12 (API 31) replaced BLUETOOTH and BLUETOOTH_ADMIN by runtime
+// permissions, and from Android 10 (API 29) on the camera picture and the downloads go through
+// MediaStore without the write permission.
+const LAST_SDK: Record<string, string> = { BLUETOOTH: '30', BLUETOOTH_ADMIN: '30', WRITE_EXTERNAL_STORAGE: '28' };
+const withPermissionLimits: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
-    const declared = (manifest['uses-permission'] ?? []).filter((p) => !LEGACY_BLUETOOTH.includes(p.$['android:name']));
+    const limited = Object.keys(LAST_SDK).map((name) => `android.permission.${name}`);
+    const declared = (manifest['uses-permission'] ?? []).filter((p) => !limited.includes(p.$['android:name']));
     manifest['uses-permission'] = [
       ...declared,
-      ...LEGACY_BLUETOOTH.map((name) => ({ $: { 'android:name': name, 'android:maxSdkVersion': '30' } })),
+      ...Object.entries(LAST_SDK).map(([name, sdk]) => ({
+        $: {
+          'android:name': `android.permission.${name}`,
+          'android:maxSdkVersion': sdk,
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      })),
     ];
     return mod;
   });
 
+// Nothing opens the app through a custom URL scheme (its links are https App Links and Universal
+// Links), and Expo gives every iOS build its bundle identifier as one.
+const withoutUrlSchemes: ConfigPlugin = (config) =>
+  withInfoPlist(config, (mod) => {
+    delete mod.modResults.CFBundleURLTypes;
+    return mod;
+  });
+
+const withNativeLimits: ConfigPlugin = (config) => withoutUrlSchemes(withPermissionLimits(config));
+
 // APP_FLAVOR chooses the flavour (development by default). EXPO_PUBLIC_API_BASE_URL points the
-// development flavour at another back end on this machine.
+// development flavour at another back end on this machine. The build carries the chosen flavour's
+// settings alone (extra.settings); the app checks them again when it starts.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const requested = process.env.APP_FLAVOR ?? 'development';
-  if (!(requested in flavors)) throw new Error(`Unknown APP_FLAVOR: ${requested}`);
-  const flavor = requested as keyof typeof flavors;
-  const settings: Settings = { ...flavors[flavor] };
-  if (flavor === 'development' && process.env.EXPO_PUBLIC_API_BASE_URL) {
-    settings.baseUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
-  }
-  // the app checks its settings again when it starts; this stops a bad build early
-  if (flavor === 'production' && !/^https:\/\/[^/]+\/(.*\/)?$/.test(settings.baseUrl)) {
-    throw new Error(`The production base URL must be an https address ending with "/": ${settings.baseUrl}`);
-  }
+  const settings = buildSettings(process.env.APP_FLAVOR, process.env.EXPO_PUBLIC_API_BASE_URL);
+  const flavor = settings.flavor;
 
   const suffix = flavor === 'production' ? '' : `.${flavor}`;
-  return withLegacyBluetoothPermissions({
+  return withNativeLimits({
     ...config,
     name: flavor === 'production' ? 'Ravlo' : `Ravlo (${flavor})`,
     slug: 'ravlo-driver',
     version: '1.0.0',
     orientation: 'portrait',
-    scheme: 'ravlo',
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: `com.zelvo.ravlo${suffix}`,
@@ -58,6 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // downloaded attachments are saved in the app's Documents: the Files app shows and opens them
         UIFileSharingEnabled: true,
         LSSupportsOpeningDocumentsInPlace: true,
+        // the template lets any build load local-network addresses without TLS: only development
+        // talks to a back end on this machine
+        ...(flavor === 'development' ? {} : { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } }),
       },
     },
     android: {
@@ -76,8 +92,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.BLUETOOTH_CONNECT',
         'android.permission.BLUETOOTH_ADVERTISE',
       ],
-      // added by libraries' manifests, used by nothing in the app
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+      // added by the template or libraries' manifests (blob-util's download manager), used by nothing
+      // in the app. blob-util's WAKE_LOCK and ACCESS_NETWORK_STATE stay: the push client's messaging
+      // service and the image cache declare and use them too, and a removal here strips them from all.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ],
       intentFilters: [
         {
           action: 'VIEW',

@@ -52,3 +52,14 @@ jest.mock('react-native-bluetooth-state-manager', () => ({
 }));
 // the phone map has no native module under Jest; the stand-in keeps what the trip map asks of it
 jest.mock('react-native-maps', () => require('./reactNativeMaps'));
+
+// The settings a development build carries (app.config.ts puts them there): the app has no others.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { buildSettings } = require('../src/core/config/flavors');
+  const settings = buildSettings('development', process.env.EXPO_PUBLIC_API_BASE_URL);
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { extra: { settings } }, writable: true, configurable: true, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

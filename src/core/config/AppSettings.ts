@@ -1,13 +1,13 @@
 import Constants from 'expo-constants';
 
-import { FLAVORS, type FlavorSettings } from '@/core/config/flavors';
+import type { FlavorSettings } from '@/core/config/FlavorSettings';
 
-/** The settings of the flavour this build was made for. */
+export const NO_SETTINGS =
+  'This build carries no settings: make it through app.config.ts, with APP_FLAVOR development, staging or production.';
+
+/** The settings of the flavour this build was made for; a build without them cannot start. */
 export function appSettings(): FlavorSettings {
-  const fromBuild = Constants.expoConfig?.extra?.settings as FlavorSettings | undefined;
-  if (fromBuild) return fromBuild;
-  // No build configuration (unit tests): the development flavour.
-  const dev = { ...FLAVORS.development };
-  if (process.env.EXPO_PUBLIC_API_BASE_URL) dev.baseUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
-  return dev;
+  const settings = Constants.expoConfig?.extra?.settings as FlavorSettings | undefined;
+  if (!settings) throw new Error(NO_SETTINGS);
+  return settings;
 }

@@ -1,4 +1,4 @@
-import { settingsProblems, type FlavorSettings } from '@/core/config/flavors';
+import { settingsProblems, type FlavorSettings } from '@/core/config/FlavorSettings';
 
 export class FlavorValues {
   constructor(readonly baseUrl: string) {}
