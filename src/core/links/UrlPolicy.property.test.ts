@@ -52,3 +52,35 @@ describe('the URL policy', () => {
     expect(UrlPolicy.check(`tel:${spaced}`, ['tel'])).toBe(`tel:${number}`);
   });
 });
+
+describe('a mail address', () => {
+  it.each([
+    ['mailto:courtier@exemple.fr', 'mailto:courtier@exemple.fr'],
+    ['mailto:courtier@exemple.fr?subject=Besoin%20d%27aide', 'mailto:courtier@exemple.fr?subject=Besoin%20d%27aide'],
+    ['mailto:a@exemple.fr?Subject=Aide&BODY=Bonjour%0ASalut', 'mailto:a@exemple.fr?Subject=Aide&BODY=Bonjour%0ASalut'],
+    ['mailto:a@exemple.fr?bcc=spy@evil.test', 'mailto:a@exemple.fr'],
+    ['mailto:a@exemple.fr?BCC=spy@evil.test&subject=Aide', 'mailto:a@exemple.fr?subject=Aide'],
+    ['mailto:a@exemple.fr?subject=Aide&cc=spy@evil.test&to=other@evil.test', 'mailto:a@exemple.fr?subject=Aide'],
+    ['mailto:a@exemple.fr?attach=/data/data/com.zelvo.ravlo/files/userData', 'mailto:a@exemple.fr'],
+    ['mailto:a@exemple.fr?%62cc=spy@evil.test&body=x', 'mailto:a@exemple.fr?body=x'],
+    ['mailto:a@exemple.fr?body=a%26bcc%3Dspy%40evil.test', 'mailto:a@exemple.fr?body=a%26bcc%3Dspy%40evil.test'],
+    ['mailto:a@exemple.fr?subject=Aide#bcc=spy@evil.test', 'mailto:a@exemple.fr?subject=Aide'],
+    ['mailto:a@exemple.fr?', 'mailto:a@exemple.fr'],
+    ['mailto:a@exemple.fr?%E0=x&subject=Aide', 'mailto:a@exemple.fr?subject=Aide'],
+  ])('%s opens as %s', (text, opened) => {
+    expect(UrlPolicy.check(text, ['mailto'])).toBe(opened);
+  });
+
+  propTest.prop([fc.webQueryParameters(), fc.option(fc.webFragments(), { nil: undefined })])(
+    'carries no field but its subject and body, whatever the text adds',
+    (query, fragment) => {
+      const address = UrlPolicy.check(`mailto:a@exemple.fr?${query}${fragment === undefined ? '' : `#${fragment}`}`, [
+        'mailto',
+      ]);
+      if (address === null) return;
+      const fields = new URL(address).searchParams;
+      expect([...fields.keys()].every((name) => ['subject', 'body'].includes(name.toLowerCase()))).toBe(true);
+      expect(address).not.toContain('#');
+    },
+  );
+});

@@ -56,10 +56,35 @@ function check(text: string, allowed: readonly OutgoingScheme[]): string | null 
   return parses(address) ? address : null;
 }
 
+// What a mail address may carry besides the recipient: a server text must not add recipients
+// (to, cc, bcc), attach a file or set other headers.
+const MAIL_FIELDS = ['subject', 'body'];
+
+/** Whether a query field of a mail address is one it may carry; a name is read as a mail app reads it, unescaped. */
+function keptMailField(field: string): boolean {
+  try {
+    return MAIL_FIELDS.includes(decodeURIComponent(field.split('=', 1)[0]).toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** The mail address with only its recipient, subject and body; a fragment goes too. */
+function mailAddress(text: string): string {
+  const mark = text.indexOf('?');
+  if (mark < 0) return text;
+  const kept = text
+    .slice(mark + 1)
+    .split('#', 1)[0]
+    .split('&')
+    .filter(keptMailField);
+  return kept.length > 0 ? `${text.slice(0, mark)}?${kept.join('&')}` : text.slice(0, mark);
+}
+
 /** The address when the text has the form its scheme allows, else null. */
 function shaped(scheme: string, text: string): string | null {
   if (scheme === 'https') return HTTPS.test(text) ? text : null;
-  if (scheme === 'mailto') return MAILTO.test(text) ? text : null;
+  if (scheme === 'mailto') return MAILTO.test(text) ? mailAddress(text) : null;
   const number = text.replace(/\s/g, '');
   return TEL.test(number) ? number : null;
 }
