@@ -5,10 +5,12 @@ import {
   androidProblems,
   ANDROID_BLOCKED,
   ANDROID_PERMISSIONS,
-  fileSharingProblems,
+  IOS_APP_KEYS,
+  iosAppProblems,
+  iosAppValues,
   IOS_USAGE_DESCRIPTIONS,
   iosProblems,
-  libraryStorageProblems,
+  mergedPermissions,
 } from './prebuildCheck';
 
 const permission = (name: string, attributes = '') =>
@@ -18,115 +20,132 @@ function manifest(lines: string[]): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${lines.join('\n')}\n</manifest>`;
 }
 
+const linkFilter = (scheme: string) =>
+  `<intent-filter><action android:name="android.intent.action.VIEW"/>` +
+  `<category android:name="android.intent.category.BROWSABLE"/><data android:scheme="${scheme}"/></intent-filter>`;
+
 const expected = [
   ...Object.entries(ANDROID_PERMISSIONS).map(([name, maxSdk]) =>
     permission(name, maxSdk ? ` android:maxSdkVersion="${maxSdk}"` : ''),
   ),
   ...ANDROID_BLOCKED.map((name) => permission(name, ' tools:node="remove"')),
 ];
+const without = (name: string) => expected.filter((line) => !line.includes(`"android.permission.${name}"`));
+const blobUtil = (...lines: string[]) => ({ 'node_modules/react-native-blob-util/android': manifest(lines) });
 
-describe('the Android manifest check', () => {
-  it('accepts the used permissions, each blocked one removed', () => {
-    expect(androidProblems(manifest(expected))).toEqual([]);
-  });
-
-  it.each<[string, string[], string[]]>([
-    [
-      'a permission nothing uses',
-      [...expected, permission('READ_CONTACTS')],
-      ['android: READ_CONTACTS is declared but nothing uses it'],
-    ],
-    [
-      'a blocked permission declared instead of removed',
-      [...expected.filter((line) => !line.includes('RECORD_AUDIO')), permission('RECORD_AUDIO')],
-      [
-        'android: RECORD_AUDIO is declared but nothing uses it',
-        'android: RECORD_AUDIO is not blocked (tools:node="remove")',
-      ],
-    ],
-    [
-      'a used permission missing',
-      expected.filter((line) => !line.includes('"android.permission.CAMERA"')),
-      ['android: CAMERA is used but not declared'],
-    ],
-    [
-      'a legacy permission without its SDK limit',
-      expected.map((line) => (line.includes('BLUETOOTH"') ? permission('BLUETOOTH') : line)),
-      ['android: BLUETOOTH is declared up to SDK any, expected 30'],
-    ],
-  ])('fails %s', (_, lines, problems) => {
-    expect(androidProblems(manifest(lines))).toEqual(problems);
-  });
-});
-
-describe('the storage permissions that libraries bring into the build', () => {
-  const app = manifest(expected);
-  const library = (...lines: string[]) => ({ 'react-native-blob-util': manifest(lines) });
-
-  it('accepts those that the app ends where it uses them, or removes, and ignores the others', () => {
-    expect(
-      libraryStorageProblems(
-        manifest([...expected, permission('MANAGE_EXTERNAL_STORAGE', ' tools:node="remove"')]),
-        library(
+describe('the merged Android manifest', () => {
+  it('takes what libraries add, the app declaring wins with its limit, a removal removes', () => {
+    const merged = mergedPermissions(
+      manifest([
+        permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="28"'),
+        permission('X', ' tools:node="remove"'),
+      ]),
+      {
+        a: manifest([
           permission('WRITE_EXTERNAL_STORAGE'),
-          permission('READ_EXTERNAL_STORAGE'),
-          permission('MANAGE_EXTERNAL_STORAGE'),
-          permission('WAKE_LOCK'),
-        ),
-      ),
+          permission('X'),
+          permission('WAKE_LOCK', ' android:maxSdkVersion="30"'),
+        ]),
+        b: manifest([permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"'), permission('WAKE_LOCK')]),
+        c: manifest([permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="29"')]),
+        d: manifest([permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"')]),
+      },
+    );
+    expect(Object.fromEntries(merged)).toEqual({
+      WRITE_EXTERNAL_STORAGE: '28',
+      WAKE_LOCK: undefined,
+      READ_EXTERNAL_STORAGE: '32',
+    });
+  });
+
+  it('accepts the used permissions, each blocked one removed, links of https only', () => {
+    expect(
+      androidProblems(manifest([...expected, linkFilter('https')]), blobUtil(permission('ACCESS_WIFI_STATE'))),
     ).toEqual([]);
   });
 
-  it.each<[string, string, string[], string]>([
+  it.each<[string, string[], Record<string, string>, string[]]>([
     [
-      'one the app does not declare',
-      manifest(expected.filter((line) => !line.includes('WRITE_EXTERNAL_STORAGE'))),
-      [permission('WRITE_EXTERNAL_STORAGE')],
-      "android: react-native-blob-util declares WRITE_EXTERNAL_STORAGE up to SDK any and the app's manifest does not end it at SDK 32",
+      'a permission nothing uses, from the app or a library',
+      [...expected, permission('READ_CONTACTS')],
+      blobUtil(permission('MANAGE_EXTERNAL_STORAGE')),
+      [
+        'android: READ_CONTACTS is declared but nothing uses it',
+        'android: MANAGE_EXTERNAL_STORAGE is declared but nothing uses it',
+      ],
     ],
     [
-      'one the app declares for every SDK',
-      manifest(expected.map((line) => (line.includes('READ_EXTERNAL') ? permission('READ_EXTERNAL_STORAGE') : line))),
-      [permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="28"')],
-      "android: react-native-blob-util declares READ_EXTERNAL_STORAGE up to SDK 28 and the app's manifest does not end it at SDK 32",
+      'a blocked permission declared instead of removed',
+      [...without('ACCESS_WIFI_STATE'), permission('ACCESS_WIFI_STATE')],
+      {},
+      [
+        'android: ACCESS_WIFI_STATE is declared but nothing uses it',
+        'android: ACCESS_WIFI_STATE is not blocked (tools:node="remove")',
+      ],
+    ],
+    ['a used permission missing', without('CAMERA'), {}, ['android: CAMERA is used but not declared']],
+    [
+      'a used permission that only a library declares, without the limit',
+      without('WRITE_EXTERNAL_STORAGE'),
+      blobUtil(permission('WRITE_EXTERNAL_STORAGE')),
+      ['android: WRITE_EXTERNAL_STORAGE is declared up to SDK any, expected 28'],
     ],
     [
-      'one the app never uses',
-      app,
-      [permission('MANAGE_EXTERNAL_STORAGE')],
-      "android: react-native-blob-util declares MANAGE_EXTERNAL_STORAGE up to SDK any and the app's manifest does not remove it",
+      'a limit wider than the app asks on',
+      expected.map((line) =>
+        line.includes('WRITE_EXTERNAL') ? permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"') : line,
+      ),
+      {},
+      ['android: WRITE_EXTERNAL_STORAGE is declared up to SDK 32, expected 28'],
     ],
-  ])('fails %s', (_, appManifest, lines, problem) => {
-    expect(libraryStorageProblems(appManifest, library(...lines))).toEqual([problem]);
+    [
+      'a custom scheme the exported activity takes from a browser',
+      [...expected, linkFilter('https'), linkFilter('ravlo')],
+      {},
+      ['android: a browsable intent filter takes ravlo: links'],
+    ],
+  ])('fails %s', (_, lines, libraries, problems) => {
+    expect(androidProblems(manifest(lines), libraries)).toEqual(problems);
   });
 });
 
-describe('the Files app check', () => {
-  const entry = (key: string, value: string) => `<key>${key}</key>\n\t<${value}/>`;
-  const extension = '<key>NSExtension</key>\n<dict></dict>';
+describe("the app's Info.plist", () => {
+  const info = (flavor: 'development' | 'production') => ({
+    ...Object.fromEntries(IOS_APP_KEYS.map((key) => [key, 'set'])),
+    ...iosAppValues(flavor),
+  });
 
-  it.each<[string, Record<string, string>, string[]]>([
+  it('accepts the keys the app sets, with the values of its flavour', () => {
+    expect(iosAppProblems('production', 'Ravlo/Info.plist', info('production'))).toEqual([]);
+    expect(iosAppProblems('development', 'Ravlo/Info.plist', info('development'))).toEqual([]);
+  });
+
+  it.each<[string, 'development' | 'staging' | 'production', Record<string, unknown>, string[]]>([
     [
-      'accepts an app plist that shares its Documents, extensions aside',
-      {
-        'App/Info.plist': [
-          entry('UIFileSharingEnabled', 'true'),
-          entry('LSSupportsOpeningDocumentsInPlace', 'true'),
-        ].join('\n'),
-        'Extension/Info.plist': extension,
-      },
-      [],
-    ],
-    [
-      'fails one without a key, or with it false',
-      { 'App/Info.plist': entry('UIFileSharingEnabled', 'false') },
+      'local networking in production',
+      'production',
+      info('development'),
       [
-        'ios: App/Info.plist does not set UIFileSharingEnabled',
-        'ios: App/Info.plist does not set LSSupportsOpeningDocumentsInPlace',
+        'ios: Ravlo/Info.plist has NSAppTransportSecurity {"NSAllowsArbitraryLoads":false,"NSAllowsLocalNetworking":true}, expected {"NSAllowsArbitraryLoads":false}',
       ],
     ],
-  ])('%s', (_, plists, problems) => {
-    expect(fileSharingProblems(plists)).toEqual(problems);
+    [
+      'a URL scheme, and a key it should have missing',
+      'staging',
+      { ...info('production'), UIFileSharingEnabled: undefined, CFBundleURLTypes: [] },
+      [
+        'ios: Ravlo/Info.plist has CFBundleURLTypes, which the app does not set',
+        'ios: Ravlo/Info.plist lacks UIFileSharingEnabled',
+      ],
+    ],
+    [
+      'Documents not shared',
+      'development',
+      { ...info('development'), LSSupportsOpeningDocumentsInPlace: false },
+      ['ios: Ravlo/Info.plist has LSSupportsOpeningDocumentsInPlace false, expected true'],
+    ],
+  ])('fails %s', (_, flavor, plist, problems) => {
+    expect(iosAppProblems(flavor, 'Ravlo/Info.plist', plist as never)).toEqual(problems);
   });
 });
 

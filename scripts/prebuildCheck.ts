@@ -1,16 +1,21 @@
-// The phone builds ask for what the app uses and nothing more: `expo prebuild` for android and
-// ios in a copy of the project, then the permissions of the Android manifest (with the storage
-// permissions the native libraries' own manifests bring into the build) and the usage
-// descriptions of the iOS Info.plist files against the lists below; the app's Info.plist must
-// also show its Documents in the Files app, where downloads are saved. Offline.
+// The phone builds ask for what the app uses and nothing more, in every flavour: `expo prebuild`
+// of each flavour in a copy of the project, then the Android manifest as the build's merge leaves it
+// (the app's manifest with those of the native libraries that autolinking brings in) and the iOS
+// Info.plist files against the lists below. Offline.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 
 import { reportAndExit } from './checkReport';
 
-/** Declared Android permissions, by name without "android.permission.", with their maxSdkVersion. */
+export const FLAVORS = ['development', 'staging', 'production'] as const;
+export type Flavor = (typeof FLAVORS)[number];
+
+/** The merged manifest's permissions, by name without "android.permission.", with their maxSdkVersion. */
 export const ANDROID_PERMISSIONS: Record<string, number | undefined> = {
   // location: while in use, and at all times from Android 10 on; Android 12 grants the fine one
   // only to an app that declares the coarse one too
@@ -27,7 +32,7 @@ export const ANDROID_PERMISSIONS: Record<string, number | undefined> = {
   CAMERA: undefined,
   READ_EXTERNAL_STORAGE: 32,
   READ_MEDIA_IMAGES: undefined,
-  WRITE_EXTERNAL_STORAGE: 32,
+  WRITE_EXTERNAL_STORAGE: 28,
   // Bluetooth: the runtime permissions of Android 12, the install-time ones before
   BLUETOOTH_SCAN: undefined,
   BLUETOOTH_CONNECT: undefined,
@@ -38,10 +43,19 @@ export const ANDROID_PERMISSIONS: Record<string, number | undefined> = {
   INTERNET: undefined,
   // push notifications with a vibration pattern, below Android 8
   VIBRATE: undefined,
+  // blob-util's and the image cache's; the push client's messaging service declares and uses them
+  // too, so the app's manifest cannot remove them for one library alone
+  WAKE_LOCK: undefined,
+  ACCESS_NETWORK_STATE: undefined,
 };
 
-/** Permissions that libraries or the template declare and the app's manifest removes (blockedPermissions). */
-export const ANDROID_BLOCKED = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'];
+/** Permissions that the template or libraries declare and the app's manifest removes (blockedPermissions). */
+export const ANDROID_BLOCKED = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'ACCESS_WIFI_STATE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
+];
 
 export const IOS_USAGE_DESCRIPTIONS = [
   'NSLocationWhenInUseUsageDescription',
@@ -52,11 +66,51 @@ export const IOS_USAGE_DESCRIPTIONS = [
   'NSBluetoothAlwaysUsageDescription',
 ];
 
-/** Storage permissions, which a library's manifest must not bring to the versions the app does not ask them on. */
-export const ANDROID_STORAGE = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'MANAGE_EXTERNAL_STORAGE'];
+/** The keys of the app's Info.plist, the same in every flavour: no URL scheme among them. */
+export const IOS_APP_KEYS = [
+  'CADisableMinimumFrameDurationOnPhone',
+  'CFBundleDevelopmentRegion',
+  'CFBundleDisplayName',
+  'CFBundleExecutable',
+  'CFBundleIdentifier',
+  'CFBundleInfoDictionaryVersion',
+  'CFBundleName',
+  'CFBundlePackageType',
+  'CFBundleShortVersionString',
+  'CFBundleSignature',
+  'CFBundleVersion',
+  'GMSApiKey',
+  'LSMinimumSystemVersion',
+  'LSRequiresIPhoneOS',
+  'LSSupportsOpeningDocumentsInPlace',
+  'NSAppTransportSecurity',
+  ...IOS_USAGE_DESCRIPTIONS,
+  'RCTMetroPort',
+  'UIBackgroundModes',
+  'UIFileSharingEnabled',
+  'UILaunchStoryboardName',
+  'UIRequiredDeviceCapabilities',
+  'UIRequiresFullScreen',
+  'UIStatusBarStyle',
+  'UISupportedInterfaceOrientations',
+  'UIUserInterfaceStyle',
+  'UIViewControllerBasedStatusBarAppearance',
+];
 
-/** The iOS keys that show the app's Documents, and so the downloads, in the Files app. */
-export const IOS_FILE_SHARING = ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'];
+/** The values of the app's Info.plist that a flavour must have. */
+export function iosAppValues(flavor: Flavor): Record<string, PlistValue> {
+  return {
+    // no plain http; local-network addresses only where development reaches a back end on this machine
+    NSAppTransportSecurity:
+      flavor === 'development'
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
+    UIBackgroundModes: ['remote-notification'],
+    // downloaded attachments are saved in Documents: the Files app shows and opens them
+    UIFileSharingEnabled: true,
+    LSSupportsOpeningDocumentsInPlace: true,
+  };
+}
 
 const PREFIX = 'android.permission.';
 
@@ -73,10 +127,42 @@ function permissionsOf(manifest: string) {
   return { declared, removed };
 }
 
-export function androidProblems(manifest: string): string[] {
-  const { declared, removed } = permissionsOf(manifest);
+/**
+ * The permissions of the built app, as the build's manifest merge leaves them: the app's own
+ * declarations win with their maxSdkVersion, one the app removes is gone, and of two libraries
+ * that declare the same one the wider limit stands.
+ */
+export function mergedPermissions(
+  appManifest: string,
+  libraries: Record<string, string>,
+): Map<string, string | undefined> {
+  const app = permissionsOf(appManifest);
+  const merged = new Map(app.declared);
+  for (const manifest of Object.values(libraries)) {
+    for (const [name, maxSdk] of permissionsOf(manifest).declared) {
+      if (app.removed.has(name) || app.declared.has(name)) continue;
+      if (!merged.has(name)) merged.set(name, maxSdk);
+      else {
+        const other = merged.get(name);
+        merged.set(name, other === undefined || maxSdk === undefined ? undefined : String(Math.max(+other, +maxSdk)));
+      }
+    }
+  }
+  return merged;
+}
+
+/** The schemes of the links an exported activity takes from a browser (its BROWSABLE intent filters). */
+function browsableSchemes(manifest: string): string[] {
+  return [...manifest.matchAll(/<intent-filter[\s>][\s\S]*?<\/intent-filter>/g)]
+    .map(([filter]) => filter)
+    .filter((filter) => filter.includes('android.intent.category.BROWSABLE'))
+    .flatMap((filter) => [...filter.matchAll(/android:scheme="([^"]*)"/g)].map(([, scheme]) => scheme));
+}
+
+export function androidProblems(appManifest: string, libraries: Record<string, string>): string[] {
+  const merged = mergedPermissions(appManifest, libraries);
   const problems: string[] = [];
-  for (const [name, maxSdk] of declared) {
+  for (const [name, maxSdk] of merged) {
     if (!Object.hasOwn(ANDROID_PERMISSIONS, name)) problems.push(`android: ${name} is declared but nothing uses it`);
     else if (maxSdk !== ANDROID_PERMISSIONS[name]?.toString()) {
       problems.push(
@@ -85,57 +171,62 @@ export function androidProblems(manifest: string): string[] {
     }
   }
   for (const name of Object.keys(ANDROID_PERMISSIONS)) {
-    if (!declared.has(name)) problems.push(`android: ${name} is used but not declared`);
+    if (!merged.has(name)) problems.push(`android: ${name} is used but not declared`);
   }
+  const { removed } = permissionsOf(appManifest);
   for (const name of ANDROID_BLOCKED) {
     if (!removed.has(name)) problems.push(`android: ${name} is not blocked (tools:node="remove")`);
   }
-  return problems;
-}
-
-/**
- * The storage permissions that native libraries declare in their own manifests, as the build's
- * manifest merge leaves them: the app's declaration wins with its maxSdkVersion, and one the app
- * removes is gone. Each must end where the app's list ends it, or be removed.
- */
-export function libraryStorageProblems(appManifest: string, libraries: Record<string, string>): string[] {
-  const app = permissionsOf(appManifest);
-  const problems: string[] = [];
-  for (const [library, manifest] of Object.entries(libraries)) {
-    for (const [name, maxSdk] of permissionsOf(manifest).declared) {
-      if (!ANDROID_STORAGE.includes(name) || app.removed.has(name)) continue;
-      const merged = app.declared.has(name) ? app.declared.get(name) : maxSdk;
-      const used = Object.hasOwn(ANDROID_PERMISSIONS, name);
-      if (used && merged === ANDROID_PERMISSIONS[name]?.toString()) continue;
-      problems.push(
-        `android: ${library} declares ${name} up to SDK ${maxSdk ?? 'any'} and the app's manifest ` +
-          (used ? `does not end it at SDK ${ANDROID_PERMISSIONS[name] ?? 'any'}` : 'does not remove it'),
-      );
-    }
+  for (const scheme of browsableSchemes(appManifest)) {
+    if (scheme !== 'https') problems.push(`android: a browsable intent filter takes ${scheme}: links`);
   }
   return problems;
 }
 
-/** The manifests of the native libraries the app depends on, by package name. */
+/** The manifests of the native libraries that autolinking builds into the app, by source folder. */
 function libraryManifests(root: string): Record<string, string> {
-  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
+  const autolinking = (command: string) =>
+    JSON.parse(
+      execFileSync(
+        path.join(root, 'node_modules/.bin/expo-modules-autolinking'),
+        [command, '--platform', 'android', '--json'],
+        {
+          cwd: root,
+          encoding: 'utf8',
+        },
+      ),
+    );
+  const expoModules = autolinking('resolve') as { modules: { projects: { sourceDir: string }[] }[] };
+  const reactNative = autolinking('react-native-config') as {
+    dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }>;
   };
+  const folders = new Set([
+    ...expoModules.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+    ...Object.values(reactNative.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+  ]);
   const manifests: Record<string, string> = {};
-  for (const name of Object.keys(dependencies)) {
-    const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
-    if (existsSync(file)) manifests[name] = readFileSync(file, 'utf8');
+  for (const folder of folders) {
+    const file = path.join(folder, 'src/main/AndroidManifest.xml');
+    if (existsSync(file)) manifests[path.relative(root, folder)] = readFileSync(file, 'utf8');
   }
   return manifests;
 }
 
-/** Info.plist texts by file name; an extension's has NSExtension, the app's does not. */
-export function fileSharingProblems(plists: Record<string, string>): string[] {
+// the plist reader's dictionaries have no prototype
+const plain = (value: PlistValue): unknown => JSON.parse(JSON.stringify(value));
+
+/** The app's Info.plist: exactly its keys, and the flavour's values. */
+export function iosAppProblems(flavor: Flavor, file: string, info: PlistObject): string[] {
   const problems: string[] = [];
-  for (const [file, text] of Object.entries(plists)) {
-    if (text.includes('<key>NSExtension</key>')) continue;
-    for (const key of IOS_FILE_SHARING) {
-      if (!new RegExp(`<key>${key}</key>\\s*<true\\s*/>`).test(text)) problems.push(`ios: ${file} does not set ${key}`);
+  for (const key of Object.keys(info)) {
+    if (!IOS_APP_KEYS.includes(key)) problems.push(`ios: ${file} has ${key}, which the app does not set`);
+  }
+  for (const key of IOS_APP_KEYS) {
+    if (info[key] === undefined) problems.push(`ios: ${file} lacks ${key}`);
+  }
+  for (const [key, value] of Object.entries(iosAppValues(flavor))) {
+    if (info[key] !== undefined && !isDeepStrictEqual(plain(info[key]), value)) {
+      problems.push(`ios: ${file} has ${key} ${JSON.stringify(info[key])}, expected ${JSON.stringify(value)}`);
     }
   }
   return problems;
@@ -171,28 +262,38 @@ function copyProject(root: string): string {
   return copy;
 }
 
+/** The problems of one flavour's native projects, prebuilt in `copy`. */
+function flavorProblems(flavor: Flavor, root: string, copy: string, libraries: Record<string, string>): string[] {
+  rmSync(path.join(copy, 'android'), { recursive: true, force: true });
+  rmSync(path.join(copy, 'ios'), { recursive: true, force: true });
+  const prebuild = spawnSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['prebuild', '--no-install', '--platform', 'all'],
+    { cwd: copy, encoding: 'utf8', env: { ...process.env, APP_FLAVOR: flavor, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (prebuild.status !== 0) return [`expo prebuild failed:\n${prebuild.stdout}\n${prebuild.stderr}`];
+  const ios = path.join(copy, 'ios');
+  const plists = Object.fromEntries(
+    readdirSync(ios)
+      .filter((dir) => existsSync(path.join(ios, dir, 'Info.plist')))
+      .map((dir) => [`${dir}/Info.plist`, readFileSync(path.join(ios, dir, 'Info.plist'), 'utf8')]),
+  );
+  // an extension's Info.plist has NSExtension, the app's does not
+  const apps = Object.entries(plists).filter(([, text]) => !text.includes('<key>NSExtension</key>'));
+  const manifest = readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  return [
+    ...androidProblems(manifest, libraries),
+    ...iosProblems(plists),
+    ...(apps.length === 1 ? [] : [`ios: ${apps.length} app Info.plist files`]),
+    ...apps.flatMap(([file, text]) => iosAppProblems(flavor, file, plist.parse(text) as PlistObject)),
+  ].map((problem) => `${flavor}: ${problem}`);
+}
+
 function prebuildProblems(root: string): string[] {
+  const libraries = libraryManifests(root);
   const copy = copyProject(root);
   try {
-    const prebuild = spawnSync(
-      path.join(root, 'node_modules/.bin/expo'),
-      ['prebuild', '--no-install', '--platform', 'all'],
-      { cwd: copy, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-    );
-    if (prebuild.status !== 0) return [`expo prebuild failed:\n${prebuild.stdout}\n${prebuild.stderr}`];
-    const ios = path.join(copy, 'ios');
-    const plists = Object.fromEntries(
-      readdirSync(ios)
-        .filter((dir) => existsSync(path.join(ios, dir, 'Info.plist')))
-        .map((dir) => [`${dir}/Info.plist`, readFileSync(path.join(ios, dir, 'Info.plist'), 'utf8')]),
-    );
-    const manifest = readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-    return [
-      ...androidProblems(manifest),
-      ...libraryStorageProblems(manifest, libraryManifests(root)),
-      ...iosProblems(plists),
-      ...fileSharingProblems(plists),
-    ];
+    return FLAVORS.flatMap((flavor) => flavorProblems(flavor, root, copy, libraries));
   } finally {
     rmSync(path.join(copy, 'node_modules'));
     rmSync(copy, { recursive: true, force: true });
@@ -206,6 +307,6 @@ if (require.main === module) {
   reportAndExit(
     'prebuild',
     problems,
-    `the Android permissions and the iOS usage descriptions are those the app uses, Documents is shared (${seconds} s)`,
+    `in every flavour the merged Android permissions, the browsable links and the iOS Info.plist keys are those the app uses (${seconds} s)`,
   );
 }

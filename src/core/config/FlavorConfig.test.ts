@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
 import { appSettings, NO_SETTINGS } from '@/core/config/AppSettings';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { buildSettings, FLAVORS } from '@/core/config/flavors';
 import { baseUrlProblem, settingsProblems, type FlavorName } from '@/core/config/FlavorSettings';
+import { buildCarries } from '@test/buildSettings';
 
 describe('flavour settings', () => {
   it.each(Object.values(FLAVORS))('$flavor has settings of the required forms', (settings) => {
@@ -62,9 +61,7 @@ describe('the settings a build carries', () => {
 
   it("are the app's own, with nothing to fall back on when a build has none", () => {
     expect(appSettings()).toEqual(FLAVORS.development);
-    jest.replaceProperty(Constants, 'expoConfig', { extra: {} } as typeof Constants.expoConfig);
-    expect(() => appSettings()).toThrow(NO_SETTINGS);
-    jest.replaceProperty(Constants, 'expoConfig', null);
+    buildCarries(null);
     expect(() => appSettings()).toThrow(NO_SETTINGS);
   });
 });

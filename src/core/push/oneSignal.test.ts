@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
 import { OneSignal } from 'react-native-onesignal';
 
 import { FLAVORS } from '@/core/config/flavors';
 import { oneSignal } from '@/core/push/oneSignal';
+import { buildCarries } from '@test/buildSettings';
 
 describe('the push client set-up', () => {
   it.each([
@@ -10,9 +10,7 @@ describe('the push client set-up', () => {
     ['staging', 6],
     ['production', 2],
   ] as const)('in %s logs at level %i, with no on-screen alerts', async (flavor, level) => {
-    jest.replaceProperty(Constants, 'expoConfig', {
-      extra: { settings: FLAVORS[flavor] },
-    } as typeof Constants.expoConfig);
+    buildCarries(FLAVORS[flavor]);
     await oneSignal();
     expect(OneSignal.Debug.setLogLevel).toHaveBeenLastCalledWith(level);
     expect(OneSignal.Debug.setAlertLevel).toHaveBeenLastCalledWith(0);
