@@ -5,9 +5,11 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { locator } from '@/core/app/locator';
 import { main, Root } from '@/app/main';
+import { NO_SETTINGS } from '@/core/config/AppSettings';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { OtaClient } from '@/core/platform/OtaClient';
+import { buildCarries } from '@test/buildSettings';
 
 describe('start-up', () => {
   it('configures the services in order and starts the application view once the orientation is locked', async () => {
@@ -39,5 +41,15 @@ describe('start-up', () => {
     await act(async () => unlock());
     expect(locator.isRegistered(NavigationRepo)).toBe(true);
     expect(await screen.findByTestId('page-WelcomePage')).toBeTruthy();
+  });
+
+  it('does not start a build that carries no settings, and says why', () => {
+    jest.clearAllMocks();
+    buildCarries(null);
+    render(<Root />);
+    expect(() => main()).toThrow(NO_SETTINGS);
+    expect(OneSignal.initialize).not.toHaveBeenCalled();
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
   });
 });
