@@ -10,6 +10,7 @@ import { logger } from '@/core/utils/logger';
 import { db } from '@dev-backend/db';
 import { storeDriver } from '@test/drivers';
 import { gate } from '@test/gate';
+import { holdNext } from '@test/heldReply';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 
@@ -200,6 +201,27 @@ describe('a reply that arrives after the session has ended', () => {
     );
     await expect(pending).rejects.toBeInstanceOf(SessionEnded);
     expect([holder.errorDetail, holder.setConsentResponse]).toEqual([null, null]);
+    expect(holder.isDeciding(12)).toBe(false);
+  });
+
+  it('of a decision still out is not joined by the next session: its own decision goes out', async () => {
+    storeDriver(1001);
+    const holder = new ConsentsProvider();
+    const sent: string[] = [];
+    mswServer.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST') sent.push(await request.clone().text());
+    });
+    const held = holdNext('post', '/api/user/consents/');
+    const first = holder.setUserConsent(true, 12);
+    await held.arrived;
+    session.end();
+    expect(holder.isDeciding(12)).toBe(false);
+    const second = holder.setUserConsent(false, 12);
+    expect(holder.isDeciding(12)).toBe(true);
+    expect((await second).isGiven).toBe(false);
+    held.open();
+    await expect(first).rejects.toBeInstanceOf(SessionEnded);
+    expect(sent).toEqual(['{"is_given":true,"consent":12}', '{"is_given":false,"consent":12}']);
     expect(holder.isDeciding(12)).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import { permissionMethodName, type PermissionType } from '@/account/permissions/PermissionType';
 import { User } from '@/account/user/models/User';
 import { UserRepository } from '@/account/user/UserRepository';
-import { isDropped, session, SessionEnded } from '@/core/app/session';
+import { isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
@@ -38,7 +38,7 @@ export class ConsentsProvider extends ChangeNotifier {
   bluetoothAsked = false;
 
   private readonly _storage = new StorageManager();
-  private readonly _deciding = new Map<number, Promise<UserConsentModel>>();
+  private readonly _deciding = new Map<number, { scope: SessionScope; decision: Promise<UserConsentModel> }>();
 
   /** Forgets the driver's data without notifying. */
   resetData(): void {
@@ -117,19 +117,25 @@ export class ConsentsProvider extends ChangeNotifier {
 
   /**
    * Sends the decision; on failure gives the empty state and keeps the error in `setConsentResponse`.
-   * While a decision on the same consent is under way, a second one sends nothing and joins it.
+   * While a decision on the same consent is under way, a second one sends nothing and joins it;
+   * a decision of an ended session is another driver's, and is never joined.
    */
   setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {
     const running = this._deciding.get(consentId);
-    if (running) return running;
-    const decision = this._setUserConsent(isGiven, consentId).finally(() => this._deciding.delete(consentId));
-    this._deciding.set(consentId, decision);
-    return decision;
+    if (running?.scope.active) return running.decision;
+    const entry = {
+      scope: session.scope(),
+      decision: this._setUserConsent(isGiven, consentId).finally(() => {
+        if (this._deciding.get(consentId) === entry) this._deciding.delete(consentId);
+      }),
+    };
+    this._deciding.set(consentId, entry);
+    return entry.decision;
   }
 
-  /** Whether a decision on the consent is being sent. */
+  /** Whether a decision of this session on the consent is being sent. */
   isDeciding(consentId: number): boolean {
-    return this._deciding.has(consentId);
+    return this._deciding.get(consentId)?.scope.active === true;
   }
 
   private async _setUserConsent(isGiven: boolean, consentId: number): Promise<UserConsentModel> {

@@ -303,6 +303,22 @@ describe('permissions of a consent given', () => {
     expect(holder.consents[2].isGiven).toBe(true);
   });
 
+  it.each<[string, (h: SimulatedNativeHost) => boolean, string[]]>([
+    ['a status read', (h) => h.permissionCalls.length > 0, []],
+    ['the host', (h) => h.calls.length > 0, ['locationAlways']],
+  ])('asks nothing more and applies nothing once its view has gone while %s answered', async (_name, gone, sent) => {
+    installAppChannel(new SimulatedNativeHost({ platform: 'ios' }));
+    const holder = new ConsentsProvider();
+    holder.consents = [ConsentModel.fromJson({ id: 12, is_given: false })];
+    const notified = jest.fn();
+    holder.addListener(notified);
+    await setPermissions(true, holder, ['Location', 'Motion', 'Notification'], holder.consents[0], () => !gone(host()));
+    expect(host().calls.map((c) => c.method)).toEqual(sent);
+    expect(host().permissionCalls).toEqual([{ action: 'status', kind: 'location' }]);
+    expect(holder.consents[0].isGiven).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(sent.length);
+  });
+
   it('applies the decision even when the host cannot answer', async () => {
     const holder = new ConsentsProvider();
     holder.consents = [ConsentModel.fromJson({ id: 14 })];

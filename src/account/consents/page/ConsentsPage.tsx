@@ -13,7 +13,7 @@ import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useHolder } from '@/core/state/ProviderScope';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { useBehindLoader } from '@/core/ui/behindLoader';
+import { useAlive } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { S } from '@/i18n/S';
@@ -24,7 +24,7 @@ export function ConsentsPage() {
   const holder = useHolder(ConsentsProvider);
   // read once: the page shows the consent it was opened for
   const [consent] = useState(() => holder.selectedConsent);
-  const run = useBehindLoader();
+  const alive = useAlive();
   const leave = useLeavePage();
   // one decision at a time: a second tap while one runs (permissions included) is ignored
   const busy = useRef(false);
@@ -33,7 +33,7 @@ export function ConsentsPage() {
     busy.current = true;
     // giving asks for the consent's permissions as the list's tick does; both close the page
     void setConsent(consent, isGiven, holder, withPermissions, {
-      run,
+      alive,
       onRefused: () => showMessageDialog(holder, consent, true),
       onApplied: leave,
     }).finally(() => (busy.current = false));

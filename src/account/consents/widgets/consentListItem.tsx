@@ -10,14 +10,14 @@ import { consentIcon, consentPicture } from '@/account/consents/widgets/consentP
 import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { localLogout } from '@/core/app/localLogout';
-import { background } from '@/core/app/session';
+import { background, isDropped } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
-import { behindLoader } from '@/core/ui/behindLoader';
+import { behindLoader, useAlive } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
@@ -40,8 +40,8 @@ export function relatedPermissions(consent: ConsentModel): string[] {
 
 /** What differs where a decision is made: the row's defaults, or the consent page's own. */
 interface DecisionSteps {
-  /** Runs the request behind the loader; the page's own stops once the page has gone. */
-  run?: <T>(action: () => Promise<T>, then: (value: T) => void) => Promise<void>;
+  /** False once the view that made the decision has gone or its session has ended. */
+  alive?: () => boolean;
   /** Shows a refused decision. */
   onRefused?: () => void;
   /** Once the decision is applied (after the permissions it asked for). */
@@ -51,7 +51,8 @@ interface DecisionSteps {
 /**
  * Sends the decision behind the loader; then the error sheet, or the permissions and the local
  * decision, each on this consent. Nothing is sent while a decision on the same consent is under
- * way, and nothing follows a decision whose session has ended.
+ * way, and nothing follows once the view that made it has gone or its session has ended: no
+ * permission asked, no decision applied, no sheet.
  */
 export async function setConsent(
   consent: ConsentModel,
@@ -59,7 +60,7 @@ export async function setConsent(
   holder: ConsentsProvider,
   withPermissions: boolean,
   {
-    run = behindLoader,
+    alive = () => true,
     onRefused = () => showMessageDialog(holder, consent, true),
     onApplied = () => {},
   }: DecisionSteps = {},
@@ -67,50 +68,68 @@ export async function setConsent(
   if (holder.isDeciding(consent.id)) return;
   holder.selectedConsent = consent;
   let applying: Promise<void> | undefined;
-  await run(
+  await behindLoader(
     () => holder.setUserConsent(isGiven, consent.id),
     () => {
       if (holder.setConsentResponse?.status === Status.ERROR) return onRefused();
       applying = (async () => {
-        if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent);
+        if (withPermissions) await setPermissions(isGiven, holder, relatedPermissions(consent), consent, alive);
         else holder.updateConsent(isGiven, consent);
-        onApplied();
+        if (alive()) onApplied();
       })();
     },
+    alive,
   );
   await applying;
 }
 
+type PermissionStep = [name: string, needed: () => Promise<boolean>, type: PermissionType];
+
 /**
  * Asks for the permissions a given consent needs, each by its exact name, and then applies the
  * decision to that consent (`selectedConsent` when none is named); a host or permission failure
- * does not keep the decision from being applied.
+ * does not keep the decision from being applied. Each answer may come late: once `alive` is
+ * false, nothing more is asked and the decision is not applied.
  */
 export async function setPermissions(
   isGiven: boolean,
   holder: ConsentsProvider,
   permissions: string[],
   consent: ConsentModel | null = holder.selectedConsent,
+  alive: () => boolean = () => true,
 ): Promise<void> {
-  const has = (name: string) => permissions.includes(name);
+  const steps: PermissionStep[] = [
+    [
+      'Location',
+      async () => (await isDenied('location')) && !holder.isAndroidAndAPI30(),
+      PermissionType.locationAlways,
+    ],
+    ['Motion', () => isDenied(PlatformInfo.isIOS() ? 'sensors' : 'activityRecognition'), PermissionType.activity],
+    ['Storage', () => isDenied('storage'), PermissionType.storage],
+    ['Notification', () => isDenied('notification'), PermissionType.notification],
+    ['Camera', () => isDenied('camera'), PermissionType.camera],
+    [
+      'Bluetooth',
+      async () => {
+        await holder.hasAskedForBTPermission();
+        return !holder.bluetoothAsked;
+      },
+      PermissionType.bluetooth,
+    ],
+  ];
   try {
-    if (has('Location') && (await isDenied('location')) && !holder.isAndroidAndAPI30())
-      await holder.setPermissionsNative(PermissionType.locationAlways);
-    if (has('Motion') && (await isDenied(PlatformInfo.isIOS() ? 'sensors' : 'activityRecognition')))
-      await holder.setPermissionsNative(PermissionType.activity);
-    if (has('Storage') && (await isDenied('storage'))) await holder.setPermissionsNative(PermissionType.storage);
-    if (has('Notification') && (await isDenied('notification')))
-      await holder.setPermissionsNative(PermissionType.notification);
-    if (has('Camera') && (await isDenied('camera'))) await holder.setPermissionsNative(PermissionType.camera);
-    if (has('Bluetooth')) {
-      await holder.hasAskedForBTPermission();
-      if (!holder.bluetoothAsked) await holder.setPermissionsNative(PermissionType.bluetooth);
+    for (const [name, needed, type] of steps) {
+      if (!permissions.includes(name)) continue;
+      if (!alive()) return;
+      const ask = await needed();
+      if (!alive()) return;
+      if (ask) await holder.setPermissionsNative(type);
     }
   } catch (e) {
+    if (isDropped(e)) return;
     logger.log(`Consent permissions not asked for: ${e instanceof Error ? e.message : String(e)}`);
-  } finally {
-    holder.updateConsent(isGiven, consent);
   }
+  if (alive()) holder.updateConsent(isGiven, consent);
 }
 
 /** The texts of the mandatory-consent sheet, or of the error of the last decision. */
@@ -130,13 +149,13 @@ export function showMessageDialog(
   holder: ConsentsProvider,
   consent: ConsentModel,
   isError: boolean,
-  { isMandatory = false }: { isMandatory?: boolean } = {},
+  { isMandatory = false, alive }: { isMandatory?: boolean; alive?: () => boolean } = {},
 ): void {
   holder.updateConsent(consent.isGiven, consent);
   let sheet: OverlayHandle | null = null;
   const close = () => {
     if (_dismissPopup(holder, sheet)) return;
-    if (isMandatory) void setConsent(consent, false, holder, false);
+    if (isMandatory) void setConsent(consent, false, holder, false, { alive });
   };
   sheet = showMessageSheet({
     kind: CustomMessageModalSheetType.error,
@@ -147,10 +166,10 @@ export function showMessageDialog(
 }
 
 /** A cross on a mandatory consent: the decision stays as it was and the sheet explains why. */
-function showMandatorySheet(holder: ConsentsProvider, consent: ConsentModel): void {
+function showMandatorySheet(holder: ConsentsProvider, consent: ConsentModel, alive: () => boolean): void {
   holder.selectedConsent = consent;
   holder.updateConsent(consent.isGiven, consent);
-  showMessageDialog(holder, consent, false, { isMandatory: true });
+  showMessageDialog(holder, consent, false, { isMandatory: true, alive });
 }
 
 /** Closes the sheet; a refusal that said nobody is logged in ends in the local logout. True then. */
@@ -176,6 +195,7 @@ function ConsentRow({
   onTap: () => void;
 }) {
   const version = useWatched(holder);
+  const alive = useAlive();
   // a tapped segment shows while its decision is sent, then until the holder applies (or re-applies) one
   const [tapped, setTapped] = useState<{ version: number; value: boolean } | null>(null);
   const [sending, setSending] = useState(false);
@@ -187,7 +207,7 @@ function ConsentRow({
   const send = (isGiven: boolean, withPermissions: boolean) => {
     busy.current = true;
     setSending(true);
-    void setConsent(consent, isGiven, holder, withPermissions).finally(() => {
+    void setConsent(consent, isGiven, holder, withPermissions, { alive }).finally(() => {
       busy.current = false;
       setSending(false);
     });
@@ -195,7 +215,7 @@ function ConsentRow({
   const onCross = () => {
     if (busy.current) return;
     setTapped({ version, value: false });
-    if (consent.isMandatory) showMandatorySheet(holder, consent);
+    if (consent.isMandatory) showMandatorySheet(holder, consent, alive);
     else send(false, false);
   };
   const onTick = () => {
