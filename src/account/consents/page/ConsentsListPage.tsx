@@ -22,7 +22,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { LoadingView } from '@/core/ui/LoadingView';
-import { useBehindLoader } from '@/core/ui/behindLoader';
+import { useAlive, useBehindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
@@ -55,6 +55,7 @@ export function ConsentsListPage() {
   }, [forward, navigation]);
 
   const run = useBehindLoader();
+  const alive = useAlive();
   const retry = () =>
     void run(
       () => consents.getUserData(),
@@ -74,7 +75,7 @@ export function ConsentsListPage() {
         <PermissionMessageWhileMissing holder={consents} />
       </ScrollView>
       <View style={styles.bottom}>
-        {continueButton(consents, () => void onContinue(consents, permissions), S.current.consents_action)}
+        {continueButton(consents, () => onContinue(consents, permissions, alive), S.current.consents_action)}
       </View>
     </SafeAreaView>
   );
@@ -94,12 +95,17 @@ function openConsent(consents: ConsentsProvider, index: number) {
   locator.get(NavigationRepo).navigateTo(Routes.consentsPageView);
 }
 
-/** CONTINUE: the permission pages when something is missing, else the end of the onboarding. */
-async function onContinue(consents: ConsentsProvider, permissions: PermissionProvider) {
+/**
+ * CONTINUE: the permission pages when something is missing, else the end of the onboarding. The
+ * host may answer the checks late: once the page has gone or the session has ended, nothing more.
+ */
+async function onContinue(consents: ConsentsProvider, permissions: PermissionProvider, alive: () => boolean) {
   await permissions.checkPermissions();
+  if (!alive()) return;
   permissions.openedFromHome = false;
   permissions.updatePermissionsForPageView();
   const pending = await permissions.shouldGoToPermissionsAutoLogin();
+  if (!alive()) return;
   consents.startAutomaticRecording().catch((e: unknown) => logger.log(`Automatic recording not started: ${String(e)}`));
   if (consents.mandatoryNotGiven.length > 0) return;
   locator.get(NavigationRepo).replaceWith(pending ? Routes.permissionsOnboarding : Routes.onboardingSuccess);

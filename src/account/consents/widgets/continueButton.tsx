@@ -1,20 +1,36 @@
+import { useRef } from 'react';
+
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { useWatched } from '@/account/consents/widgets/consentListItem';
+import { background } from '@/core/app/session';
 import { CustomButton } from '@/core/ui/CustomButton';
 
-function ContinueButton({ holder, action, text }: { holder: ConsentsProvider; action: () => void; text: string }) {
+function ContinueButton({
+  holder,
+  action,
+  text,
+}: {
+  holder: ConsentsProvider;
+  action: () => Promise<void>;
+  text: string;
+}) {
   useWatched(holder);
+  // taps that come while the action runs (a double tap) are ignored
+  const running = useRef(false);
+  const onTap = () => {
+    if (running.current) return;
+    running.current = true;
+    background(
+      action().finally(() => (running.current = false)),
+      'Continue',
+    );
+  };
   return (
-    <CustomButton
-      text={text}
-      onTap={action}
-      disabled={holder.mandatoryNotGiven.length > 0}
-      testID="consents-continue"
-    />
+    <CustomButton text={text} onTap={onTap} disabled={holder.mandatoryNotGiven.length > 0} testID="consents-continue" />
   );
 }
 
-/** CONTINUE on the gradient; disabled while a mandatory consent is not given. */
-export function continueButton(holder: ConsentsProvider, action: () => void, text: string) {
+/** CONTINUE on the gradient; disabled while a mandatory consent is not given, and taken once at a time. */
+export function continueButton(holder: ConsentsProvider, action: () => Promise<void>, text: string) {
   return <ContinueButton holder={holder} action={action} text={text} />;
 }
