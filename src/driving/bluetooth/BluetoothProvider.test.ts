@@ -1,4 +1,4 @@
-import { session } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/app/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
@@ -260,6 +260,36 @@ describe('scan, pairing and unpairing', () => {
     expect(holder.pairedDevices.map((d) => d.name)).toEqual(['Old car']);
     expect([holder.isConnected, holder.isPairedButNotConnected]).toEqual([false, true]);
     expect(secureStore().get('bluetoothKey')).toBe('Old car');
+  });
+
+  it.each<[string, 'pair' | 'unpair']>([
+    ['a pairing', 'pair'],
+    ['an unpairing', 'unpair'],
+  ])('%s the host answers after the session has ended keeps nothing and rejects', async (_name, action) => {
+    const holder = await settled({
+      platform: 'android',
+      delays: { pairBluetoothDevice: 500, unPairBluetoothDevice: 500 },
+    });
+    secureStore().set('bluetoothKey', 'Old car');
+    holder.pairedDevices = [new BluetoothDeviceModel('Old car', '')];
+    holder.isPairedButNotConnected = true;
+    host().setResult('pairBluetoothDevice', 'Car A');
+    host().setResult('unPairBluetoothDevice', '');
+    const seen = counting(holder);
+    const change =
+      action === 'pair'
+        ? holder.pairBluetoothDevice(new BluetoothDeviceModel('Car A', 'u1'))
+        : holder.unPairBluetoothDevice();
+    const settledChange = change.then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    session.end();
+    await elapse(500);
+    expect(await settledChange).toBeInstanceOf(SessionEnded);
+    expect(secureStore().get('bluetoothKey')).toBe('Old car');
+    expect(holder.pairedDevices.map((d) => d.name)).toEqual(['Old car']);
+    expect([holder.isConnected, holder.isPairedButNotConnected, seen.count]).toEqual([false, true, 0]);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // scan found. Creating the holder starts the first checks; it also handles the host's own
 // Bluetooth calls. Its data outlive a logout, but a check that a logout's session started asks
 // the host nothing once that session has ended.
-import { session, type SessionScope } from '@/core/app/session';
+import { session, SessionEnded, type SessionScope } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import type { ChannelArgs, ChannelValue } from '@/core/channel/MethodChannel.types';
 import { Permissions } from '@/core/platform/PermissionFacility';
@@ -280,45 +280,67 @@ export class BluetoothProvider extends ChangeNotifier {
   }
 
   /** Pairs the phone with the device; null when paired, else the text to show. */
-  async pairBluetoothDevice(device: BluetoothDeviceModel): Promise<string | null> {
-    const reply = await this._call('pairBluetoothDevice', { uuid: device.uuid });
-    if (!reply.ok) return notDoneText();
-    const paired = typeof reply.value === 'string' && reply.value !== '';
-    try {
-      if (paired && PlatformInfo.isAndroid()) await BluetoothManagerr.setValue(device.name);
-    } catch (e) {
-      logFailure(e);
-      this.notifyListeners();
-      return notDoneText();
-    }
-    if (paired) {
-      this.pairedDevices = [device];
-      this.isConnected = true;
-    }
-    this.notifyListeners();
-    return paired ? null : notDoneText();
+  pairBluetoothDevice(device: BluetoothDeviceModel): Promise<string | null> {
+    return this._changePairing(
+      'pairBluetoothDevice',
+      { uuid: device.uuid },
+      (answer) => typeof answer === 'string' && answer !== '',
+      device.name,
+      () => {
+        this.pairedDevices = [device];
+        this.isConnected = true;
+      },
+    );
   }
 
   /** Unpairs the car device; null when unpaired, else the text to show. */
-  async unPairBluetoothDevice(): Promise<string | null> {
-    const reply = await this._call('unPairBluetoothDevice');
+  unPairBluetoothDevice(): Promise<string | null> {
+    return this._changePairing(
+      'unPairBluetoothDevice',
+      undefined,
+      // only an empty text means unpaired; a missing answer is not one
+      (answer) => answer === '',
+      '',
+      () => {
+        this.pairedDevices = [];
+        this.isConnected = false;
+        this.isPairedButNotConnected = false;
+      },
+    );
+  }
+
+  /**
+   * Asks the host to pair or unpair; when it did, stores the car's name (Android) and applies
+   * the change. The host answers after the driver's dialog, by which time the session may have
+   * ended: then nothing is stored or applied (the store has been erased, the next driver's car
+   * is not this one), and the call rejects with `SessionEnded`.
+   */
+  private async _changePairing(
+    method: string,
+    args: ChannelArgs | undefined,
+    done: (answer: ChannelValue | undefined) => boolean,
+    storedName: string,
+    apply: () => void,
+  ): Promise<string | null> {
+    const scope = session.scope();
+    const ended = () => {
+      if (!scope.active) throw new SessionEnded();
+    };
+    const reply = await this._call(method, args);
+    ended();
     if (!reply.ok) return notDoneText();
-    // only an empty text means unpaired; a missing answer is not one
-    const unpaired = reply.value === '';
+    const changed = done(reply.value);
     try {
-      if (unpaired && PlatformInfo.isAndroid()) await BluetoothManagerr.setValue('');
+      if (changed && PlatformInfo.isAndroid()) await BluetoothManagerr.setValue(storedName);
     } catch (e) {
       logFailure(e);
       this.notifyListeners();
       return notDoneText();
     }
-    if (unpaired) {
-      this.pairedDevices = [];
-      this.isConnected = false;
-      this.isPairedButNotConnected = false;
-    }
+    ended();
+    if (changed) apply();
     this.notifyListeners();
-    return unpaired ? null : notDoneText();
+    return changed ? null : notDoneText();
   }
 
   /** The host's own calls; each is answered with an empty success once handled. */

@@ -5,6 +5,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
+import { isDropped } from '@/core/app/session';
+import { describeFailure } from '@/core/network/describeFailure';
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
@@ -72,9 +74,13 @@ function showDeviceSheet(
       description={description}
       onClose={() => sheet.close()}
       onConfirm={async () => {
-        const failure = await confirm();
+        // a pairing of a session that has ended settles as dropped: nothing follows it
+        const failure = await confirm().catch((e: unknown) => {
+          if (!isDropped(e)) logger.log(`Pairing not changed: ${describeFailure(e)}`);
+          return undefined;
+        });
         sheet.close();
-        done(failure);
+        if (failure !== undefined) done(failure);
       }}
     />,
   );
