@@ -137,12 +137,13 @@ export function useOpeningLoad(
 
 /**
  * Pull-to-refresh: `refreshing` is true from the pull until `reload` has completed; a dropped
- * reply ends it silently, and so does a page that has gone. `then` gets the reload's value once
- * the spinner has stopped, unless the page has gone or the session has ended (by default the
+ * reply ends it silently, and so does a page that has gone. `reload` gets `alive`, as a page's
+ * opening load does, for a reload of several steps. `then` gets the reload's value once the
+ * spinner has stopped, unless the page has gone or the session has ended (by default the
  * outcome is not shown).
  */
 export function useRefresh<T>(
-  reload: () => Promise<T>,
+  reload: (alive: () => boolean) => Promise<T>,
   then: (value: T) => void = () => {},
 ): { refreshing: boolean; onRefresh: () => void } {
   const mounted = useMounted();
@@ -150,9 +151,10 @@ export function useRefresh<T>(
   const latest = useLatest({ reload, then });
   const onRefresh = useCallback(() => {
     const scope = session.scope();
+    const alive = () => mounted.current && scope.active;
     setRefreshing(true);
     latest.current
-      .reload()
+      .reload(alive)
       .then(
         (value) => ({ value }),
         (e: unknown) => {
@@ -163,7 +165,7 @@ export function useRefresh<T>(
       .then((done) => {
         if (!mounted.current) return;
         setRefreshing(false);
-        if (done !== null && scope.active) latest.current.then(done.value);
+        if (done !== null && alive()) latest.current.then(done.value);
       });
   }, [mounted, latest]);
   return { refreshing, onRefresh };

@@ -116,7 +116,7 @@ export function HomePage() {
     [navigation, updateState],
   );
 
-  const { refreshing, onRefresh } = useRefresh(() => _getInitialData(holders));
+  const { refreshing, onRefresh } = useRefresh((alive) => _getInitialData(holders, alive));
   const openProfile = () => {
     awaitingReturn.current = Routes.profileSettings;
     locator.get(NavigationRepo).navigateTo(Routes.profileSettings);
