@@ -16,10 +16,13 @@ function takePicture(pictures: ImageUploaderProvider, sheet: OverlayHandle, sour
   void behindLoader(() => pictures.onImageButtonPressed(source), showFailure);
 }
 
-/** Removal has no loader: the sheet closes and the picture goes when the server has answered. */
+/**
+ * Removal has no loader: the sheet closes and the picture goes when the server has answered. A
+ * failed removal shows nothing (the picture stays), so it can put no sheet over a later screen.
+ */
 function removePicture(pictures: ImageUploaderProvider, sheet: OverlayHandle): void {
   sheet.close();
-  background(pictures.deleteImage().then(showFailure), 'Picture removal');
+  background(pictures.deleteImage(), 'Picture removal');
 }
 
 function showFailure(error: string | null): void {
