@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -10,18 +11,20 @@ import { awaitsTrack } from '@/driving/trips/widgets/tripsDetails/detailsMap';
 /**
  * Follows the trip's map material: the page is rebuilt when it arrives. A trip opened before its
  * track came asks for it (joining the list's request when one is under way), with the map's
- * spinner and no loader; a failure shows the error sheet, and the spinner stops. True once
- * asking has failed.
+ * spinner and no loader; a failure stops the spinner and shows the error sheet. The trip's
+ * details and its full map join one request: only the page in front shows its failure, so that
+ * it is shown once. True once asking has failed.
  */
 export function useTripTracks(trip: Trip): boolean {
   const trips = useWatchedHolder(UserTripsProvider);
+  const navigation = useNavigation();
   const [failed, setFailed] = useState(false);
   useOpeningLoad(
     async () => (awaitsTrack(trip) ? trips.fetchTracksOf(trip) : null),
     (outcome: LoadOutcome) => {
       if (typeof outcome !== 'string') return;
       setFailed(true);
-      showErrorSheet(outcome);
+      if (navigation.isFocused()) showErrorSheet(outcome);
     },
     { loader: false },
   );
