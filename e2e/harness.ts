@@ -189,3 +189,15 @@ export async function logInToHome(page: Page, email: string, token: string): Pro
   await expect(page.getByTestId('page-HomePage')).toBeVisible();
   await expect(page.getByTestId('driving-stats-row')).toBeVisible();
 }
+
+/** The web build has no pull gesture: runs the list's pull-to-refresh as the gesture would. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown>;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
+    type Fiber = { memoizedProps?: { refreshControl?: { props: { onRefresh(): void } } }; return: Fiber | null };
+    let fiber = node[key] as Fiber | null;
+    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
+    fiber!.memoizedProps!.refreshControl!.props.onRefresh();
+  }, testId);
+}

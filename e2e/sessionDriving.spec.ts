@@ -3,7 +3,7 @@
 // comes after the driver logged out leaves nothing behind.
 import { expect, test, type Page } from './fixtures';
 
-import { addFault, hostCalls, logInToHome, routeNames, watchBackend } from './harness';
+import { addFault, hostCalls, logInToHome, pullToRefresh, routeNames, watchBackend } from './harness';
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(500); // pages slide in, maps fit their camera
@@ -16,21 +16,9 @@ const navigateTo = (page: Page, route: string) =>
     route,
   );
 
-/** The web build has no pull gesture: runs the list's pull-to-refresh as the gesture would. */
 async function logInToHomeLoaded(page: Page, email: string, token: string) {
   await logInToHome(page, email, token);
   await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
-}
-
-async function pullToRefresh(page: Page, testId: string) {
-  await page.evaluate((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown>;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
-    type Fiber = { memoizedProps?: { refreshControl?: { props: { onRefresh(): void } } }; return: Fiber | null };
-    let fiber = node[key] as Fiber | null;
-    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
-    fiber!.memoizedProps!.refreshControl!.props.onRefresh();
-  }, testId);
 }
 
 /** Every card of the list on screen draws its map; none keeps its spinner. */
