@@ -116,8 +116,10 @@ test.describe('trips', () => {
     await setFaults({ pages: { '1': 500 } });
     await openTripsAfterReset(page);
     const firstError = page.getByTestId('trips-first-page-error');
-    await expect(firstError).toContainText('Something went wrong');
-    await expect(firstError).toContainText('StatusCode : 500');
+    // the list's own texts, without the network client's
+    await expect(firstError).toHaveText(
+      'Something went wrongThe application has encountered an unknown error.\nPlease try again later.Try Again',
+    );
     await shot(page, '7-first-page-error');
 
     await setFaults({ pages: { '2': 500 }, tracks: 500 });
@@ -125,7 +127,7 @@ test.describe('trips', () => {
     await expect(page.getByTestId('trip-card')).toHaveCount(10);
     for (let i = 0; i < 20 && (await page.getByTestId('trips-new-page-error').count()) === 0; i++)
       await scrollList(page, 1500);
-    await expect(page.getByTestId('trips-new-page-error')).toContainText('Something went wrong. Tap to try again.');
+    await expect(page.getByTestId('trips-new-page-error')).toHaveText('Something went wrong. Tap to try again.');
     await shot(page, '8-later-page-error');
 
     await scrollList(page, -100000);

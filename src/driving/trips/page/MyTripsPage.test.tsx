@@ -118,7 +118,11 @@ describe('the trips list', () => {
     expect(
       within(view).getByText('The application has encountered an unknown error.\nPlease try again later.'),
     ).toBeTruthy();
-    expect(view).toHaveTextContent(/StatusCode : 500/);
+    // the Part's texts alone: the network client's error text stays out of the view
+    expect(view).toHaveTextContent(
+      'Something went wrongThe application has encountered an unknown error.\nPlease try again later.Try Again',
+      { exact: true },
+    );
     expect(screen.queryByTestId('trips-empty')).toBeNull();
     expect(OverlayStack.isEmpty).toBe(true);
     db.trips.faults.pages = {};
@@ -136,8 +140,7 @@ describe('the trips list', () => {
     await waitFor(() => expect(screen.getAllByTestId('trip-card')).toHaveLength(10));
     await scrollToEnd();
     const row = await screen.findByTestId('trips-new-page-error');
-    expect(row).toHaveTextContent(/Something went wrong. Tap to try again./);
-    expect(row).toHaveTextContent(/StatusCode : 503/);
+    expect(row).toHaveTextContent('Something went wrong. Tap to try again.', { exact: true });
     expect(screen.getAllByTestId('trip-card')).toHaveLength(10);
     db.trips.faults.pages = {};
     await act(async () => fireEvent.press(row));

@@ -112,13 +112,11 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   const itemHeight = useSizeConfig().heightUnit * (ITEM_GAP + CARD_HEIGHT);
   const footer = () => {
     if (controller.items.length === 0) return null;
-    if (controller.error !== null)
-      return newPageErrorIndicator(controller.error, () => controller.retryLastFailedRequest());
+    if (controller.error !== null) return newPageErrorIndicator(() => controller.retryLastFailedRequest());
     return controller.loading ? newPageProgressIndicator() : null;
   };
   const empty = () => {
-    if (controller.error !== null)
-      return firstPageErrorIndicator(controller.error, () => controller.retryLastFailedRequest());
+    if (controller.error !== null) return firstPageErrorIndicator(() => controller.retryLastFailedRequest());
     if (controller.nextPageKey === null) return myTripsEmptyState();
     return null;
   };
