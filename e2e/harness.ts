@@ -144,10 +144,23 @@ export async function permissionCalls(page: Page): Promise<{ action: string; kin
   );
 }
 
+/**
+ * Types into a text field as a person does: a click on it (a tap in a touch context), then the
+ * keyboard, over what it held. A field that does not keep the focus its click gives fails here.
+ */
+export async function typeInto(field: Locator, text: string, { tap = false } = {}): Promise<void> {
+  if (tap) await field.tap();
+  else await field.click();
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
 /** Fills the login screen and sends it. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login_form_email_input').fill(email);
-  await page.getByTestId('login_form_password_input').fill(password);
+  await typeInto(page.getByTestId('login_form_email_input'), email);
+  await typeInto(page.getByTestId('login_form_password_input'), password);
   await page.getByTestId('login_page_btn_action').click();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { screenshot } from './harness';
+import { screenshot, typeInto } from './harness';
 
 const SECTIONS = [
   'formatting',
@@ -85,7 +85,7 @@ test.describe('view kit page', () => {
     await expect(page.getByTestId('kit-field-password')).toHaveAttribute('type', 'password');
     await page.getByTestId('kit-field-password-eye').click();
     await expect(page.getByTestId('kit-field-password')).not.toHaveAttribute('type', 'password');
-    await page.getByTestId('kit-field-email').fill('camille@exemple.fr');
+    await typeInto(page.getByTestId('kit-field-email'), 'camille@exemple.fr');
     await screenshot(page, 'kit-fields-validated');
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { routeNames, screenshot, startApp, webOrigin } from './harness';
+import { routeNames, screenshot, startApp, typeInto, webOrigin } from './harness';
 
 const settled = { prefs: { first_run: 'false' } };
 
@@ -8,8 +8,8 @@ const settled = { prefs: { first_run: 'false' } };
 const on = (page: Page, screen: string) => page.getByTestId(`page-${screen}`);
 
 async function setPassword(page: Page, screen: string, password: string, button: string): Promise<void> {
-  await on(page, screen).getByTestId('register_form_password_input').fill(password);
-  await on(page, screen).getByTestId('register_form_confirm_input').fill(password);
+  await typeInto(on(page, screen).getByTestId('register_form_password_input'), password);
+  await typeInto(on(page, screen).getByTestId('register_form_confirm_input'), password);
   await on(page, screen).getByTestId(button).click();
 }
 
@@ -22,8 +22,8 @@ test.describe('registration and passwords', () => {
     await expect(page.getByTestId('page-ForgotPasswordPassword')).toBeVisible();
     expect(await routeNames(page)).toEqual(['__first_screen', '/signup/code', '/forgotpassword/password']);
     await screenshot(page, 'passwords-1-link-password');
-    await on(page, 'ForgotPasswordPassword').getByTestId('register_form_password_input').fill('N3wPassword');
-    await on(page, 'ForgotPasswordPassword').getByTestId('register_form_confirm_input').fill('N3wPassworx');
+    await typeInto(on(page, 'ForgotPasswordPassword').getByTestId('register_form_password_input'), 'N3wPassword');
+    await typeInto(on(page, 'ForgotPasswordPassword').getByTestId('register_form_confirm_input'), 'N3wPassworx');
     await on(page, 'ForgotPasswordPassword').getByTestId('register_btn_continue').click();
     await expect(page.getByText('Les mots de passe ne correspondent pas')).toBeVisible();
     await screenshot(page, 'passwords-2-mismatch');
@@ -46,7 +46,7 @@ test.describe('registration and passwords', () => {
     await expect(page.getByTestId('page-RegistrationCode')).toBeVisible();
     await expect(page.getByText('expired@ravlo.test', { exact: false })).toBeVisible();
     await screenshot(page, 'passwords-4-registration-code');
-    await on(page, 'RegistrationCode').getByTestId('register_form_code_input').fill('123456');
+    await typeInto(on(page, 'RegistrationCode').getByTestId('register_form_code_input'), '123456');
     await on(page, 'RegistrationCode').getByTestId('register_btn_continue').click();
     await expect(page.getByTestId('page-RegistrationPassword')).toBeVisible();
     await screenshot(page, 'passwords-5-registration-password');
@@ -58,7 +58,7 @@ test.describe('registration and passwords', () => {
     await expect.poll(() => routeNames(page)).toEqual(['__first_screen']);
     await expect(page.getByTestId('session-expired-sheet')).toHaveCount(0);
     // the resent code is valid
-    await on(page, 'RegistrationCode').getByTestId('register_form_code_input').fill('123456');
+    await typeInto(on(page, 'RegistrationCode').getByTestId('register_form_code_input'), '123456');
     await on(page, 'RegistrationCode').getByTestId('register_btn_continue').click();
     await setPassword(page, 'RegistrationPassword', 'N3wPassword', 'register_btn_create');
     await expect.poll(() => routeNames(page)).toEqual(['/consentsList']);
@@ -71,11 +71,11 @@ test.describe('registration and passwords', () => {
     await expect(page.getByTestId('page-Login')).toBeVisible();
     await page.getByText('Mot de passe oublié', { exact: false }).click();
     await expect(page.getByTestId('page-ForgotPassword')).toBeVisible();
-    await on(page, 'ForgotPassword').getByTestId('register_form_email_input').fill('driver@ravlo.test');
+    await typeInto(on(page, 'ForgotPassword').getByTestId('register_form_email_input'), 'driver@ravlo.test');
     await screenshot(page, 'passwords-7-reset-email');
     await on(page, 'ForgotPassword').getByTestId('register_btn_continue').click();
     await expect(page.getByTestId('page-ForgotPasswordCodePage')).toBeVisible();
-    await on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input').fill('000000');
+    await typeInto(on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input'), '000000');
     await screenshot(page, 'passwords-8-reset-code');
     await on(page, 'ForgotPasswordCodePage').getByTestId('register_btn_continue').click();
     await setPassword(page, 'ForgotPasswordPassword', 'N3wPassword', 'register_btn_continue');
@@ -88,7 +88,7 @@ test.describe('registration and passwords', () => {
     await expect
       .poll(() => routeNames(page))
       .toEqual(['__first_screen', '/login', '/forgotpassword/email', '/forgotpassword/code']);
-    await on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input').fill('123456');
+    await typeInto(on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input'), '123456');
     await on(page, 'ForgotPasswordCodePage').getByTestId('register_btn_continue').click();
     await setPassword(page, 'ForgotPasswordPassword', 'N3wPassword', 'register_btn_continue');
     await expect.poll(() => routeNames(page)).toEqual(['/consentsList']);

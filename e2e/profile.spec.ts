@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import path from 'node:path';
 
-import { logIn, routeNames, startApp } from './harness';
+import { logIn, routeNames, startApp, typeInto } from './harness';
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(450); // sheets and pages slide in
@@ -106,12 +106,12 @@ test.describe('the end of onboarding', () => {
       ).__harnessHooks.navigateTo('/onboarding/personal_info', { canPop: false }),
     );
     await expect(page.getByTestId('page-OnboardingPersonalInfoPage')).toBeVisible();
-    await page.getByTestId('personal_info_vehicle').fill('GE 123456789012');
+    await typeInto(page.getByTestId('personal_info_vehicle'), 'GE 123456789012');
     await page.getByTestId('two-buttons-right').click();
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
     await shot(page, '10-personal-info-error');
     await page.getByTestId('sheet-button').click();
-    await page.getByTestId('personal_info_vehicle').fill('GE 1234');
+    await typeInto(page.getByTestId('personal_info_vehicle'), 'GE 1234');
     await page.getByTestId('two-buttons-right').click();
     await expect(page.getByTestId('page-OnboardingSuccessPage')).toBeVisible();
     await shot(page, '11-success');

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import path from 'node:path';
 
-import { addFault, driver1001, routeNames, screenshot, startApp } from './harness';
+import { addFault, driver1001, routeNames, screenshot, startApp, typeInto } from './harness';
 
 const driver1002 = JSON.stringify({
   email: 'reviewed@ravlo.test',
@@ -56,8 +56,8 @@ test.describe('the account area when a reply ends or fails the session', () => {
 
     // the next login starts afresh: the list shows the driver's consents
     await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login_form_email_input').fill('driver@ravlo.test');
-    await page.getByTestId('login_form_password_input').fill('Passw0rd!');
+    await typeInto(page.getByTestId('login_form_email_input'), 'driver@ravlo.test');
+    await typeInto(page.getByTestId('login_form_password_input'), 'Passw0rd!');
     await page.getByTestId('login_page_btn_action').click();
     await expect.poll(() => routeNames(page)).toEqual(['/consentsList']);
     await expect(page.getByTestId('consent-tick-12')).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('the account area when a reply ends or fails the session', () => {
     await startApp(page, { prefs: { first_run: 'false' } });
     await page.getByTestId('welcome-sign-in').click();
     await page.getByText('Mot de passe oublié', { exact: false }).click();
-    await on(page, 'ForgotPassword').getByTestId('register_form_email_input').fill('driver@ravlo.test');
+    await typeInto(on(page, 'ForgotPassword').getByTestId('register_form_email_input'), 'driver@ravlo.test');
     await on(page, 'ForgotPassword').getByTestId('register_btn_continue').click();
     const codeScreen = ['__first_screen', '/login', '/forgotpassword/email', '/forgotpassword/code'];
     await expect.poll(() => routeNames(page)).toEqual(codeScreen);
@@ -127,10 +127,10 @@ test.describe('the account area when a reply ends or fails the session', () => {
       if (r.url().endsWith('/new_password_reset/')) resets.push(r.method());
     });
 
-    await on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input').fill('123456');
+    await typeInto(on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input'), '123456');
     await on(page, 'ForgotPasswordCodePage').getByTestId('register_btn_continue').click();
-    await on(page, 'ForgotPasswordPassword').getByTestId('register_form_password_input').fill('N3wPassword');
-    await on(page, 'ForgotPasswordPassword').getByTestId('register_form_confirm_input').fill('N3wPassword');
+    await typeInto(on(page, 'ForgotPasswordPassword').getByTestId('register_form_password_input'), 'N3wPassword');
+    await typeInto(on(page, 'ForgotPasswordPassword').getByTestId('register_form_confirm_input'), 'N3wPassword');
     await on(page, 'ForgotPasswordPassword').getByTestId('register_btn_continue').click();
     const sheet = page.getByTestId('session-expired-sheet');
     await expect(sheet).toBeVisible();
@@ -147,10 +147,10 @@ test.describe('the account area when a reply ends or fails the session', () => {
     await shot(page, '5-back-on-code');
 
     // the new code is taken this time
-    await on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input').fill('123456');
+    await typeInto(on(page, 'ForgotPasswordCodePage').getByTestId('register_form_code_input'), '123456');
     await on(page, 'ForgotPasswordCodePage').getByTestId('register_btn_continue').click();
-    await on(page, 'ForgotPasswordPassword').getByTestId('register_form_password_input').fill('N3wPassword');
-    await on(page, 'ForgotPasswordPassword').getByTestId('register_form_confirm_input').fill('N3wPassword');
+    await typeInto(on(page, 'ForgotPasswordPassword').getByTestId('register_form_password_input'), 'N3wPassword');
+    await typeInto(on(page, 'ForgotPasswordPassword').getByTestId('register_form_confirm_input'), 'N3wPassword');
     await on(page, 'ForgotPasswordPassword').getByTestId('register_btn_continue').click();
     await expect.poll(() => routeNames(page)).toEqual(['/consentsList']);
   });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { hostCalls, logIn, routeNames, screenshot, startApp, watchBackend } from './harness';
+import { hostCalls, logIn, routeNames, screenshot, startApp, typeInto, watchBackend } from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
@@ -34,10 +34,10 @@ test.describe('signing in and out', () => {
     await expect(page.getByTestId('page-Login')).toBeVisible();
     const button = page.getByTestId('login_page_btn_action');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId('login_form_email_input').fill(EMAIL);
+    await typeInto(page.getByTestId('login_form_email_input'), EMAIL);
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('login_form_password_input')).toHaveAttribute('type', 'password');
-    await page.getByTestId('login_form_password_input').fill(PASSWORD);
+    await typeInto(page.getByTestId('login_form_password_input'), PASSWORD);
     await expect(button).not.toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'signin-4-login');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp, watchBackend } from './harness';
+import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp, typeInto, watchBackend } from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
@@ -103,8 +103,8 @@ test.describe('signing in under faults', () => {
       faults: [{ method: 'POST', path: '/api/mobile/login/', delayMs: 1500 }],
     });
     await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login_form_email_input').fill(EMAIL);
-    await page.getByTestId('login_form_password_input').fill(PASSWORD);
+    await typeInto(page.getByTestId('login_form_email_input'), EMAIL);
+    await typeInto(page.getByTestId('login_form_password_input'), PASSWORD);
     const button = page.getByTestId('login_page_btn_action');
     await button.focus();
     await page.keyboard.press('Enter');

@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { LoginProvider } from '@/account/login/LoginProvider';
@@ -22,6 +22,7 @@ import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { Form } from '@/core/ui/Form';
+import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
@@ -130,7 +131,7 @@ export function Login() {
   return (
     <View style={styles.page} testID="page-Login">
       {appBar(auth)}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <View style={styles.headline}>{loginHeadlineContainer()}</View>
           <View style={[styles.row, at(15)]}>{emailTextFormField(email, onEmailChanged, emailRule)}</View>
@@ -144,7 +145,7 @@ export function Login() {
             {registerTerms(() => void StringAdditions.launchURL(S.current.sign_in_terms_url))}
           </View>
         </Form>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
@@ -153,7 +154,7 @@ const INSET = 24;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  body: { flex: 1, cursor: 'auto' } as object,
+  body: { flex: 1 },
   headline: { paddingHorizontal: INSET },
   row: { position: 'absolute', left: INSET, right: INSET },
   forgot: { position: 'absolute', right: INSET },

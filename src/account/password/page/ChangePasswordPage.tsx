@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { forgotPassword } from '@/account/login/widgets/loginTappableText';
@@ -19,6 +19,7 @@ import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { Form } from '@/core/ui/Form';
+import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
@@ -77,7 +78,7 @@ export function ChangePasswordPage() {
   return (
     <View style={styles.page} testID="page-ChangePasswordPage">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapOutside}>
+        <KeyboardDismissArea>
           {customAppBar2Rows(pop, S.current.profile_change_password)}
           <View style={styles.form}>
             <Form formKey={formKey}>
@@ -96,7 +97,7 @@ export function ChangePasswordPage() {
               testID="change_password_confirm"
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
@@ -104,7 +105,6 @@ export function ChangePasswordPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  tapOutside: { cursor: 'auto' } as object,
   form: { paddingHorizontal: 24, gap: 8, marginTop: 16 },
   forgot: { alignItems: 'center', marginTop: 8 },
   button: { paddingHorizontal: 24, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   FirstNameTextFormField,
@@ -18,6 +18,7 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { customHeadlineContainer } from '@/core/ui/customHeadlineContainer';
 import { Form } from '@/core/ui/Form';
+import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
@@ -64,7 +65,7 @@ export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, 
   return (
     <View style={styles.page} testID="page-OnboardingPersonalInfoPage">
       {canPop && backAppBar()}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
             {onboardingPersonalInfoHeadlineContainer()}
@@ -84,7 +85,7 @@ export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, 
             {vehicleTextFormField(plate, resetForm, () => user.licensePlateError)}
           </ScrollView>
         </Form>
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.divider} />
       <View style={styles.buttons}>
         <TwoButtons
@@ -100,7 +101,7 @@ export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  body: { flex: 1, cursor: 'auto' } as object,
+  body: { flex: 1 },
   list: { paddingHorizontal: 24, paddingTop: 16, gap: 8 },
   divider: { height: 1, backgroundColor: '#E3E9EF' },
   buttons: { paddingVertical: 16 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CustomInputTextFormField,
@@ -19,6 +19,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { CustomLinkCell, CustomLinkCellType } from '@/core/ui/CustomLinkCell';
 import { Form } from '@/core/ui/Form';
+import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { TextEditingController } from '@/core/ui/TextEditingController';
@@ -89,7 +90,7 @@ export function EditPersonalInfoPage() {
   return (
     <View style={styles.page} testID="page-EditPersonalInfoPage">
       {customAppBar2Rows(pop, S.current.edit_profile_title)}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
             <Pressable accessibilityRole="button" onPress={onPicture} style={styles.pictureRow} testID="edit-picture">
@@ -141,14 +142,14 @@ export function EditPersonalInfoPage() {
             )}
           </ScrollView>
         </Form>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  body: { flex: 1, cursor: 'auto' } as object,
+  body: { flex: 1 },
   list: { paddingHorizontal: 24, paddingVertical: 16, gap: 8 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   link: { color: hexColor(KitColor.link), fontSize: 16 },

@@ -1,8 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/app/theme';
 import { Form } from '@/core/ui/Form';
+import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import type { FormKey } from '@/core/ui/FormKey';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -46,7 +47,7 @@ export function RegisterFrame({
   return (
     <View style={styles.page} testID={testID}>
       {appBar}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <View style={styles.headline}>{headline}</View>
           {rows.map((row, i) => (
@@ -55,7 +56,7 @@ export function RegisterFrame({
             </View>
           ))}
         </Form>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }
@@ -64,7 +65,7 @@ const INSET = 24;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  body: { flex: 1, cursor: 'auto' } as object,
+  body: { flex: 1 },
   headline: { paddingHorizontal: INSET },
   row: { position: 'absolute', left: INSET, right: INSET },
   centred: { alignItems: 'center' },
