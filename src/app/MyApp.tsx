@@ -1,5 +1,5 @@
-import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,10 +14,10 @@ import { BottomNavigationPage, ConsentsListPage, RegistrationCode } from '@/app/
 import { locator } from '@/core/app/locator';
 import { MyAppState, type FirstScreen } from '@/app/MyAppState';
 import { theme } from '@/core/app/theme';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { NavigationRepo, StackNavigator } from '@/core/navigation/NavigationRepo';
+import { ViewNavigatorProvider } from '@/core/navigation/viewNavigator';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { RootNavigator } from '@/app/RouteGenerator';
-import type { RootParamList } from '@/core/routing/routeTypes';
 import { ProviderScope } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { loadAllFaces } from '@/core/ui/fonts';
@@ -107,10 +107,9 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
   const [state] = useState(() => new MyAppState(navigationRepo));
   const [prefs, setPrefs] = useState<Prefs>({ state: 'running' });
   const [safeArea] = useState(() => (nested ? null : initialSafeAreaMetrics()));
-  const navigatorRef = useMemo(
-    () => (nested ? createNavigationContainerRef<RootParamList>() : navigationRepo.navigatorKey),
-    [nested, navigationRepo],
-  );
+  // a nested view's screens navigate on its own navigator, never on the process-wide one
+  const [ownNavigator] = useState(() => (nested ? new StackNavigator() : null));
+  const navigatorRef = ownNavigator?.navigatorKey ?? navigationRepo.navigatorKey;
 
   // a layout effect: the preferences are read before the loading view is painted, not after
   useLayoutEffect(() => {
@@ -148,7 +147,9 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
       <PrefsContext.Provider value={prefs}>
         <AppLocalizations>
           {nested ? (
-            <NavigationIndependentTree>{navigator}</NavigationIndependentTree>
+            <NavigationIndependentTree>
+              <ViewNavigatorProvider value={ownNavigator}>{navigator}</ViewNavigatorProvider>
+            </NavigationIndependentTree>
           ) : (
             <GestureRoot style={styles.root}>
               <SafeAreaProvider initialMetrics={safeArea}>

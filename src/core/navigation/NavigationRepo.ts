@@ -16,31 +16,13 @@ export interface AppViewContext {
 
 type PushArgs<N extends RouteName> = N extends RouteWithArgument ? [arg?: RouteArguments[N]] : [];
 
-/**
- * Navigation for code without a screen of its own (network client, link handler, logout),
- * and the carrier of the last registration or reset link's code and user name.
- */
-export class NavigationRepo {
+/** Pushes, replaces and removes routes on one navigator, reached through its key. */
+export class StackNavigator {
   readonly navigatorKey = createNavigationContainerRef<RootParamList>();
-  /** The application view the navigator lives in; set once the navigator is mounted. */
-  context: AppViewContext | null = null;
-  resetCode: string | undefined = undefined;
-  userName: string | undefined = undefined;
-  passwordPageOpened = false;
-  private _passwordPagePending = false;
-
-  attachAppView(context: AppViewContext): void {
-    this.context = context;
-  }
 
   private _navigator() {
     if (!this.navigatorKey.isReady()) throw new Error('The navigator does not exist yet');
     return this.navigatorKey;
-  }
-
-  private _context(): AppViewContext {
-    if (!this.context) throw new Error('The navigator has no context yet');
-    return this.context;
   }
 
   private _routeAction(name: string, arg: unknown) {
@@ -79,6 +61,29 @@ export class NavigationRepo {
   /** Goes back one route, when there is one to go back to. */
   goBack(): void {
     if (this.navigatorKey.isReady() && this.navigatorKey.canGoBack()) this.navigatorKey.goBack();
+  }
+}
+
+/**
+ * Navigation for code without a screen of its own (network client, link handler, logout) on the
+ * first application view's navigator, and the carrier of the last registration or reset link's
+ * code and user name.
+ */
+export class NavigationRepo extends StackNavigator {
+  /** The application view the navigator lives in; set once the navigator is mounted. */
+  context: AppViewContext | null = null;
+  resetCode: string | undefined = undefined;
+  userName: string | undefined = undefined;
+  passwordPageOpened = false;
+  private _passwordPagePending = false;
+
+  attachAppView(context: AppViewContext): void {
+    this.context = context;
+  }
+
+  private _context(): AppViewContext {
+    if (!this.context) throw new Error('The navigator has no context yet');
+    return this.context;
   }
 
   resetProviders(): void {

@@ -1,9 +1,14 @@
 import { locator } from '@/core/app/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { NavigationRepo, type StackNavigator } from '@/core/navigation/NavigationRepo';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 
-/** "Pop": closes the top dialog or sheet when one is open, else goes back one route. */
-export function pop(): void {
+/** "Pop" on the given navigator: closes the top dialog or sheet when one is open, else goes back one route. */
+export function popOn(navigator: StackNavigator): void {
   if (OverlayStack.closeTop()) return;
-  locator.get(NavigationRepo).goBack();
+  navigator.goBack();
+}
+
+/** "Pop" on the process-wide navigator. */
+export function pop(): void {
+  popOn(locator.get(NavigationRepo));
 }

@@ -10,12 +10,13 @@ import { forgotPassword } from '@/account/login/widgets/loginTappableText';
 import { emailTextFormField, PasswordTextFormField } from '@/account/login/widgets/loginTextFormField';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { registerTerms } from '@/core/ui/registerTerms';
-import { locator } from '@/core/app/locator';
 import { theme } from '@/core/app/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { describeFailure } from '@/core/network/describeFailure';
 import { Status } from '@/core/network/ApiResponse';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { popOn } from '@/core/navigation/pop';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
@@ -48,9 +49,9 @@ async function nextRoute(login: LoginProvider, permissions: PermissionProvider):
 }
 
 /** A reset started here ends on the login sequence, not on the settings page. */
-function openForgotPassword(auth: AuthProvider): void {
+function openForgotPassword(auth: AuthProvider, navigation: StackNavigator): void {
   auth.fromChangePassword = false;
-  locator.get(NavigationRepo).navigateTo(Routes.forgotPasswordEmail);
+  navigation.navigateTo(Routes.forgotPasswordEmail);
 }
 
 /** CONTINUE follows the two texts: it is enabled as soon as both hold something. */
@@ -84,6 +85,7 @@ export function Login() {
   const login = useWatchedHolder(LoginProvider);
   const auth = useHolder(AuthProvider);
   const permissions = useHolder(PermissionProvider);
+  const navigation = useViewNavigator();
   const [formKey] = useState(() => new FormKey());
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -117,7 +119,7 @@ export function Login() {
           return { next: await nextRoute(login, permissions) };
         },
         (outcome) => {
-          if ('next' in outcome) return locator.get(NavigationRepo).navigateAndRemoveAll(outcome.next);
+          if ('next' in outcome) return navigation.navigateAndRemoveAll(outcome.next);
           formKey.validate();
           showErrorSheet(outcome.error);
         },
@@ -130,7 +132,7 @@ export function Login() {
   const at = (hu: number) => ({ top: size.heightUnit * hu });
   return (
     <View style={styles.page} testID="page-Login">
-      {appBar(auth)}
+      {appBar(auth, () => popOn(navigation))}
       <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <View style={styles.headline}>{loginHeadlineContainer()}</View>
@@ -138,7 +140,7 @@ export function Login() {
           <View style={[styles.row, at(30)]}>
             <PasswordTextFormField controller={password} />
           </View>
-          <View style={[styles.forgot, at(43)]}>{forgotPassword(() => openForgotPassword(auth))}</View>
+          <View style={[styles.forgot, at(43)]}>{forgotPassword(() => openForgotPassword(auth, navigation))}</View>
           <View style={[styles.row, styles.bottom, at(70.5)]}>
             <ContinueButton email={email} password={password} onTap={() => void onContinue()} />
             <View style={{ height: size.heightUnit * 3 }} />

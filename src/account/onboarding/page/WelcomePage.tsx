@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { exitButton } from '@/account/onboarding/widgets/exitButton';
 import { signUpButton } from '@/account/onboarding/widgets/signUpButton';
-import { locator } from '@/core/app/locator';
 import { theme } from '@/core/app/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
@@ -21,6 +20,7 @@ import { S } from '@/i18n/S';
 export function WelcomePage() {
   const s = S.of();
   const size = useSizeConfig();
+  const navigation = useViewNavigator();
   useLinkChecks('ios');
   return (
     <View style={styles.page} testID="page-WelcomePage">
@@ -35,7 +35,7 @@ export function WelcomePage() {
             </AppText>
           </View>
           <View>
-            {signUpButton(() => locator.get(NavigationRepo).navigateTo(Routes.login))}
+            {signUpButton(() => navigation.navigateTo(Routes.login))}
             <View style={{ height: size.heightUnit * 3 }} />
             <TappableText
               text={s.welcome_privacy_policy_terms}
