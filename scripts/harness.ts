@@ -115,39 +115,64 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/**
- * Starts dev-backend (freshly seeded), its attachment host and the web server of the build in
- * `webDir`, which was exported against `exportedFor` (the back end's own address, or the placeholder).
- */
-export async function startHarness(ports: HarnessPorts, webDir: string, exportedFor: string): Promise<Harness> {
+/** Closes the servers, each with its open connections. */
+async function closeAll(servers: Server[]): Promise<void> {
+  await Promise.all(
+    servers.map(
+      (server) =>
+        new Promise<void>((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        }),
+    ),
+  );
+}
+
+export interface BackEnd {
+  apiBaseUrl: string;
+  attachmentHostUrl: string;
+  close(): Promise<void>;
+}
+
+/** Starts dev-backend (freshly seeded) and its attachment host. */
+export async function startBackEnd(ports: Omit<HarnessPorts, 'web'>): Promise<BackEnd> {
   const apiBaseUrl = `http://127.0.0.1:${ports.api}/`;
-  const webUrl = `http://127.0.0.1:${ports.web}/`;
   // the seeded messages point at the attachment host: set before the data is seeded
   const attachmentHostUrl = `http://127.0.0.1:${ports.attachment}/`;
   process.env.ATTACHMENT_HOST_URL = attachmentHostUrl;
   resetDatabase();
   const servers: Server[] = [];
-  const close = async () => {
-    await Promise.all(
-      servers.map(
-        (server) =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      ),
-    );
-  };
   try {
     servers.push(await startAttachmentHost(ports.attachment));
     servers.push(await startDevBackend(ports.api));
-    const rewrite = exportedFor === apiBaseUrl ? undefined : { from: exportedFor, to: apiBaseUrl };
-    servers.push(await serveStatic(webDir, ports.web, rewrite));
   } catch (e) {
-    await close();
+    await closeAll(servers);
     throw e;
   }
-  return { apiBaseUrl, webUrl, attachmentHostUrl, close };
+  return { apiBaseUrl, attachmentHostUrl, close: () => closeAll(servers) };
+}
+
+/**
+ * Starts dev-backend (freshly seeded), its attachment host and the web server of the build in
+ * `webDir`, which was exported against `exportedFor` (the back end's own address, or the placeholder).
+ */
+export async function startHarness(ports: HarnessPorts, webDir: string, exportedFor: string): Promise<Harness> {
+  const backEnd = await startBackEnd(ports);
+  const rewrite = exportedFor === backEnd.apiBaseUrl ? undefined : { from: exportedFor, to: backEnd.apiBaseUrl };
+  let web: Server;
+  try {
+    web = await serveStatic(webDir, ports.web, rewrite);
+  } catch (e) {
+    await backEnd.close();
+    throw e;
+  }
+  return {
+    ...backEnd,
+    webUrl: `http://127.0.0.1:${ports.web}/`,
+    close: async () => {
+      await Promise.all([backEnd.close(), closeAll([web])]);
+    },
+  };
 }
 
 async function run(): Promise<void> {
