@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, logIn, routeNames, startApp, watchBackend } from './harness';
+import { apiBaseUrl, logIn, routeNames, screenshot, startApp, watchBackend } from './harness';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -11,7 +11,10 @@ async function setFaults(faults: { tracks?: number; pages?: Record<string, numbe
   expect(res.status).toBe(204);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/trips-${name}.png` });
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400); // the page slides in
+  await screenshot(page, `trips-${name}`);
+}
 
 /** Logs the driver in (the consents list is where 1001 lands) and opens the trips route. */
 async function openTrips(page: Page, email: string) {
@@ -128,6 +131,7 @@ test.describe('trips', () => {
     for (let i = 0; i < 20 && (await page.getByTestId('trips-new-page-error').count()) === 0; i++)
       await scrollList(page, 1500);
     await expect(page.getByTestId('trips-new-page-error')).toHaveText('Something went wrong. Tap to try again.');
+    await page.getByTestId('trips-new-page-error').scrollIntoViewIfNeeded();
     await shot(page, '8-later-page-error');
 
     await scrollList(page, -100000);
