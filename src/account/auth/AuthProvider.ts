@@ -1,6 +1,6 @@
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { User } from '@/account/user/models/User';
-import { isDropped } from '@/core/app/session';
+import { isDropped, session } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { failureText, firstFieldError } from '@/core/network/failureText';
@@ -27,7 +27,8 @@ export class AuthProvider extends ChangeNotifier {
   blockLoginBack = false;
 
   private readonly _storage = new StorageManager();
-  private _loggingOut: Promise<string | null> | null = null;
+  /** The logout under way, and the session it was asked for in. */
+  private _loggingOut: { stamp: number; outcome: Promise<string | null> } | null = null;
 
   constructor() {
     super();
@@ -97,16 +98,23 @@ export class AuthProvider extends ChangeNotifier {
   /**
    * Takes the device off the back end: withdraws the push token, logs out on the server, then
    * erases the secure store and tells the native host. Null on success, else the error text; a
-   * refused logout leaves everything as it was. A call while one runs joins it.
+   * refused logout leaves everything as it was. A call while one of the same session runs joins
+   * it; one of an earlier driver's session that is still out is not this driver's logout.
    */
   logout(): Promise<string | null> {
-    this._loggingOut ??= this._logout().finally(() => {
-      this._loggingOut = null;
-    });
-    return this._loggingOut;
+    const stamp = session.stamp();
+    if (this._loggingOut?.stamp === stamp) return this._loggingOut.outcome;
+    const running = {
+      stamp,
+      outcome: this._logout(stamp).finally(() => {
+        if (this._loggingOut === running) this._loggingOut = null;
+      }),
+    };
+    this._loggingOut = running;
+    return running.outcome;
   }
 
-  private async _logout(): Promise<string | null> {
+  private async _logout(stamp: number): Promise<string | null> {
     // both requests carry the driver token of "userData": the store is erased only after them
     this.pushToken = await this._storage.getValue('notificationToken');
     try {
@@ -114,8 +122,9 @@ export class AuthProvider extends ChangeNotifier {
       await this.authRepository.logout();
     } catch (e) {
       // the session ended meanwhile (a 401 among them): that logout leaves the recorder running,
-      // and the driver asked to be logged out of it too
-      if (isDropped(e)) this.logoutNative();
+      // and the driver asked to be logged out of it too; unless another driver has logged in
+      // since, whose recorder it is now
+      if (isDropped(e) && !session.loginSince(stamp)) this.logoutNative();
       return failureText(e);
     }
     this._storage.deleteAll().catch(() => undefined);

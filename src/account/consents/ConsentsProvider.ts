@@ -206,6 +206,7 @@ export class ConsentsProvider extends ChangeNotifier {
       if (typeof answer === 'boolean') this.bluetoothAsked = answer;
       logger.log('');
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`Exception msg: ${e instanceof Error ? e.message : String(e)}`);
     }
   }

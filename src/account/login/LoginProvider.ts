@@ -2,14 +2,15 @@
 // authenticated header sets read the token from it, so it comes before every later request),
 // the native recorder started, the push token registered, the onboarding mark, then the
 // consents and the driver's consent states. A login that fails once the record is stored is
-// taken back, on the server too; one whose session a 401 ended (the automatic logout) as well.
+// taken back, on the server too; one whose session a 401 ended (the automatic logout) as well,
+// unless another driver has logged in since: the store and the recorder are theirs then.
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
 import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import type { ConsentModel } from '@/account/consents/models/ConsentModel';
 import type { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { User } from '@/account/user/models/User';
-import { isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
+import { isDropped, session, SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { describeFailure } from '@/core/network/describeFailure';
@@ -33,26 +34,32 @@ export class LoginProvider extends ChangeNotifier {
   emailError: string | null = null;
 
   private readonly _storage = new StorageManager();
-  private _running: Promise<void> | null = null;
+  /** The login under way, and the session it began in. */
+  private _running: { stamp: number; done: Promise<void> } | null = null;
 
   /**
-   * Runs the whole login; the outcome is in `apiResponse`. A call while one runs joins it. A login
-   * whose session ends on the way (a 401 starts the automatic logout) is taken back and rejects
-   * with `SessionEnded`: that logout answers for it.
+   * Runs the whole login; the outcome is in `apiResponse`. A call while one of the same session
+   * runs joins it. A login whose session ends on the way (a 401 starts the automatic logout) is
+   * taken back and rejects with `SessionEnded`: that logout answers for it.
    */
   authUser(email: string, password: string): Promise<void> {
-    this._running ??= this._authUser(email, password).finally(() => {
-      this._running = null;
-    });
-    return this._running;
+    const stamp = session.stamp();
+    if (this._running?.stamp === stamp) return this._running.done;
+    const running = {
+      stamp,
+      done: this._authUser(email, password, stamp).finally(() => {
+        if (this._running === running) this._running = null;
+      }),
+    };
+    this._running = running;
+    return running.done;
   }
 
-  private async _authUser(email: string, password: string): Promise<void> {
+  private async _authUser(email: string, password: string, stamp: number): Promise<void> {
     this.emailError = null;
     this.mandatoryNotGiven = [];
-    const scope = session.scope();
     const stillRunning = () => {
-      if (!scope.active) throw new SessionEnded();
+      if (!session.isCurrent(stamp)) throw new SessionEnded();
     };
     let stored = false;
     try {
@@ -60,6 +67,9 @@ export class LoginProvider extends ChangeNotifier {
       this.apiResponse = ApiResponse.completed(this.user);
       await this._storage.setValue('userData', this.user.toStoredText());
       stored = true;
+      session.loggedIn(stamp);
+      // a logout while the record was written: the recorder is not started for it
+      stillRunning();
       this.instantiateSDK(this.user);
       // it reports nothing, a 401 included
       await this.pushRepository.sendNotificationToken();
@@ -67,8 +77,8 @@ export class LoginProvider extends ChangeNotifier {
       await this.authRepository.onboarding();
       await this.getConsents();
     } catch (e) {
-      if (!isDropped(e)) return this._failed(e, stored, scope);
-      if (stored) await this._undoLogin(scope);
+      if (!isDropped(e)) return this._failed(e, stored, stamp);
+      if (stored) await this._undoLogin(stamp);
       throw e;
     }
   }
@@ -122,11 +132,11 @@ export class LoginProvider extends ChangeNotifier {
     this.emailError = null;
   }
 
-  private async _failed(e: unknown, stored: boolean, scope: SessionScope): Promise<void> {
+  private async _failed(e: unknown, stored: boolean, stamp: number): Promise<void> {
     this.emailError = firstFieldError(e, 'email');
     this.apiResponse = ApiResponse.error(failureText(e));
     // a login that did not complete must not count as one, here or on the server
-    if (stored) await this._undoLogin(scope);
+    if (stored) await this._undoLogin(stamp);
     this.notifyListeners();
   }
 
@@ -134,12 +144,14 @@ export class LoginProvider extends ChangeNotifier {
    * Takes back what the login did: the push token it registered and the session on the server
    * (both need the stored record's token, so they go first, and only while the session runs: a
    * logout has withdrawn that token already), then the stored record and push token, and the
-   * native recorder. Each step is best-effort.
+   * native recorder, unless another driver has logged in since. Each step is best-effort.
    */
-  private async _undoLogin(scope: SessionScope): Promise<void> {
-    if (scope.active && this.pushRepository.token)
+  private async _undoLogin(stamp: number): Promise<void> {
+    const active = session.isCurrent(stamp);
+    if (active && this.pushRepository.token)
       await bestEffort('Push token not withdrawn', () => this.pushRepository.deleteNotificationToken());
-    if (scope.active) await bestEffort('Session not ended on the server', () => this.authRepository.logout());
+    if (active) await bestEffort('Session not ended on the server', () => this.authRepository.logout());
+    if (session.loginSince(stamp)) return;
     await bestEffort('User record not removed', () => this._storage.deleteValue('userData'));
     await bestEffort('Push token not removed', () => this._storage.deleteValue('notificationToken'));
     AppChannel.send('logoutNative');

@@ -2,6 +2,7 @@
 // SDK level, and the one-at-a-time requests of the permission pager. Each permission is
 // prompted once; asking again opens the application's settings page.
 import { PermissionType } from '@/account/permissions/PermissionType';
+import { isDropped } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import type { PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';
@@ -112,11 +113,15 @@ export class PermissionProvider extends ChangeNotifier {
     return (await this.sharedPref.readPermissionKeyShowedOnce(key)) !== null;
   }
 
-  /** A missing or failed answer counts as not granted: the check never fails its caller. */
+  /**
+   * A missing or failed answer counts as not granted: the check fails its caller only when its
+   * session has ended, and then nothing of it is kept.
+   */
   private async _hostGrants(method: string): Promise<boolean> {
     try {
       return (await this.setIOSPermissionNative(method)) === true;
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`Exception msg: ${e instanceof Error ? e.message : String(e)}`);
       return false;
     }
@@ -126,6 +131,7 @@ export class PermissionProvider extends ChangeNotifier {
     try {
       return await Permissions.status(kind);
     } catch (e) {
+      if (isDropped(e)) throw e;
       logger.log(`Permission status of ${kind} unknown: ${e instanceof Error ? e.message : String(e)}`);
       return 'denied';
     }

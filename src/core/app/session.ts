@@ -2,11 +2,12 @@
 // and that completes afterwards (a reply that arrives after the logout) must neither open nor close
 // anything over the screens that follow it, nor write anything of that driver back.
 //
-// The boundary sits in the network client: a reply to a request sent in a session that has ended
-// by the time it arrives is never delivered; the request rejects with `SessionEnded` instead.
-// Holders let such a rejection pass (`failureText` throws it back), so they store, notify and send
-// nothing for it; the page primitives of `@/core/ui/behindLoader` and `background` end on it
-// silently.
+// The boundary sits where an answer comes from outside: the network client and the native host's
+// channel (and the platform facilities that answer asynchronously). A reply or an answer to a call
+// made in a session that has ended by the time it arrives is never delivered; the call rejects
+// with `SessionEnded` instead (`withinSession`). Holders let such a rejection pass (`failureText`
+// throws it back), so they store, notify and send nothing for it; the page primitives of
+// `@/core/ui/behindLoader` and `background` end on it silently.
 import { describeFailure } from '@/core/network/describeFailure';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { logger } from '@/core/utils/logger';
@@ -44,6 +45,8 @@ const ENDING = -1;
 
 let current = 0;
 let ending = false;
+// the session in which a driver last logged in
+let lastLogin = 0;
 
 export const session = {
   /** Ends the session: its dialogs and sheets close, and its scopes are no longer active. */
@@ -75,6 +78,22 @@ export const session = {
     return stamp === current && !ending;
   },
 
+  /**
+   * A driver has logged in, in the session of `stamp`: from then on work of earlier sessions
+   * touches nothing of theirs.
+   */
+  loggedIn(stamp: number): void {
+    lastLogin = Math.max(lastLogin, stamp);
+  },
+
+  /**
+   * Whether a driver has logged in in a session after the one of `stamp`: work of that earlier
+   * session must then leave the stored record and the native recorder, which are theirs, alone.
+   */
+  loginSince(stamp: number): boolean {
+    return lastLogin > stamp;
+  },
+
   /** A scope of the session that is current now. */
   scope(): SessionScope {
     const stamp = session.stamp();
@@ -85,6 +104,23 @@ export const session = {
     };
   },
 };
+
+/**
+ * The outcome of `call` (a request, a question to the host), delivered only while the session it
+ * was made in still runs: once that has ended, its answer or failure rejects with `SessionEnded`.
+ * `madeIn` is the stamp taken when the call began.
+ */
+export async function withinSession<T>(call: () => Promise<T>, madeIn: number = session.stamp()): Promise<T> {
+  let value: T;
+  try {
+    value = await call();
+  } catch (e) {
+    if (!session.isCurrent(madeIn)) throw new SessionEnded();
+    throw e;
+  }
+  if (!session.isCurrent(madeIn)) throw new SessionEnded();
+  return value;
+}
 
 /** Work that nobody awaits: a dropped outcome ends it silently, any other failure is logged. */
 export function background(work: Promise<unknown>, what: string): void {

@@ -6,6 +6,7 @@ import {
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
 import type { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
+import { withinSession } from '@/core/app/session';
 import { logger } from '@/core/utils/logger';
 
 let current: MethodChannel | null = null;
@@ -20,11 +21,14 @@ function channel(): MethodChannel {
   return current;
 }
 
-/** The app channel "com.zelvo.mobility" to the native host. */
+/**
+ * The app channel "com.zelvo.mobility" to the native host. An awaited call belongs to the session
+ * it was made in: the host's answer (or error) to it after a logout rejects with `SessionEnded`.
+ */
 export const AppChannel = {
   /** Awaited call; every failure reaches the caller. */
   invoke(method: string, args?: ChannelArgs): Promise<ChannelValue | undefined> {
-    return channel().invokeMethod(method, args);
+    return withinSession(() => channel().invokeMethod(method, args));
   },
 
   /**
@@ -33,7 +37,7 @@ export const AppChannel = {
    */
   async invokeCatching<T>(method: string, args: ChannelArgs, fallback: T): Promise<ChannelValue | undefined | T> {
     try {
-      return await channel().invokeMethod(method, args);
+      return await AppChannel.invoke(method, args);
     } catch (e) {
       if (e instanceof PlatformException) {
         logger.log(`Exception msg: ${e.message}`);

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import { session, withinSession } from '@/core/app/session';
 import { PlatformInfo, type DeviceValues } from '@/core/platform/PlatformInfo';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { StorageManager } from '@/core/storage/userRecord/StorageManager';
@@ -69,30 +70,49 @@ function identity(version: string, d: DeviceValues): HeaderMap {
   };
 }
 
+// the session each header set was read in, for the request that sends it
+const readIn = new WeakMap<HeaderMap, number>();
+
+/** The session stamp taken when the set was read, before its token; undefined for a map not read here. */
+export function sessionOfHeaders(headers: HeaderMap): number | undefined {
+  return readIn.get(headers);
+}
+
 export const ApiHeaderHelper = {
-  /** The header map of a set, its names in the set's order. */
+  /**
+   * The header map of a set, its names in the set's order. It belongs to the session in which the
+   * reading began: on a phone the token's read is a native round trip, and a set whose session ended
+   * meanwhile rejects with `SessionEnded` rather than carry the ended session's token into the next.
+   */
   async getValue(header: ApiHeader): Promise<HeaderMap> {
-    const version = await applicationVersion();
-    const language = await new SharedPref().defaultLanguage();
-    const device = deviceValues();
-    switch (header) {
-      case ApiHeader.appJson:
-        return { 'content-type': JSON_UTF8, 'Accept-Language': language };
-      case ApiHeader.register_email:
-        return { 'content-type': 'multipart/form-data; charset=utf-8' };
-      case ApiHeader.appAndDeviceInfo:
-        return { ...identity(version, device), 'Accept-Language': language, accept: JSON_UTF8 };
-      case ApiHeader.auth:
-      case ApiHeader.authAppJson: {
-        // the two sets differ only in the letter case of this name, which the server ignores
-        const contentType = header === ApiHeader.auth ? 'Content-Type' : 'content-type';
-        return {
-          authorization: await authorization(),
-          ...identity(version, device),
-          'Accept-Language': language,
-          [contentType]: JSON_UTF8,
-        };
-      }
-    }
+    const stamp = session.stamp();
+    const headers = await withinSession(() => headerSet(header), stamp);
+    readIn.set(headers, stamp);
+    return headers;
   },
 };
+
+async function headerSet(header: ApiHeader): Promise<HeaderMap> {
+  const version = await applicationVersion();
+  const language = await new SharedPref().defaultLanguage();
+  const device = deviceValues();
+  switch (header) {
+    case ApiHeader.appJson:
+      return { 'content-type': JSON_UTF8, 'Accept-Language': language };
+    case ApiHeader.register_email:
+      return { 'content-type': 'multipart/form-data; charset=utf-8' };
+    case ApiHeader.appAndDeviceInfo:
+      return { ...identity(version, device), 'Accept-Language': language, accept: JSON_UTF8 };
+    case ApiHeader.auth:
+    case ApiHeader.authAppJson: {
+      // the two sets differ only in the letter case of this name, which the server ignores
+      const contentType = header === ApiHeader.auth ? 'Content-Type' : 'content-type';
+      return {
+        authorization: await authorization(),
+        ...identity(version, device),
+        'Accept-Language': language,
+        [contentType]: JSON_UTF8,
+      };
+    }
+  }
+}

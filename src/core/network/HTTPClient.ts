@@ -8,7 +8,7 @@ import {
   InternetException,
   UnauthorisedException,
 } from '@/core/network/AppException';
-import type { HeaderMap } from '@/core/network/ApiHeader';
+import { sessionOfHeaders, type HeaderMap } from '@/core/network/ApiHeader';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { Deadline, readBody } from '@/core/network/boundedReply';
 import { describeFailure } from '@/core/network/describeFailure';
@@ -50,7 +50,7 @@ export class HTTPClient {
     let url = this._url(path);
     if (params !== undefined) url += this.queryParameters(params);
     logger.log(`GET ${url}`);
-    return this._exchange(url, { method: 'GET', headers }, readFailure);
+    return this._exchange(url, { method: 'GET', headers }, readFailure, {}, headers);
   }
 
   /**
@@ -65,7 +65,7 @@ export class HTTPClient {
     options: { strictBody?: boolean } = {},
   ): Promise<unknown> {
     const init = { method: 'POST', headers, body: JSON.stringify(body ?? null) };
-    return this._exchange(this._url(path), init, writeFailure, options);
+    return this._exchange(this._url(path), init, writeFailure, options, headers);
   }
 
   /**
@@ -73,7 +73,7 @@ export class HTTPClient {
    * maintenance page, say) fails, since the thing may still exist.
    */
   async deleteData(path: string, headers: HeaderMap): Promise<unknown> {
-    return this._exchange(this._url(path), { method: 'DELETE', headers }, readFailure, { strictBody: true });
+    return this._exchange(this._url(path), { method: 'DELETE', headers }, readFailure, { strictBody: true }, headers);
   }
 
   /** Multipart POST of text fields, in the map's order, with no header set. */
@@ -93,7 +93,7 @@ export class HTTPClient {
     form.append('image', part, fileName);
     // the multipart content type with its boundary is set by the platform, whatever the set says
     const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
-    return this._exchange(this._url(path), { method: 'POST', headers: sent, body: form }, writeFailure);
+    return this._exchange(this._url(path), { method: 'POST', headers: sent, body: form }, writeFailure, {}, headers);
   }
 
   /** "?" and the form-encoded pairs; a pair with an empty value is its name alone. */
@@ -176,16 +176,20 @@ export class HTTPClient {
   }
 
   /**
-   * Sends, and delivers the reply only while the session that sent the request runs: a reply (or a
+   * Sends, and delivers the reply only while the session of the request runs: a reply (or a
    * failure) that arrives after a logout, and the 401 that starts one, reject with `SessionEnded`.
+   * The request's session is the one its header set was read in (before the token), else now; a
+   * request whose session has ended already is not sent.
    */
   private async _exchange(
     url: string,
     init: RequestInit,
     noConnection: () => AppException,
     options: { strictBody?: boolean } = {},
+    headers?: HeaderMap,
   ): Promise<unknown> {
-    const sentIn = session.stamp();
+    const sentIn = (headers && sessionOfHeaders(headers)) ?? session.stamp();
+    if (!session.isCurrent(sentIn)) throw new SessionEnded();
     let reply: Reply;
     try {
       reply = await this._send(url, init);

@@ -16,6 +16,7 @@ import {
 import { AppChannel } from '@/core/channel/AppChannel';
 import type { PermissionFacility, PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
+import { sessionBound, simulatedPermissions } from '@/core/platform/sessionPermissions';
 
 /** The system permission of a kind; 'notification' uses the library's own calls, null is "nothing to ask". */
 export function systemPermission(kind: PermissionKind): Permission | 'notification' | null {
@@ -106,17 +107,8 @@ export const phonePermissions: PermissionFacility = {
 
 function facility(): PermissionFacility {
   const host = AppChannel.simulatedHost();
-  if (!host) return phonePermissions;
-  return {
-    status: (kind) => host.permissionStatus(kind),
-    request: (kind) => host.requestPermission(kind),
-    openAppSettings: () => host.openAppSettings(),
-  };
+  return host ? simulatedPermissions(host) : phonePermissions;
 }
 
 /** Permission status checks and requests per kind. */
-export const Permissions: PermissionFacility = {
-  status: (kind) => facility().status(kind),
-  request: (kind) => facility().request(kind),
-  openAppSettings: () => facility().openAppSettings(),
-};
+export const Permissions: PermissionFacility = sessionBound(facility);

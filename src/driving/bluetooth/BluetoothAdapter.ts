@@ -3,7 +3,7 @@
 import { BluetoothStateManager } from 'react-native-bluetooth-state-manager';
 
 import { AppChannel } from '@/core/channel/AppChannel';
-import type { BluetoothAdapterFacility } from '@/driving/bluetooth/BluetoothAdapter.types';
+import { sessionBound, type BluetoothAdapterFacility } from '@/driving/bluetooth/BluetoothAdapter.types';
 import { simulatedAdapter } from '@/driving/bluetooth/simulatedAdapter';
 
 const phoneAdapter: BluetoothAdapterFacility = {
@@ -14,5 +14,5 @@ const phoneAdapter: BluetoothAdapterFacility = {
 
 export function bluetoothAdapter(): BluetoothAdapterFacility {
   const host = AppChannel.simulatedHost();
-  return host ? simulatedAdapter(host) : phoneAdapter;
+  return sessionBound(host ? simulatedAdapter(host) : phoneAdapter);
 }

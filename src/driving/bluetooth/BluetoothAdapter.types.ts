@@ -1,5 +1,7 @@
 import type { BluetoothState } from 'react-native-bluetooth-state-manager';
 
+import { withinSession } from '@/core/app/session';
+
 /** The state of the phone's Bluetooth adapter, as react-native-bluetooth-state-manager names it. */
 export type AdapterState = BluetoothState;
 
@@ -12,3 +14,11 @@ export interface BluetoothAdapterFacility {
 
 /** The adapter is on (Android's state 12). */
 export const isAdapterOn = (state: AdapterState): boolean => state === 'PoweredOn';
+
+/** The adapter whose state reads belong to the session they were made in (see `withinSession`). */
+export function sessionBound(adapter: BluetoothAdapterFacility): BluetoothAdapterFacility {
+  return {
+    getState: () => withinSession(() => adapter.getState()),
+    addListener: (listener) => adapter.addListener(listener),
+  };
+}

@@ -2,8 +2,9 @@
 // channel: availability, the adapter state, the paired car, whether it is connected and what a
 // scan found. Creating the holder starts the first checks; it also handles the host's own
 // Bluetooth calls. Its data outlive a logout, but a check that a logout's session started asks
-// the host nothing once that session has ended.
-import { session, SessionEnded, type SessionScope } from '@/core/app/session';
+// the host nothing once that session has ended, and a host's answer that comes after it rejects
+// with `SessionEnded` (the channel's boundary), which the holder's methods let pass.
+import { background, isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import type { ChannelArgs, ChannelValue } from '@/core/channel/MethodChannel.types';
 import { Permissions } from '@/core/platform/PermissionFacility';
@@ -56,8 +57,8 @@ export class BluetoothProvider extends ChangeNotifier {
     this._adapter = PlatformInfo.isAndroid() ? bluetoothAdapter() : null;
     // installed at once, so that no host call of the first seconds goes unhandled
     AppChannel.setMethodCallHandler((method) => this.myUtilsHandler(method));
-    void this.checkForBluetooth();
-    void this.instantiate();
+    background(this.checkForBluetooth(), 'Bluetooth check');
+    background(this.instantiate(), 'Bluetooth start');
   }
 
   get currentBluetoothType(): BluetoothType {
@@ -72,13 +73,15 @@ export class BluetoothProvider extends ChangeNotifier {
 
   /**
    * A guarded host call: a failure is written to the console and ends the caller's operation, and
-   * so does the end of the session of `scope`, before anything is sent.
+   * so does the end of the session of `scope`, before anything is sent. An answer that comes after
+   * the session has ended rejects with `SessionEnded`.
    */
   private async _call(method: string, args?: ChannelArgs, scope?: SessionScope): Promise<Reply> {
     if (scope && !scope.active) return { ok: false };
     try {
       return { ok: true, value: await AppChannel.invoke(method, args) };
     } catch (e) {
+      if (isDropped(e)) throw e;
       logFailure(e);
       return { ok: false };
     }
@@ -89,7 +92,7 @@ export class BluetoothProvider extends ChangeNotifier {
     await delay(2000);
     if (!scope.active) return;
     if (PlatformInfo.isAndroid()) AppChannel.send('startScanning');
-    void this.checkForPairedBluetoothDevices();
+    background(this.checkForPairedBluetoothDevices(), 'Paired device check');
   }
 
   async checkForBluetooth(): Promise<void> {
@@ -260,6 +263,7 @@ export class BluetoothProvider extends ChangeNotifier {
       }
       this.notifyListeners();
     } catch (e) {
+      if (isDropped(e)) throw e;
       logFailure(e);
     }
   }
@@ -270,7 +274,9 @@ export class BluetoothProvider extends ChangeNotifier {
       .then((state) => {
         this.isBluetoothOn = isAdapterOn(state);
       })
-      .catch(logFailure);
+      .catch((e: unknown) => {
+        if (!isDropped(e)) logFailure(e);
+      });
     // one subscription serves for the holder's whole life
     this._adapterSubscription ??= adapter.addListener((state) => {
       this.isBluetoothAvailable = isAdapterOn(state);
@@ -343,8 +349,21 @@ export class BluetoothProvider extends ChangeNotifier {
     return changed ? null : notDoneText();
   }
 
-  /** The host's own calls; each is answered with an empty success once handled. */
+  /**
+   * The host's own calls; each is answered with an empty success once handled, also when a logout
+   * ended its handling on the way.
+   */
   async myUtilsHandler(method: string): Promise<void> {
+    try {
+      await this._handle(method);
+    } catch (e) {
+      if (isDropped(e)) return;
+      throw e;
+    }
+    this.notifyListeners();
+  }
+
+  private async _handle(method: string): Promise<void> {
     switch (method) {
       case 'bluetoothDeviceConnected':
         if (PlatformInfo.isAndroid()) await delay(7000);
@@ -367,6 +386,5 @@ export class BluetoothProvider extends ChangeNotifier {
       default:
         logger.log('Nothing called');
     }
-    this.notifyListeners();
   }
 }

@@ -20,10 +20,7 @@ import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 /** Starts the permission check; its failure is only logged. */
 export function _checkPermissions(holders: HolderRegistry): void {
   try {
-    holders
-      .get(PermissionProvider)
-      .checkPermissions()
-      .catch((e: unknown) => logger.log(`Permission check failed: ${describeFailure(e)}`));
+    background(holders.get(PermissionProvider).checkPermissions(), 'Permission check');
   } catch (e) {
     logger.log(`Permission check not started: ${describeFailure(e)}`);
   }

@@ -1,3 +1,4 @@
+import { isDropped } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -32,12 +33,16 @@ export class PowerSaverProvider extends ChangeNotifier {
     if (PlatformInfo.isAndroid()) AppChannel.send('openPowerSavingSettings');
   }
 
-  /** The host's yes/no on Android, false elsewhere; null when the host failed (the flag keeps its value). */
+  /**
+   * The host's yes/no on Android, false elsewhere; null when the host failed or answered after the
+   * session had ended (the flag keeps its value; nobody awaits these checks).
+   */
   private async _androidFlag(method: string): Promise<boolean | null> {
     if (!PlatformInfo.isAndroid()) return false;
     try {
       return (await AppChannel.invoke(method)) === true;
     } catch (e) {
+      if (isDropped(e)) return null;
       logger.log(`Exception msg: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }

@@ -1,3 +1,4 @@
+import { isDropped } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { logger } from '@/core/utils/logger';
@@ -51,6 +52,8 @@ export class RecordingProvider extends ChangeNotifier implements Record<OptionFi
       this.startRecording = (await AppChannel.invoke(method, { value })) === true;
       this.notifyListeners();
     } catch (e) {
+      // an answer after the session has ended sets nothing; nobody awaits the call
+      if (isDropped(e)) return;
       logger.log(`Exception msg: ${e instanceof Error ? e.message : String(e)}`);
     }
   }

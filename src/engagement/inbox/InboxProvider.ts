@@ -67,6 +67,8 @@ export class InboxProvider extends ChangeNotifier {
   private async _markRead(message: UserMessage): Promise<string | null> {
     try {
       await this.inboxRepository.markMessageRead(message);
+      // a list asked for before the mark still shows the message unread
+      this._list.supersede();
       for (const entry of this.userMessages) if (entry.id === message.id) entry.readAt = 1.0;
       // the open message may be no longer in the list (a refresh replaced its entries)
       if (message.id === this._userMessageToOpen?.id) this._userMessageToOpen.readAt ??= 1.0;

@@ -12,6 +12,7 @@ import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { registerTerms } from '@/core/ui/registerTerms';
 import { theme } from '@/core/app/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
+import { isDropped } from '@/core/app/session';
 import { describeFailure } from '@/core/network/describeFailure';
 import { Status } from '@/core/network/ApiResponse';
 import type { StackNavigator } from '@/core/navigation/NavigationRepo';
@@ -39,6 +40,7 @@ async function nextRoute(login: LoginProvider, permissions: PermissionProvider):
   try {
     await permissions.checkPermissions();
   } catch (e) {
+    if (isDropped(e)) throw e;
     logger.log(`Permission check failed: ${describeFailure(e)}`);
   }
   permissions.openedFromHome = false;

@@ -4,6 +4,7 @@ import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
 import { locator } from '@/core/app/locator';
+import { background } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
@@ -23,7 +24,7 @@ export function EnableAlwaysAllowPage() {
       picture="assets/permission_settings.png"
       title={s.android_11_permissions_always_in_use_title}
       text={s.android_11_permissions_always_in_use_desc}
-      onEnable={() => void enable()}
+      onEnable={() => background(enable(), 'Location permission')}
     />
   );
 }

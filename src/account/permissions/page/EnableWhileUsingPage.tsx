@@ -3,6 +3,7 @@ import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
 import { locator } from '@/core/app/locator';
+import { background, isDropped } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
@@ -25,16 +26,20 @@ export function EnableWhileUsingPage() {
       overlay="assets/pin_pulser.png"
       title={s.android_11_permissions_while_using_title}
       text={s.android_11_permissions_while_using_desc}
-      onEnable={() => void enable()}
+      onEnable={() => background(enable(), 'Location permission')}
     />
   );
 }
 
-/** The host's yes/no; a host that cannot answer counts as a no, and the driver moves on. */
+/**
+ * The host's yes/no; a host that cannot answer counts as a no, and the driver moves on. An answer
+ * after the session has ended ends the page's step instead.
+ */
 export async function askHost(consents: ConsentsProvider, type: PermissionType): Promise<boolean> {
   try {
     return await consents.setPermissionsNative(type);
   } catch (e) {
+    if (isDropped(e)) throw e;
     logger.log(`Permission request failed: ${e instanceof Error ? e.message : String(e)}`);
     return false;
   }

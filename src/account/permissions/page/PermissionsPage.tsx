@@ -8,6 +8,7 @@ import { PX_PermissionsPageViewItem } from '@/account/permissions/widgets/PX_Per
 import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
 import { theme } from '@/core/app/theme';
 import { locator } from '@/core/app/locator';
+import { isDropped } from '@/core/app/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -41,6 +42,7 @@ export function PermissionsPage() {
     try {
       await permissions.setPermissionsNative(type);
     } catch (e) {
+      if (isDropped(e)) return;
       // the driver can still grant it later from the banner or the settings
       logger.log(`Permission request failed: ${e instanceof Error ? e.message : String(e)}`);
     }

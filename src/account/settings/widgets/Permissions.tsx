@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { theme } from '@/core/app/theme';
+import { background } from '@/core/app/session';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { useHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
-import { logger } from '@/core/utils/logger';
 
 // "Enable Location While In Use" asks for the member that exists for it, which no other screen uses
 const BUTTONS: { label: string; type: PermissionType; iosOnly?: boolean }[] = [
@@ -27,11 +27,7 @@ export function Permissions() {
           key={b.label}
           accessibilityRole="button"
           style={styles.button}
-          onPress={() =>
-            void permissions
-              .setPermissionsNative(b.type)
-              .catch((e: unknown) => logger.log(`Permission request failed: ${String(e)}`))
-          }
+          onPress={() => background(permissions.setPermissionsNative(b.type), 'Permission request')}
         >
           <AppText style={styles.label}>{b.label}</AppText>
         </Pressable>

@@ -5,7 +5,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { isDropped } from '@/core/app/session';
+import { background, isDropped } from '@/core/app/session';
 import { describeFailure } from '@/core/network/describeFailure';
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { Permissions } from '@/core/platform/PermissionFacility';
@@ -207,7 +207,11 @@ export function BluetoothPairingPage() {
         </View>
       )}
       <View style={[styles.bottom, { backgroundColor: bluetooth.backgroundColor }]}>
-        {bluetoothScanButton(!bluetooth.isScanEnabled, () => void scan(), S.current.bluetooth_button_scan_action)}
+        {bluetoothScanButton(
+          !bluetooth.isScanEnabled,
+          () => background(scan(), 'Scan'),
+          S.current.bluetooth_button_scan_action,
+        )}
       </View>
     </View>
   );
