@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
-import { SessionEnded } from '@/core/app/session';
+import { LoginProvider } from '@/account/login/LoginProvider';
+import { User } from '@/account/user/models/User';
+import { session, SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';
 import { db } from '@dev-backend/db';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
-import { recordWire } from '@test/wire';
+import { holdNext } from '@test/heldReply';
+import { only, recordWire } from '@test/wire';
 
 const USER = { email: 'a@b.test', driver_id: 7, driver_token: 't-7' };
 const refuse = (detail: string, errors: Record<string, string[]>) =>
@@ -171,5 +174,49 @@ describe('logout', () => {
     expect(secureStore().get('notificationToken')).toBe('push-1');
     expect(sentToHost()).not.toContain('logoutNative');
     expect(notified).toBe(0);
+  });
+
+  it('joins a second call of the same session: one request, one call to the host', async () => {
+    logIn();
+    const { log } = recordWire();
+    const auth = new AuthProvider();
+    expect(await Promise.all([auth.logout(), auth.logout()])).toEqual([null, null]);
+    expect(log).toEqual(['POST /api/mobile/logout/', 'channel logoutNative']);
+  });
+});
+
+describe("a logout of an earlier driver's session that is still out", () => {
+  /** A's logout request is held; a 401 elsewhere ends A's session; B logs in. */
+  async function staleLogoutThenNextDriver() {
+    secureStore().set('userData', '{"driver_id":1001,"driver_token":"dev-token-driver-1001"}');
+    const held = holdNext('post', '/api/mobile/logout/');
+    const auth = new AuthProvider();
+    const stale = auth.logout();
+    stale.catch(() => undefined);
+    await held.arrived;
+    session.end();
+    secureStore().clear();
+    await new LoginProvider().authUser('reviewed@ravlo.test', 'Passw0rd!');
+    const tokenOfB = User.fromStoredText(secureStore().get('userData') ?? '').driverToken;
+    return { auth, stale, held, tokenOfB, wire: recordWire() };
+  }
+
+  it("is not the next driver's logout: theirs sends its own request with their token", async () => {
+    const { auth, stale, held, tokenOfB, wire } = await staleLogoutThenNextDriver();
+    expect(await auth.logout()).toBeNull();
+    expect(only(wire.requests, 'POST', '/api/mobile/logout/').headers.get('authorization')).toBe(`Token ${tokenOfB}`);
+    await flush();
+    expect(secureStore().has('userData')).toBe(false);
+    held.open();
+    await expect(stale).rejects.toBeInstanceOf(SessionEnded);
+  });
+
+  it("answered after the next driver's login leaves their record and recorder alone", async () => {
+    const { stale, held, wire } = await staleLogoutThenNextDriver();
+    held.open();
+    await expect(stale).rejects.toBeInstanceOf(SessionEnded);
+    await flush();
+    expect(wire.log).toEqual([]);
+    expect(secureStore().has('userData')).toBe(true);
   });
 });

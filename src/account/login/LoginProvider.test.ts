@@ -3,11 +3,12 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { User } from '@/account/user/models/User';
-import { SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/app/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';
 import { db } from '@dev-backend/db';
+import { holdNext } from '@test/heldReply';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 import { only, recordWire } from '@test/wire';
@@ -282,6 +283,38 @@ describe('a login while one runs', () => {
     // and the next one is a login of its own
     await provider.authUser('reviewed@ravlo.test', 'Passw0rd!');
     expect(log.filter((l) => l === 'POST /api/mobile/login/')).toHaveLength(2);
+  });
+});
+
+describe('a login of an ended session', () => {
+  it("is not joined by the next driver's login, and its late reply stores nothing", async () => {
+    const held = holdNext('post', '/api/mobile/login/');
+    const provider = new LoginProvider();
+    const stale = provider.authUser('driver@ravlo.test', 'Passw0rd!');
+    await held.arrived;
+    session.end();
+    const { log } = recordWire();
+    await provider.authUser('reviewed@ravlo.test', 'Passw0rd!');
+    expect(log.filter((l) => l === 'POST /api/mobile/login/')).toHaveLength(1);
+    held.open();
+    await expect(stale).rejects.toBeInstanceOf(SessionEnded);
+    expect(User.fromStoredText(secureStore().get('userData') ?? '').driverID).toBe(1002);
+    expect(provider.user.driverID).toBe(1002);
+  });
+
+  it('is taken back without touching the record or the recorder of a driver who has logged in since', async () => {
+    const held = holdNext('post', '/api/onboarding/');
+    const stale = new LoginProvider().authUser('driver@ravlo.test', 'Passw0rd!');
+    await held.arrived;
+    session.end();
+    secureStore().clear();
+    await new LoginProvider().authUser('reviewed@ravlo.test', 'Passw0rd!');
+    const { log } = recordWire();
+    held.open();
+    await expect(stale).rejects.toBeInstanceOf(SessionEnded);
+    expect(log).toEqual([]);
+    expect(User.fromStoredText(secureStore().get('userData') ?? '').driverID).toBe(1002);
+    expect(secureStore().has('notificationToken')).toBe(true);
   });
 });
 

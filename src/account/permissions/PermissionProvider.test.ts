@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { PermissionType, permissionMethodName, permissionTypeText } from '@/account/permissions/PermissionType';
+import { session, SessionEnded } from '@/core/app/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { MissingPluginException } from '@/core/channel/MethodChannel.types';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
@@ -155,6 +156,23 @@ describe('checkPermissions', () => {
       'activity',
       'photoVideo',
     ]);
+  });
+});
+
+describe('an answer that arrives after the session has ended', () => {
+  it.each<[string, SimulatedHostConfig]>([
+    ['the permission facility (Android)', { platform: 'android', sdkLevel: 33, delays: { permissionStatus: 20 } }],
+    ['the host (iOS)', { platform: 'ios', delays: { hasLocationPermission: 20 } }],
+  ])('from %s ends the check with SessionEnded: nothing missing is kept or shown', async (_, config) => {
+    const provider = onDevice(config);
+    provider.missingPermissions = [P.camera];
+    let notified = 0;
+    provider.addListener(() => notified++);
+    const check = provider.checkPermissions();
+    session.end();
+    await expect(check).rejects.toBeInstanceOf(SessionEnded);
+    expect(names(provider.missingPermissions)).toEqual(['camera']);
+    expect(notified).toBe(0);
   });
 });
 

@@ -1,7 +1,9 @@
+import { session, SessionEnded } from '@/core/app/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { createHostBinding } from '@/core/channel/hostBinding';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { MissingPluginException } from '@/core/channel/MethodChannel.types';
+import { Permissions } from '@/core/platform/PermissionFacility';
 import { logger } from '@/core/utils/logger';
 
 const host = () => AppChannel.simulatedHost()!;
@@ -53,5 +55,48 @@ describe('app channel', () => {
     expect(AppChannel.simulatedHost()).toBe(simulated);
     installAppChannel(createHostBinding());
     expect(AppChannel.simulatedHost()).toBeNull();
+  });
+});
+
+describe('a host answer that arrives after its session has ended', () => {
+  /** A host that answers late (20 ms), and fails "broken" with a platform error. */
+  const lateHost = () => {
+    const late = new SimulatedNativeHost({
+      platform: 'android',
+      delays: { askAlways: 20, broken: 20, permissionStatus: 20, requestPermission: 20 },
+      results: { askAlways: true },
+      errors: { broken: 'host down' },
+      permissions: { camera: 'granted' },
+    });
+    installAppChannel(late);
+    return late;
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['invoke', () => AppChannel.invoke('askAlways')],
+    ['invokeCatching', () => AppChannel.invokeCatching('askAlways', undefined, false)],
+    ['ask', () => AppChannel.ask('askAlways')],
+    [
+      'a platform error to invokeCatching (not its fallback)',
+      () => AppChannel.invokeCatching('broken', undefined, 'fallback'),
+    ],
+    ['a platform error to ask (not false)', () => AppChannel.ask('broken')],
+    ['a permission check', () => Permissions.status('camera')],
+    ['a permission request', () => Permissions.request('camera')],
+  ])('settles %s as SessionEnded, and logs no failure', async (_, call) => {
+    lateHost();
+    const log = jest.spyOn(logger, 'log');
+    const answer = call();
+    session.end();
+    await expect(answer).rejects.toBeInstanceOf(SessionEnded);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('delivers an answer while the session runs, and to a call made in the next session', async () => {
+    lateHost();
+    session.end();
+    expect(await AppChannel.ask('askAlways')).toBe(true);
+    expect(await Permissions.status('camera')).toBe('granted');
+    expect(await AppChannel.ask('broken')).toBe(false);
   });
 });

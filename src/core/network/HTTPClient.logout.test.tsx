@@ -131,7 +131,9 @@ describe('a 401 while a driver is logged in', () => {
     await screen.findByTestId('page-WelcomePage');
     await waitFor(() => expect(secureStore().size).toBe(0));
 
-    const refusal = HTTPClient.instance.postData(path, body, headers);
+    // the set read in the ended session is not sent again; the same token sent afresh is refused
+    await expect(HTTPClient.instance.postData(path, body, headers)).rejects.toBeInstanceOf(SessionEnded);
+    const refusal = HTTPClient.instance.postData(path, body, { ...headers });
     await expect(refusal).rejects.toBeInstanceOf(BadRequestValidationException);
     await expect(refusal).rejects.toMatchObject({ code: 401, detail: 'Invalid token.' });
   });

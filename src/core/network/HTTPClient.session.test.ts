@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
 import { session, SessionEnded, Superseded } from '@/core/app/session';
+import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { FetchDataException } from '@/core/network/AppException';
 import { failureText } from '@/core/network/failureText';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { Lane } from '@/core/state/Lane';
+import { StorageManager as UserRecordStore } from '@/core/storage/userRecord/StorageManager';
+import { storeDriver } from '@test/drivers';
 import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
+import { secureStore } from '@test/stores';
 
 const client = HTTPClient.instance;
 
@@ -73,6 +77,47 @@ describe('a reply that arrives after its session has ended', () => {
   it('is thrown back by failureText, so a holder keeps no text of it', () => {
     expect(() => failureText(new SessionEnded())).toThrow(SessionEnded);
     expect(() => failureText(new Superseded())).toThrow(Superseded);
+  });
+});
+
+describe("a logout while a request's token is read", () => {
+  const sent: string[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    storeDriver(1001);
+    mswServer.use(http.all('*', () => HttpResponse.json({ ok: true })));
+    mswServer.events.on('request:start', ({ request }) => void sent.push(request.headers.get('authorization') ?? ''));
+  });
+  afterEach(() => mswServer.events.removeAllListeners());
+
+  it("sends nothing with the ended session's token: the set rejects as SessionEnded", async () => {
+    // the native read has its value when the logout runs; the answer reaches the app after it
+    const answered = gate();
+    const read = UserRecordStore.prototype.getValue;
+    jest.spyOn(UserRecordStore.prototype, 'getValue').mockImplementationOnce(async function (this: UserRecordStore) {
+      const value = await read.call(this);
+      await answered.opened;
+      return value;
+    });
+    const request = (async () => client.fetchData('api/drivers/me/', await ApiHeaderHelper.getValue(ApiHeader.auth)))();
+    await new Promise((r) => setTimeout(r, 0));
+    session.end();
+    secureStore().clear();
+    answered.open();
+    await expect(request).rejects.toBeInstanceOf(SessionEnded);
+    expect(sent).toEqual([]);
+  });
+
+  it('does not send a set read before the logout, even when the exchange starts after it', async () => {
+    const headers = await ApiHeaderHelper.getValue(ApiHeader.auth);
+    session.end();
+    await expect(client.fetchData('api/drivers/me/', headers)).rejects.toBeInstanceOf(SessionEnded);
+    expect(sent).toEqual([]);
+    // the set read afresh in the new session goes out
+    await expect(client.fetchData('api/drivers/me/', await ApiHeaderHelper.getValue(ApiHeader.auth))).resolves.toEqual({
+      ok: true,
+    });
+    expect(sent).toEqual(['Token dev-token-driver-1001']);
   });
 });
 

@@ -224,6 +224,25 @@ describe('scan, pairing and unpairing', () => {
     expect(secureStore().get('bluetoothKey')).toBe('');
   });
 
+  it('a pairing the host answers after the logout stores no car and shows nothing: it ends with SessionEnded', async () => {
+    const holder = await settled();
+    let answer!: (name: string) => void;
+    jest
+      .spyOn(host(), 'invokeMethod')
+      .mockImplementation((method) =>
+        method === 'pairBluetoothDevice' ? new Promise((r) => (answer = r)) : Promise.resolve(null),
+      );
+    const seen = counting(holder);
+    const log = jest.spyOn(logger, 'log');
+    const pairing = holder.pairBluetoothDevice(new BluetoothDeviceModel('Car A', 'u1'));
+    session.end();
+    answer('Car A');
+    await expect(pairing).rejects.toBeInstanceOf(SessionEnded);
+    expect(secureStore().has('bluetoothKey')).toBe(false);
+    expect([holder.pairedDevices, holder.isConnected, seen.count]).toEqual([[], false, 0]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('iOS pairing stores no name', async () => {
     const holder = await settled({ platform: 'ios' });
     host().setResult('pairBluetoothDevice', 'Car A');

@@ -1,9 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { db } from '@dev-backend/db';
+import { Superseded } from '@/core/app/session';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { storeDriver } from '@test/drivers';
+import { holdNext } from '@test/heldReply';
 import { mswServer } from '@test/mswServer';
 import { recordWire, type SeenRequest } from '@test/wire';
 
@@ -71,6 +73,17 @@ describe('InboxProvider', () => {
     expect(read.headers.get('authorization')).toBe('Token dev-token-driver-1001');
     expect([nine.readAt, inbox.userMessageToOpen.readAt, inbox.unreadCount]).toEqual([1.0, 1.0, 1]);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('a list asked for before a message was marked read does not show it unread again', async () => {
+    const { inbox } = await loaded();
+    const held = holdNext('get', '/api/user/message/');
+    const refresh = inbox.getUserMessages();
+    await held.arrived;
+    expect(await inbox.markMessageRead(entry(inbox, 9))).toBeNull();
+    held.open();
+    await expect(refresh).rejects.toBeInstanceOf(Superseded);
+    expect([entry(inbox, 9).readAt, inbox.unreadCount, inbox.errorText]).toEqual([1.0, 1, null]);
   });
 
   it('sends one read request per message at a time, and asks again after a failure', async () => {
