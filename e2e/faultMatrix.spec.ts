@@ -35,9 +35,10 @@ interface Screen {
   loaded: Find;
   /**
    * How it shows a failure: in the error sheet (when not given), in its own view with a button that
-   * tries again, or not at all (a failure the driver is not told of), still showing `silent`.
+   * tries again (with `text`, its own text whatever the failure), or not at all (a failure the driver
+   * is not told of), still showing `silent`.
    */
-  failure?: { inline: string; retry: string } | { silent: Find };
+  failure?: { inline: string; retry: string; text?: string } | { silent: Find };
   /** The first screen of the app: the fault is there from the start. */
   first?: boolean;
   /** What shows while the reply is awaited; none for a screen that waits unseen. */
@@ -82,7 +83,12 @@ const screens: Screen[] = [
     path: '/api/mobile/trips/',
     open: to('/trips'),
     loaded: id('trip-card'),
-    failure: { inline: 'trips-first-page-error', retry: 'trips-try-again' },
+    // the list's own texts, never the failure's
+    failure: {
+      inline: 'trips-first-page-error',
+      retry: 'trips-try-again',
+      text: 'The application has encountered an unknown error.',
+    },
   },
   {
     page: 'ChallengesPage',
@@ -331,7 +337,9 @@ for (const screen of screens) {
         const view = failureView(page, screen);
         if (view) {
           await expect(view).toBeVisible({ timeout: 10_000 });
-          await expect(view).toContainText(kind.text);
+          const text = screen.failure && 'inline' in screen.failure ? screen.failure.text : undefined;
+          await expect(view).toContainText(text ?? kind.text);
+          if (text) await expect(view).not.toContainText(kind.text);
         } else {
           // nothing comes after the failure: no sheet in the next frames either
           await page.waitForTimeout(500);
