@@ -1,5 +1,5 @@
 import { decodeEntities } from '@/core/ui/html/htmlEntities';
-import { CUT_MARK, MAX_DEPTH, MAX_NODES, parseHtml, type HtmlNode } from '@/core/ui/html/parseHtml';
+import { CUT_MARK, MAX_CHARS, MAX_DEPTH, MAX_NODES, parseHtml, type HtmlNode } from '@/core/ui/html/parseHtml';
 import { fc, propTest } from '@test/properties';
 
 /** The tree as compact text: elements as name(children), texts quoted. */
@@ -95,6 +95,30 @@ describe('reading server HTML', () => {
     const nodes = parseHtml(html);
     expect(count(nodes)).toBe(MAX_NODES);
     expect(show(nodes.slice(-1))).toBe('p("x")');
+  });
+
+  const texts = (nodes: HtmlNode[]): string =>
+    nodes.map((n) => (n.kind === 'text' ? n.text : texts(n.children))).join('');
+
+  it.each([
+    // one run: no blank, no tag, two code units for each emoji, a reference every few characters
+    ['one run of accents, emoji and references', 'éàç🚗&amp;ü'.repeat(60_000), 'éàç🚗&ü'],
+    ['paragraphs that add up', `<p>${'Été 🚗 '.repeat(100)}</p>`.repeat(1000), 'Été 🚗 '],
+  ])('cuts %s at the character budget, at a whole character, with the mark', (_, html, unit) => {
+    const nodes = parseHtml(html);
+    const kept = texts(nodes.slice(0, -1));
+    expect(kept.length).toBeLessThanOrEqual(MAX_CHARS);
+    expect(kept.length).toBeGreaterThan(MAX_CHARS - unit.length);
+    expect(unit.repeat(Math.ceil(kept.length / unit.length)).startsWith(kept)).toBe(true);
+    expect(kept).not.toMatch(/[\ud800-\udbff]$/);
+    expect(show(nodes.slice(-1))).toBe(`p(${JSON.stringify(CUT_MARK)})`);
+  });
+
+  it('keeps a text of exactly the budget whole, and what the budget drops leaves out the elements after it', () => {
+    const whole = parseHtml('x'.repeat(MAX_CHARS));
+    expect(whole.map((n) => (n.kind === 'text' ? n.text.length : n.name))).toEqual([MAX_CHARS]);
+    const nodes = parseHtml(`<p>${'x'.repeat(MAX_CHARS)}</p><p>y</p><b>z</b>`);
+    expect(show(nodes.slice(1))).toBe(`p(${JSON.stringify(CUT_MARK)})`);
   });
 
   propTest.prop([

@@ -1,7 +1,8 @@
 // The server's HTML (consent details, news) read into a small tree for drawing: elements, their
 // attributes and texts. Scripts, styles and frames are dropped with their content; comments and
 // doctypes are skipped; anything malformed is read as text rather than failing. The tree is
-// bounded in depth and in size, so that no server text can freeze the screen that draws it.
+// bounded in depth, in nodes and in characters, so that no server text can freeze the screen that
+// draws it.
 import { decodeEntities } from '@/core/ui/html/htmlEntities';
 
 export interface HtmlElement {
@@ -85,6 +86,8 @@ const CLOSES_P = new Set([
 export const MAX_DEPTH = 64;
 /** Elements and texts kept; what comes after is cut and the cut marked. */
 export const MAX_NODES = 3000;
+/** Characters of text kept: the browser lays a long run out whole, and seconds go by before it shows. */
+export const MAX_CHARS = 100_000;
 /** The last paragraph of a text cut at the budget. */
 export const CUT_MARK = '[…]';
 
@@ -104,22 +107,34 @@ export function parseHtml(html: string): HtmlNode[] {
   // set while inside a dropped element: its content is read but kept nowhere
   let droppedDepth = 0;
   let kept = 0;
+  let chars = 0;
   let cut = false;
   const top = () => stack[stack.length - 1];
-  /** Adds a node to the open element, unless the budget is spent. */
+  /** Adds a node to the open element, unless a budget is spent. */
   const keep = (node: HtmlNode) => {
-    if (kept >= MAX_NODES) cut = true;
+    if (kept >= MAX_NODES || chars >= MAX_CHARS) cut = true;
     else {
       kept++;
       top().children.push(node);
     }
   };
-  const addText = (text: string) => {
-    if (droppedDepth > 0 || text === '') return;
+  const addText = (whole: string) => {
+    if (droppedDepth > 0 || whole === '' || cut) return;
+    let text = whole;
+    if (chars + text.length > MAX_CHARS) {
+      let end = MAX_CHARS - chars;
+      // never half of a character written as two code units
+      const last = text.charCodeAt(end - 1);
+      if (last >= 0xd800 && last <= 0xdbff) end--;
+      text = text.slice(0, end);
+      cut = true;
+      if (text === '') return;
+    }
     const siblings = top().children;
     const last = siblings[siblings.length - 1];
     if (last?.kind === 'text') last.text += text;
     else keep({ kind: 'text', text });
+    chars += text.length;
   };
   const closeTo = (index: number) => {
     stack.length = Math.max(1, index);
