@@ -120,6 +120,39 @@ describe('getUserData', () => {
     expect(stored().toJson()).toEqual(provider.user.toJson());
   });
 
+  it.each<[string, (reply: Record<string, unknown>) => void]>([
+    ['without a driver token', (reply) => delete reply.driver_token],
+    ['with a null driver token', (reply) => (reply.driver_token = null)],
+    ['with an empty driver token', (reply) => (reply.driver_token = '')],
+  ])('keeps the stored token for a record %s, and stores the rest', async (_, change) => {
+    storeDriver(1001);
+    const reply = JSON.parse(secureStore().get('userData')!) as Record<string, unknown>;
+    change(reply);
+    reply.first_name = 'Camille-Ann';
+    mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.json(reply)));
+    const provider = new UserProvider();
+    expect(await provider.getUserData()).toBeNull();
+    expect([stored().driverToken, stored().firstName]).toEqual(['dev-token-driver-1001', 'Camille-Ann']);
+    expect(provider.user.driverToken).toBe('dev-token-driver-1001');
+  });
+
+  it('takes a new token the record brings', async () => {
+    storeDriver(1001);
+    const reply = { ...JSON.parse(secureStore().get('userData')!), driver_token: 'rotated' } as Record<string, unknown>;
+    mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.json(reply)));
+    await new UserProvider().getUserData();
+    expect(stored().driverToken).toBe('rotated');
+  });
+
+  it('writes nothing back when the driver logs out while the stored token is read', async () => {
+    storeDriver(1001);
+    mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.json({ driver_id: 1001, first_name: 'X' })));
+    const provider = new UserProvider();
+    logoutDuringReads(provider['_storage']);
+    await expect(provider.getUserData()).rejects.toBeInstanceOf(SessionEnded);
+    expect(secureStore().has('userData')).toBe(false);
+  });
+
   it('offline returns the communication error and keeps the previous record', async () => {
     storeDriver(1001);
     mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.error()));

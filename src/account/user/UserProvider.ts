@@ -1,4 +1,4 @@
-import { User } from '@/account/user/models/User';
+import { storedUserDriverToken, User } from '@/account/user/models/User';
 import { UserModelExtra } from '@/account/user/models/UserModelExtra';
 import { UserRepository } from '@/account/user/UserRepository';
 import { session, SessionEnded } from '@/core/app/session';
@@ -29,11 +29,20 @@ export class UserProvider extends ChangeNotifier {
 
   private readonly _storage = new StorageManager();
 
-  /** Fetches and stores a fresh record: null on success, else the error text. */
+  /**
+   * Fetches and stores a fresh record: null on success, else the error text. The driver token is
+   * the session's: a record that comes without one keeps the stored one.
+   */
   async getUserData(): Promise<string | null> {
     this.errorText = '';
+    const scope = session.scope();
     try {
       const user = await this.repository.getUserData();
+      if (!user.driverToken) {
+        user.driverToken = await this._storedToken();
+        // a logout while the record was read: it must not be written back
+        if (!scope.active) throw new SessionEnded();
+      }
       this.user = user;
       await this._storage.setValue('userData', user.toStoredText());
     } catch (e) {
@@ -102,6 +111,15 @@ export class UserProvider extends ChangeNotifier {
   resetData(): void {
     this.user = new User();
     this.onChange();
+  }
+
+  /** The token of the stored record; null when none is stored or the record does not read. */
+  private async _storedToken(): Promise<string | null> {
+    try {
+      return storedUserDriverToken(await this._storage.getValue('userData'));
+    } catch {
+      return null;
+    }
   }
 
   private _clearFieldErrors(): void {
