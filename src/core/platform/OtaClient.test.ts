@@ -52,10 +52,20 @@ describe('an over-the-air text', () => {
     expect(S.current.common_logout).toBe(shown);
   });
 
-  it('leaves out unknown keys and values that are not texts, and keeps the rest', async () => {
-    await serve('fr', { no_such_key: 'x', common_ok: 12, inbox_title: null, common_logout: 'Quitter' });
+  it('leaves out unknown keys, values that are not texts and empty texts, and keeps the rest', async () => {
+    await serve('fr', {
+      no_such_key: 'x',
+      common_ok: 12,
+      inbox_title: null,
+      welcome_message: '',
+      bluetooth_modal_sheet_pairing_subtitle: '',
+      common_logout: 'Quitter',
+    });
     expect(S.current.common_ok).toBe('Ok');
     expect(S.current.inbox_title).toBe('Messages');
+    // an empty text is a key not yet translated
+    expect(S.current.welcome_message).toBe('Bienvenue à bord de Ravlo!');
+    expect(S.current.bluetooth_modal_sheet_pairing_subtitle('Car')).toBe(PAIRING_FR);
     expect(S.current.common_logout).toBe('Quitter');
   });
 

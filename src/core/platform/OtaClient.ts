@@ -104,6 +104,8 @@ function acceptedTexts(document: unknown, metadata: KeyMetadata, localeName: str
       logger.log(`Over-the-air text for ${key} is not a text; passed over`);
       continue;
     }
+    // a key not yet translated is exported as "": the catalogue's text stands
+    if (text === '') continue;
     const names = metadata[key];
     if (!placeholdersOf(text).every((p) => names.includes(p))) {
       logger.log(`Over-the-air text for ${key} has placeholders other than its arguments; passed over`);
