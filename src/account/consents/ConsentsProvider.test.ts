@@ -125,14 +125,22 @@ describe('loading the consents', () => {
     expect(holder.mandatoryNotGiven).toEqual([]);
   });
 
-  it('keeps needsReview when the driver cannot be fetched', async () => {
+  it('keeps needsReview and the failure when the driver cannot be fetched, until a load that fetches it', async () => {
     storeDriver(1002);
-    mswServer.use(http.get('*/api/mobile/user/', () => HttpResponse.json({}, { status: 502 })));
+    mswServer.use(
+      http.get('*/api/mobile/user/', () => new HttpResponse('<html><body>Wi-Fi</body></html>', { status: 200 })),
+    );
     const holder = new ConsentsProvider();
     holder.needsReview = false;
     await holder.getUserData();
     expect(holder.needsReview).toBe(false);
     expect(holder.userDataResponse?.status).toBe(Status.COMPLETED);
+    expect(holder.loadError).toBe("Quelque chose s'est mal passé. Merci d'essayer plus tard.");
+
+    mswServer.resetHandlers();
+    await holder.getUserData();
+    expect(holder.loadError).toBeNull();
+    expect(holder.needsReview).toBe(false);
   });
 
   it('fetches the catalogue and the states for the privacy settings', async () => {

@@ -32,7 +32,7 @@ export class ConsentsProvider extends ChangeNotifier {
   needsReview = true;
   errorDetail: string | null = null;
   errorCode: number | null = null;
-  /** The text of a failed catalogue or states fetch; the list then offers a retry instead of going on. */
+  /** The text of a failed catalogue, states or driver fetch; the list then offers a retry instead of going on. */
   loadError: string | null = null;
   openedFromPrivacySettings = false;
   bluetoothAsked = false;
@@ -96,6 +96,8 @@ export class ConsentsProvider extends ChangeNotifier {
       if (isDropped(e)) throw e;
       this._record(e);
       this.userDataResponse = ApiResponse.error(failureText(e));
+      // without the driver nobody knows whether something needs review: the list offers a retry
+      this._loadFailed('driver', e);
       this.notifyListeners();
     }
   }
