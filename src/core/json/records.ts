@@ -69,6 +69,14 @@ export const double = primitive('a number', 0, (v) => typeof v === 'number');
 export const text = primitive('a text', '', (v) => typeof v === 'string');
 export const flag = primitive('true or false', false, (v) => typeof v === 'boolean');
 
+/** A number or a text, kept as it came (a value the server writes either way). */
+export const numberOrText = (fallback: number | string | undefined): Reader<number | string | undefined> =>
+  reader(
+    'a number or a text',
+    () => fallback,
+    (v) => (typeof v === 'number' || typeof v === 'string' ? v : INVALID),
+  );
+
 /** Any JSON value, kept as it came. */
 export const anyValue = (fallback: unknown): Reader<unknown> =>
   reader(

@@ -1,21 +1,23 @@
-import { anyValue, field, recordTable } from '@/core/json/records';
+import { anyValue, field, numberOrText, recordTable } from '@/core/json/records';
 import { jsonValueText, parseDecimal } from '@/discounts/discounts/models/jsonValueText';
 
 const table = recordTable('DiscountState', {
-  discount: field('discount', anyValue(undefined)),
-  distance: field('distance', anyValue(0)),
-  score: field('score', anyValue(undefined)),
+  // shown as they came: a list or an object there is no value, and fails the reply
+  discount: field('discount', numberOrText(undefined)),
+  distance: field('distance', numberOrText(0)),
+  score: field('score', numberOrText(undefined)),
+  // read by no view
   trips: field('trips', anyValue(0)),
 });
 
 /** The state of a month's discount entry; every value is kept as the JSON gave it. */
 export class DiscountState {
   /** Percent; undefined when absent. */
-  discount: unknown = undefined;
+  discount: number | string | undefined = undefined;
   /** Kilometres, as a number or a numeric text. */
-  distance: unknown = 0;
+  distance: number | string | undefined = 0;
   /** 0 to 100; the empty text stands for a score not yet known; undefined when absent. */
-  score: unknown = undefined;
+  score: number | string | undefined = undefined;
   trips: unknown = 0;
 
   static fromJson(json: Record<string, unknown>): DiscountState {

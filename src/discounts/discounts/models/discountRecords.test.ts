@@ -68,6 +68,9 @@ describe('the discount records', () => {
     ['a month as text', { month: '3' }, /"month"/],
     ['an entry that is not an object', { discounts: [3] }, /"discounts/],
     ['a state that is a text', { discounts: [{ state: 'done' }] }, /"state"/],
+    ['a discount that is a list', { discounts: [{ state: { discount: [[[12]]] } }] }, /"discount".*a number or a text/],
+    ['a score that is an object', { discounts: [{ state: { score: { value: 84 } } }] }, /"score"/],
+    ['a distance that is true', { discounts: [{ state: { distance: true } }] }, /"distance"/],
   ])('fails the month on %s, which the views show', (_, json, where) => {
     expect(() => MonthDiscount.fromJson(json)).toThrow(where);
   });
