@@ -62,7 +62,12 @@ describe('trip records', () => {
     ['2023-05-04T07:05', '04.05.2023', '07:05'],
     ['', '', ''],
     ['2023-05-04', '', ''],
-    ['2023-02-30T10:00:00', '', '10:00'],
+    // a start that does not exist is no start: neither its date nor its clock is shown
+    ['2023-02-30T10:00:00', '', ''],
+    ['2024-13-45T25:61:61Z', '', ''],
+    ['2023-05-04T24:00:00Z', '', ''],
+    ['2023-05-04T23:60:00Z', '', ''],
+    ['2023-05-04T23:59:59Z', '04.05.2023', '23:59'],
     ['yesterdayT10', '', ''],
   ])('start time %j reads as date %j and time %j', (start, date, time) => {
     const trip = Trip.fromJson({ start_time: start });

@@ -23,6 +23,7 @@ const table = recordTable('Trip', {
 });
 
 const CLOCK = /^\d{1,2}$/;
+const MINUTES = /^\d{2}/;
 
 /**
  * One trip. The same record is shown by the list, the details and the full map; its track, events
@@ -68,20 +69,27 @@ export class Trip {
     this.tracksFetched = true;
   }
 
-  /** "04.05.2023"; the empty text when start_time does not start with a calendar date. */
+  /** "04.05.2023"; the empty text when start_time is not a date and a clock time that exist. */
   get startTime(): string {
-    if (!this.start_time.includes('T')) return '';
-    const date = parseCalendarDate(this.start_time.split('T')[0]);
-    return date === null ? '' : formatInCurrentLocale(date, 'dd.MM.yyyy');
+    const start = this._start();
+    return start === null ? '' : formatInCurrentLocale(start.date, 'dd.MM.yyyy');
   }
 
-  /** "14:23", as the server wrote it (no time-zone conversion); empty without hours and minutes. */
+  /** "14:23", as the server wrote it (no time-zone conversion); empty when start_time is no date. */
   get time(): string {
+    return this._start()?.time ?? '';
+  }
+
+  /** The calendar date and the clock text of start_time; null when either does not exist (2024-13-45, 25:61). */
+  private _start(): { date: Date; time: string } | null {
     const at = this.start_time.indexOf('T');
-    if (at < 0) return '';
+    if (at < 0) return null;
+    const date = parseCalendarDate(this.start_time.slice(0, at));
     const pieces = this.start_time.slice(at + 1).split(':');
-    if (pieces.length < 2 || !CLOCK.test(pieces[0]) || !/^\d{2}/.test(pieces[1])) return '';
-    return `${pieces[0]}:${pieces[1].slice(0, 2)}`;
+    if (date === null || pieces.length < 2 || !CLOCK.test(pieces[0]) || !MINUTES.test(pieces[1])) return null;
+    const [hours, minutes] = [pieces[0], pieces[1].slice(0, 2)];
+    if (Number(hours) > 23 || Number(minutes) > 59) return null;
+    return { date, time: `${hours}:${minutes}` };
   }
 
   get accelerationAlertValue(): number {
