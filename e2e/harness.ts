@@ -214,3 +214,47 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
     fiber!.memoizedProps!.refreshControl!.props.onRefresh();
   }, testId);
 }
+
+/** Opens a route through the harness hook, with its argument. */
+export async function navigateTo(page: Page, route: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([r, a]) =>
+      (
+        globalThis as unknown as { __harnessHooks: { navigateTo(r: string, a?: unknown): void } }
+      ).__harnessHooks.navigateTo(r as string, a),
+    [route, argument] as const,
+  );
+}
+
+/**
+ * The seeded reply of driver 1001's GET of `path` (its query included), changed by `change` and
+ * played back by the back end instead of its own for every GET of the path, whatever the query.
+ */
+export async function changedReply<T = Record<string, unknown>>(
+  path: string,
+  change: (reply: T) => void,
+  token = DRIVER_1001_TOKEN,
+): Promise<FaultRule & { body: string }> {
+  await resetBackend();
+  const res = await fetch(`${apiBaseUrl}${path}`, { headers: { authorization: `Token ${token}` } });
+  const reply = (await res.json()) as T;
+  change(reply);
+  return {
+    method: 'GET',
+    path: `/${path.split('?')[0]}`,
+    body: JSON.stringify(reply),
+    contentType: 'application/json',
+  };
+}
+
+/** Starts logged in as driver 1001 on an Android 13 phone, the replies changed: the consents list first. */
+export async function startAs1001(page: Page, language: string, faults: FaultRule[]): Promise<void> {
+  await startApp(page, {
+    secure: { userData: driver1001 },
+    prefs: { first_run: 'false', language_code: language },
+    host: { platform: 'android', sdkLevel: 33 },
+    faults,
+  });
+  await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
+  await expect.poll(() => routeNames(page).catch(() => [])).not.toEqual([]);
+}

@@ -2,43 +2,18 @@
 // Each reply is the seeded one with a few values changed, played by the back end's fault rules.
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, driver1001, DRIVER_1001_TOKEN, resetBackend, routeNames, screenshot, startApp } from './harness';
+import type { FaultRule } from '../dev-backend/faultsData';
+import { changedReply, navigateTo, screenshot, startAs1001 } from './harness';
 
-const TOKEN = DRIVER_1001_TOKEN;
 type Json = Record<string, unknown>;
 
 /** A "never expires" marker and two numbers far beyond the dates' range. */
 const UNHELD = [9007199254740991, 1e300, -1e300];
 
-/** The seeded reply of a GET, changed by `change` and played back instead of the back end's own. */
-async function changedReply(path: string, change: (reply: Json) => void) {
-  await resetBackend();
-  const res = await fetch(`${apiBaseUrl}${path}`, { headers: { authorization: `Token ${TOKEN}` } });
-  const reply = (await res.json()) as Json;
-  change(reply);
-  return { method: 'GET', path, body: JSON.stringify(reply), contentType: 'application/json' };
-}
-
 /** Starts logged in as driver 1001 (the consents list first) and opens the route. */
-async function open(
-  page: Page,
-  route: string | null,
-  language: string,
-  fault: Awaited<ReturnType<typeof changedReply>>,
-) {
-  await startApp(page, {
-    secure: { userData: driver1001 },
-    prefs: { first_run: 'false', language_code: language },
-    host: { platform: 'android', sdkLevel: 33 },
-    faults: [fault],
-  });
-  await expect(page.getByTestId('page-ConsentsListPage')).toBeVisible();
-  if (route === null) return;
-  await expect.poll(() => routeNames(page).catch(() => [])).not.toEqual([]);
-  await page.evaluate(
-    (r) => (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo(r),
-    route,
-  );
+async function open(page: Page, route: string | null, language: string, fault: FaultRule) {
+  await startAs1001(page, language, [fault]);
+  if (route !== null) await navigateTo(page, route);
 }
 
 const back = (page: Page) => page.getByTestId('back-arrow').last().click();
@@ -47,7 +22,7 @@ test.describe('values at the edges of what a reply holds', () => {
   test('vouchers valid "forever" or at 1e300 and -1e300 are all shown, the others with their date', async ({
     page,
   }) => {
-    const fault = await changedReply('api/users/promocode_requests/', (reply) => {
+    const fault = await changedReply<Json>('api/users/promocode_requests/', (reply) => {
       const vouchers = reply.results as Json[];
       UNHELD.forEach((t, i) => (vouchers[i + 1].valid_until = t));
     });
@@ -70,17 +45,13 @@ test.describe('values at the edges of what a reply holds', () => {
         await page.getByTestId('sheet-close').click();
         await back(page);
         await expect(page.getByTestId('page-VouchersPage')).toHaveCount(0);
-        await page.evaluate(() =>
-          (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo(
-            '/vouchers',
-          ),
-        );
+        await navigateTo(page, '/vouchers');
       }
     }
   });
 
   test('inbox messages sent at times no date holds show no NaN, in the list and the conversation', async ({ page }) => {
-    const fault = await changedReply('api/user/message/', (reply) => {
+    const fault = await changedReply<Json>('api/user/message/', (reply) => {
       const messages = reply.results as Json[];
       UNHELD.forEach((t, i) => (messages[i].sent_at = t));
     });
@@ -105,8 +76,8 @@ test.describe('values at the edges of what a reply holds', () => {
 
   test('a consent whose HTML holds an embed shows the paragraphs after it', async ({ page }) => {
     const LAST = 'Vous pouvez retirer ce consentement à tout moment.';
-    const fault = await changedReply('api/consents/', (reply) => {
-      const consent = (reply as unknown as Json[]).find((c) => c.id === 13)!;
+    const fault = await changedReply<Json[]>('api/consents/', (reply) => {
+      const consent = reply.find((c) => c.id === 13)!;
       consent.info_popup_text = `<!DOCTYPE html><html><body><p>Ravlo enregistre vos trajets.</p><embed src="https://ravlo.zelvo.example/video.mp4"><p>${LAST}</p></body></html>`;
     });
     await open(page, null, 'fr', fault);

@@ -13,7 +13,9 @@ function MyTripsDetailsAppBar({ trip }: { trip: Trip }) {
     <View style={styles.bar} testID="trip-details-app-bar">
       <BackArrowButton color={hexColor(KitColor.text)} onPress={pop} />
       <View style={[styles.titleBox, { width: size.widthUnit * 70 }]}>
-        <AppText style={styles.title} numberOfLines={1}>{[trip.startTime, trip.time].filter((t) => t !== '').join(', ')}</AppText>
+        <AppText style={styles.title} numberOfLines={1}>
+          {[trip.startTime, trip.time].filter((t) => t !== '').join(', ')}
+        </AppText>
       </View>
     </View>
   );
