@@ -88,9 +88,9 @@ describe('UserTripsProvider', () => {
     expect([trip.track, trip.events, trip.alerts, trip.tracksFetched]).toEqual([[], [], [], true]);
   });
 
-  it.each<[string, () => void, string]>([
-    ['an id no trip has', () => undefined, '424242'],
-    ['an id that is no integer', () => undefined, '9001x'],
+  it.each<[string, () => void, string, boolean]>([
+    ['an id no trip has', () => undefined, '424242', false],
+    ['an id that is no integer', () => undefined, '9001x', false],
     [
       'a reply without alerts',
       () =>
@@ -98,9 +98,10 @@ describe('UserTripsProvider', () => {
           http.get('*/api/mobile/trips/:id/alltracks/', () => HttpResponse.json({ matched: { points: [] } })),
         ),
       '9001',
+      true,
     ],
-    ['a 500', () => (db.trips.faults.tracks = 500), '9001'],
-  ])('yields an error text for %s, changing and notifying nothing', async (_, arrange, id) => {
+    ['a 500', () => (db.trips.faults.tracks = 500), '9001', true],
+  ])('yields an error text for %s, attaching nothing', async (_, arrange, id, asked) => {
     arrange();
     const trips = new UserTripsProvider();
     await trips.fetchTrips(1);
@@ -111,7 +112,9 @@ describe('UserTripsProvider', () => {
     expect(error).not.toBe('');
     expect(trips.trips[0].track).toEqual([]);
     expect(trips.trips[0].tracksFetched).toBe(false);
-    expect(notified).not.toHaveBeenCalled();
+    // a request that failed is told, so that its map waits no more
+    expect(trips.trips[0].tracksFailed).toBe(asked);
+    expect(notified).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('resets without notifying; tracks are then refused for any id', async () => {

@@ -60,10 +60,14 @@ export class UserTripsProvider extends ChangeNotifier {
   }
 
   private async _attachTracks(trip: Trip, id: number): Promise<string | null> {
+    trip.tracksFailed = false;
     try {
       trip.attachTracks(await this.repository.fetchTracks(String(id)));
     } catch (e) {
-      return failureText(e);
+      const text = failureText(e);
+      trip.tracksFailed = true;
+      this.notifyListeners();
+      return text;
     }
     this.notifyListeners();
     return null;

@@ -42,6 +42,8 @@ export class Trip {
   alerts: AlertTrack[] | null = null;
   /** Whether a tracks reply has been attached: an empty track is then final, not pending. */
   tracksFetched = false;
+  /** Whether the last request for the tracks failed: the map then waits no more. */
+  tracksFailed = false;
 
   static fromJson(json: Record<string, unknown>): Trip {
     return table.read(json, new Trip());

@@ -214,13 +214,14 @@ describe('the trips list', () => {
     await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(11));
   });
 
-  it('keeps the spinner of a card whose tracks failed, and asks again only after a refresh, without the loader', async () => {
+  it('stops the spinner of a card whose tracks failed, and asks again only after a refresh, without the loader', async () => {
     keepTrips(2);
     db.trips.faults.tracks = 500;
     const { wire } = await openTrips();
     await waitFor(() => expect(tracks(wire.log)).toHaveLength(2));
     await act(async () => {});
     expect(screen.getAllByTestId('map-placeholder')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryAllByTestId('spinner')).toHaveLength(0));
     db.trips.faults.tracks = null;
     const list = screen.getByTestId('trips-list');
     await act(async () => list.props.refreshControl.props.onRefresh());

@@ -155,10 +155,10 @@ const TripItem = memo(function TripItem({ trip, requestTracks }: { trip: Trip; r
   S.of();
   const size = useSizeConfig();
   const trips = useHolder(UserTripsProvider);
-  // rebuilt when this trip's map material arrives, and only then
+  // rebuilt when this trip's map material arrives or asking for it fails, and only then
   useSyncExternalStore(
     (onChange) => trips.addListener(onChange),
-    () => trip.track.length + (trip.tracksFetched ? 0.5 : 0),
+    () => trip.track.length + (trip.tracksFetched ? 0.5 : 0) + (trip.tracksFailed ? 0.25 : 0),
   );
   useEffect(() => requestTracks(trip), [requestTracks, trip]);
   const open = () => locator.get(NavigationRepo).navigateTo(Routes.tripDetails, trip);
@@ -174,6 +174,7 @@ const TripItem = memo(function TripItem({ trip, requestTracks }: { trip: Trip; r
         events={trip.events}
         alerts={trip.alerts}
         tracksFetched={trip.tracksFetched || trip.id === null}
+        tracksFailed={trip.tracksFailed}
         onTap={open}
       />
     </View>

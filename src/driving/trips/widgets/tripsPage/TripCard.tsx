@@ -29,6 +29,8 @@ export interface TripCardProps {
   alerts: readonly AlertTrack[] | null;
   /** Whether the track is final: an empty one then shows an empty map instead of the spinner. */
   tracksFetched: boolean;
+  /** Whether asking for the track failed: the empty map then stops its spinner. */
+  tracksFailed?: boolean;
   onTap: () => void;
 }
 
@@ -55,7 +57,7 @@ export function TripCard(props: TripCardProps) {
       {cardHeadline(props.date, props.time)}
       <View style={{ height: h * 23.5 }}>
         {waiting ? (
-          <MapPlaceholder color={0xfff5f6f7} height={h * 23.5} />
+          <MapPlaceholder color={0xfff5f6f7} height={h * 23.5} spinning={!props.tracksFailed} />
         ) : (
           <TripsMap track={props.track} events={props.events} alerts={props.alerts} onTap={props.onTap} />
         )}
