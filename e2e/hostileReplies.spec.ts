@@ -59,8 +59,6 @@ interface Screen {
   leave?: (page: Page) => Promise<void>;
   /** Whether its lists are long enough to matter at 5,000 records. */
   long?: boolean;
-  /** Cases that fail for a reason outside these screens, with the reason. */
-  fixme?: Record<string, string>;
 }
 
 /** The home's tab bar takes the driver to the trips and back. */
@@ -119,7 +117,6 @@ const screens: Screen[] = [
     replies: [USER, SHIELDS, SUMMARY, MONTHS, STATS, NEWS, CHALLENGES, BADGES],
     open: to('/home'),
     leave: leaveHome,
-    fixme: { '5,000 records': 'the home draws every challenge card (the challenges strip, issue 37 item 13)' },
     long: true,
   },
   { page: 'MyTripsPage', replies: [TRIPS, tracks(9001), tracks(9002)], open: to('/trips'), long: true },
@@ -386,9 +383,7 @@ async function back(page: Page): Promise<void> {
 for (const screen of screens) {
   test.describe(`${screen.page} under hostile replies`, () => {
     for (const kind of kinds.filter((k) => !k.long || screen.long)) {
-      const fixme = screen.fixme?.[kind.name];
       test(`${kind.name}: it stands and can be left`, async ({ page }) => {
-        test.fixme(fixme !== undefined, fixme);
         const faults = await faultsFor(screen, kind);
         let shown = screen.page;
         if (screen.open) {
