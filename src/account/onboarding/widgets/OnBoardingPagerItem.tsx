@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { FitText } from '@/core/ui/FitText';
 import { KitImage } from '@/core/ui/KitImage';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
@@ -22,13 +22,13 @@ export function OnBoardingPagerItem({
     <View style={styles.item} testID="onboarding-page">
       <KitImage path={image} style={{ width: side, height: side }} />
       <View style={styles.gap} />
-      <AppText style={[styles.title, { maxWidth: textWidth }]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.title, { maxWidth: textWidth }]} numberOfLines={1}>
         {title}
-      </AppText>
+      </FitText>
       <View style={styles.smallGap} />
-      <AppText style={[styles.description, { maxWidth: textWidth }]} numberOfLines={4} adjustsFontSizeToFit>
+      <FitText style={[styles.description, { maxWidth: textWidth }]} numberOfLines={4}>
         {description}
-      </AppText>
+      </FitText>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
+import { FitText } from '@/core/ui/FitText';
 import { KitImage } from '@/core/ui/KitImage';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
@@ -32,12 +33,12 @@ export function PX_PermissionsPageViewItem(props: PX_PermissionsPageViewItemProp
       </Pressable>
       <View style={styles.body}>
         {returnImageBasedOnPath(props.icon, props.background, size.widthUnit)}
-        <AppText style={[styles.title, props.titleStyle]} numberOfLines={2} adjustsFontSizeToFit>
+        <FitText style={[styles.title, props.titleStyle]} numberOfLines={2}>
           {props.title}
-        </AppText>
-        <AppText style={[styles.text, props.textStyle]} numberOfLines={4} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={[styles.text, props.textStyle]} numberOfLines={4}>
           {props.text}
-        </AppText>
+        </FitText>
       </View>
       <View style={styles.bottomBar}>{returnButton(props.allowLabel, props.onAllow)}</View>
     </View>

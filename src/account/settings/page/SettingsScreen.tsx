@@ -6,6 +6,7 @@ import { User } from '@/account/user/models/User';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { AppText } from '@/core/ui/AppText';
 import { backAppBar } from '@/core/ui/backAppBar';
+import { FitText } from '@/core/ui/FitText';
 
 /** The stored driver's e-mail address; fails when the record has none. */
 async function getUserEmail(): Promise<string> {
@@ -29,9 +30,9 @@ function UserLine() {
   }, []);
   if (line === null) return <AppText style={styles.userPending}>User</AppText>;
   return (
-    <AppText style={styles.user} numberOfLines={1} adjustsFontSizeToFit testID="settings-sdk-user">
+    <FitText style={styles.user} numberOfLines={1} testID="settings-sdk-user">
       {line}
-    </AppText>
+    </FitText>
   );
 }
 
