@@ -110,7 +110,7 @@ describe('the privacy settings logout', () => {
     fireEvent.press(await screen.findByTestId('two-buttons-right'));
     const sheet = await screen.findByTestId('message-sheet-error');
     expect(within(sheet).getByTestId('sheet-title')).toHaveTextContent(/StatusCode : 500/);
-    expect(within(sheet).getByTestId('image-assets/ic_info.png')).toBeTruthy();
+    expect(within(sheet).getByTestId('image-assets/ic_info.png', { includeHiddenElements: true })).toBeTruthy();
     expect(secureStore().has('userData')).toBe(true);
     expect(stackNames().at(-1)).toBe(Routes.privacySettings);
   });

@@ -152,7 +152,9 @@ describe('CustomMessageModalSheet', () => {
     ['https://cdn.example.fr/badge.png', true],
   ])('shows the picture %s from the assets or the network', (path, fromNetwork) => {
     render(<CustomMessageModalSheet {...base} kind={CustomMessageModalSheetType.info} imagePath={path} />);
-    const sources = [screen.getByTestId(`image-${path}`).props.source].flat() as { uri?: string }[];
+    const sources = [screen.getByTestId(`image-${path}`, { includeHiddenElements: true }).props.source].flat() as {
+      uri?: string;
+    }[];
     expect(sources.some((s) => s.uri === path)).toBe(fromNetwork);
   });
 
@@ -160,7 +162,7 @@ describe('CustomMessageModalSheet', () => {
     render(
       <CustomMessageModalSheet {...base} kind={CustomMessageModalSheetType.info} imagePath="file:///etc/passwd" />,
     );
-    expect(screen.queryByTestId('image-file:///etc/passwd')).toBeNull();
+    expect(screen.queryByTestId('image-file:///etc/passwd', { includeHiddenElements: true })).toBeNull();
   });
 });
 

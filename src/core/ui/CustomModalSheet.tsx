@@ -7,6 +7,7 @@ import { assetImage } from '@/core/ui/assetImages';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { TappableText } from '@/core/ui/TappableText';
+import { decorative } from '@/core/ui/decorative';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 
 export interface CustomModalSheetProps {
@@ -34,7 +35,12 @@ export function CustomModalSheet({
       <View>
         <CloseIconButton onPress={onClose} />
         <View style={styles.gap20} />
-        <Image source={assetImage('assets/session_expired.png')} style={styles.picture} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={assetImage('assets/session_expired.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
         <View style={styles.gap20} />
         <AppText style={styles.title}>{title}</AppText>
         <View style={styles.gap5} />

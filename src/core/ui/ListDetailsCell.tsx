@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 
 export interface ListDetailsCellProps {
   /** The position from 0; shown plus one. */
@@ -24,7 +25,7 @@ export function ListDetailsCell({ index, title, subtitle, trailingText, imageUrl
       <View style={styles.gap} />
       <View style={styles.avatar}>
         {imageUrl !== undefined && imageUrl !== '' && (
-          <Image source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image {...decorative} source={{ uri: imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
         )}
       </View>
       <View style={styles.texts}>

@@ -4,12 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 
 /** An icon beside a small caption over a value; takes its share of the row. */
 export function SmallImageTwoLabels({ imagePath, label, value }: { imagePath: string; label: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Image source={assetImage(imagePath)} style={styles.icon} contentFit="contain" />
+      <Image {...decorative} source={assetImage(imagePath)} style={styles.icon} contentFit="contain" />
       <View style={styles.gap} />
       <View style={styles.texts}>
         <AppText style={styles.label} numberOfLines={1} ellipsizeMode="tail">

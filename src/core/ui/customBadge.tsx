@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { decorative } from '@/core/ui/decorative';
 import { Circle, Svg } from '@/core/ui/svg';
 
 import { ClampedText } from '@/core/ui/ClampedText';
@@ -74,6 +75,7 @@ function CustomBadge({
         >
           {picture !== null && (
             <Image
+              {...decorative}
               source={{ uri: picture }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

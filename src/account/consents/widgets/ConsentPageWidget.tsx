@@ -6,6 +6,7 @@ import { consentIcon } from '@/account/consents/widgets/consentPictures';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { TwoButtons } from '@/core/ui/TwoButtons';
+import { decorative } from '@/core/ui/decorative';
 
 export interface ConsentPageWidgetProps {
   image: string;
@@ -23,7 +24,9 @@ export function ConsentPageWidget(props: ConsentPageWidgetProps) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.image}>{icon && <Image source={icon} style={styles.image} contentFit="contain" />}</View>
+        <View style={styles.image}>
+          {icon && <Image {...decorative} source={icon} style={styles.image} contentFit="contain" />}
+        </View>
         <AppText style={styles.title}>{props.title}</AppText>
         {detailText(props.detail)}
       </ScrollView>

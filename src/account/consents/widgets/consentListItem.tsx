@@ -14,10 +14,12 @@ import { background, isDropped } from '@/core/app/session';
 import { theme } from '@/core/app/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
-import { ClampedText } from '@/core/ui/ClampedText';
+import { textForLines } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { behindLoader, useAlive } from '@/core/ui/behindLoader';
+import { decorative } from '@/core/ui/decorative';
+import { FitText } from '@/core/ui/FitText';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
@@ -226,10 +228,12 @@ function ConsentRow({
 
   return (
     <Pressable style={styles.row} onPress={onTap} testID={`consent-row-${consent.id}`}>
-      <View style={styles.icon}>{icon && <Image source={icon} style={styles.icon} contentFit="contain" />}</View>
-      <ClampedText style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-        {consent.title}
-      </ClampedText>
+      <View style={styles.icon}>
+        {icon && <Image {...decorative} source={icon} style={styles.icon} contentFit="contain" />}
+      </View>
+      <FitText style={styles.title} numberOfLines={1}>
+        {textForLines(consent.title, 1)}
+      </FitText>
       <View style={styles.toggle} accessibilityRole="radiogroup">
         <Segment kind="cross" selected={shown === false} onPress={onCross} testID={`consent-cross-${consent.id}`} />
         <Segment kind="tick" selected={shown === true} onPress={onTick} testID={`consent-tick-${consent.id}`} />

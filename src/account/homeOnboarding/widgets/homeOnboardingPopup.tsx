@@ -9,6 +9,7 @@ import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { CustomButton } from '@/core/ui/CustomButton';
+import { decorative } from '@/core/ui/decorative';
 import { showMyDialog } from '@/core/ui/showMyDialog';
 import { S } from '@/i18n/S';
 
@@ -31,9 +32,19 @@ function CustomDialogBox() {
           style={styles.close}
           testID="pair-car-close"
         >
-          <Image source={assetImage('assets/ic_close.png')} style={styles.closeIcon} contentFit="contain" />
+          <Image
+            {...decorative}
+            source={assetImage('assets/ic_close.png')}
+            style={styles.closeIcon}
+            contentFit="contain"
+          />
         </Pressable>
-        <Image source={assetImage('assets/ic_bluetooth.png')} style={styles.bluetooth} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={assetImage('assets/ic_bluetooth.png')}
+          style={styles.bluetooth}
+          contentFit="contain"
+        />
         <AppText style={styles.title}>{S.current.home_popup_pair_car_title}</AppText>
         <AppText style={styles.desc}>{S.current.home_popup_pair_car_desc}</AppText>
       </LinearGradient>

@@ -146,8 +146,8 @@ describe('the permission pager', () => {
     });
     const photos = page('photoVideo');
     expect(photos.getByText("Merci d'autoriser le stockage ...")).toBeTruthy();
-    expect(photos.getByTestId('image-assets/storage_icon.png')).toBeTruthy();
-    expect(photos.queryByTestId('image-assets/phone_bg.png')).toBeNull();
+    expect(photos.getByTestId('image-assets/storage_icon.png', { includeHiddenElements: true })).toBeTruthy();
+    expect(photos.queryByTestId('image-assets/phone_bg.png', { includeHiddenElements: true })).toBeNull();
     expect(photos.getByText('Skip')).toBeTruthy();
     expect(photos.getByText('AUTORISER')).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import { SharedPref } from '@/core/storage/SharedPref';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { CustomButton } from '@/core/ui/CustomButton';
+import { decorative } from '@/core/ui/decorative';
 import { S } from '@/i18n/S';
 
 async function goOn(): Promise<void> {
@@ -24,7 +25,12 @@ export function OnboardingSuccessPage() {
   return (
     <View style={styles.page} testID="page-OnboardingSuccessPage">
       <View style={styles.centre}>
-        <Image source={assetImage('assets/ic_success.png')} style={styles.picture} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={assetImage('assets/ic_success.png')}
+          style={styles.picture}
+          contentFit="contain"
+        />
         <AppText style={styles.title}>{S.current.consents_title}</AppText>
         <AppText style={styles.subtitle}>{S.current.consents_subtitle}</AppText>
       </View>

@@ -8,6 +8,7 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 
 export interface CardValues {
   email: string;
@@ -49,7 +50,15 @@ export function ProfileAvatar({ picture, initials, size = 48 }: { picture: strin
       </View>
     );
   }
-  return <Image source={{ uri: picture }} style={[styles.disc, disc]} contentFit="cover" testID="avatar-picture" />;
+  return (
+    <Image
+      {...decorative}
+      source={{ uri: picture }}
+      style={[styles.disc, disc]}
+      contentFit="cover"
+      testID="avatar-picture"
+    />
+  );
 }
 
 function InfoProfileContainer({ userText }: { userText: string }) {

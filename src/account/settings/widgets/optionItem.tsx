@@ -8,6 +8,7 @@ import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { S } from '@/i18n/S';
 
 export enum SettingsOptionItems {
@@ -103,7 +104,15 @@ export function OptionItem(props: OptionItemProps) {
         style={[styles.row, { paddingRight: type === OptionItemType.toogle ? 24 : 32 }]}
         testID={props.testID}
       >
-        {withIcon && <Image source={assetImage(icon)} style={styles.icon} tintColor={ROW_GREY} contentFit="contain" />}
+        {withIcon && (
+          <Image
+            {...decorative}
+            source={assetImage(icon)}
+            style={styles.icon}
+            tintColor={ROW_GREY}
+            contentFit="contain"
+          />
+        )}
         <AppText style={[styles.title, withIcon && styles.titleAfterIcon]} numberOfLines={1}>
           {title}
         </AppText>

@@ -5,6 +5,7 @@ import { pop } from '@/core/navigation/pop';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';
+import { decorative } from '@/core/ui/decorative';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
@@ -16,7 +17,7 @@ import { S } from '@/i18n/S';
 function ModalDiscountIconText({ picture, text }: { picture: string; text: string }) {
   return (
     <View style={styles.criterion}>
-      <Image source={assetImage(picture)} style={styles.picture} contentFit="contain" />
+      <Image {...decorative} source={assetImage(picture)} style={styles.picture} contentFit="contain" />
       <AppText style={styles.criterionText}>{text}</AppText>
     </View>
   );

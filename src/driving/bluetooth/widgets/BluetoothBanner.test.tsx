@@ -47,7 +47,9 @@ describe('the Bluetooth banner', () => {
   ])('%s', (_name, state, colour, texts, action, passed) => {
     const onAction = jest.fn();
     render(bluetoothBanner(state, onAction));
-    expect(screen.getByTestId(`image-assets/bluetooth_${colour}_icon.png`)).toBeTruthy();
+    expect(
+      screen.getByTestId(`image-assets/bluetooth_${colour}_icon.png`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByText('SCAN') !== null).toBe(action === 'scan');
     expect(screen.queryByTestId('icon-arrowForward') !== null).toBe(action === 'arrow');

@@ -9,6 +9,7 @@ import { background } from '@/core/app/session';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { HomePage } from '@/driving/home/page/HomePage';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 
@@ -69,6 +70,7 @@ function _returnNavBarItem(item: NavigationBarItem, inbox: InboxProvider, select
   return (
     <View style={styles.iconBox}>
       <Image
+        {...decorative}
         source={assetImage(ICONS[item])}
         style={styles.icon}
         contentFit="contain"

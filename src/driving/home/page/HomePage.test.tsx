@@ -171,7 +171,9 @@ describe('the home while shown', () => {
     });
     const card = screen.queryByTestId('bluetooth-banner');
     if (icon === null) return expect(card).toBeNull();
-    expect(within(card!).getByTestId(`image-assets/bluetooth_${icon}_icon.png`)).toBeTruthy();
+    expect(
+      within(card!).getByTestId(`image-assets/bluetooth_${icon}_icon.png`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     await press('bluetooth-banner-action');
     expect(stackNames().at(-1)).toBe(Routes.bluetoothPairing);
   });
@@ -225,7 +227,8 @@ describe('the main tab view', () => {
 
   it('colours the selected tab and builds a tab page anew at each selection', async () => {
     const { wire } = await openHome();
-    const tint = (item: string) => screen.getByTestId(`tab-icon-${item}`).props.tintColor;
+    const tint = (item: string) =>
+      screen.getByTestId(`tab-icon-${item}`, { includeHiddenElements: true }).props.tintColor;
     const [blue, grey] = [processColor('#004CB0FF'), processColor('#88A2BBFF')];
     expect([tint('home'), tint('trips'), tint('inbox')]).toEqual([blue, grey, grey]);
     await press('tab-inbox');

@@ -6,6 +6,7 @@ import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage, isNetworkImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { appBarUser } from '@/driving/home/widgets/appBarUser';
 import { S } from '@/i18n/S';
@@ -34,6 +35,7 @@ function ProfileAvatar({
     <Pressable style={styles.avatar} onPress={onProfileTap} testID="home-avatar" accessibilityRole="button">
       {!loaded && iconEmptyState(onProfileTap, initials)}
       <Image
+        {...decorative}
         source={{ uri: picture }}
         style={[StyleSheet.absoluteFill, styles.round]}
         contentFit="cover"
@@ -48,7 +50,7 @@ function ProfileAvatar({
 function powerSaverIcon(warning: boolean, onTap: () => void) {
   return (
     <Pressable onPress={() => (warning ? onTap() : undefined)} testID="home-power-saver" accessibilityRole="button">
-      <Image source={assetImage('assets/ic_leaf.png')} style={styles.icon30} contentFit="contain" />
+      <Image {...decorative} source={assetImage('assets/ic_leaf.png')} style={styles.icon30} contentFit="contain" />
       {warning && <View style={styles.leafDot} testID="home-power-saver-dot" />}
     </Pressable>
   );

@@ -14,6 +14,7 @@ import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { decorative } from '@/core/ui/decorative';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { StringAdditions } from '@/core/links/StringAdditions';
@@ -94,6 +95,7 @@ export function NewsDetailsPage() {
               <AppText style={styles.attachmentsTitle}>{S.current.news_details_attachments_title}</AppText>
               <View style={styles.attachmentGap} />
               <Image
+                {...decorative}
                 source={assetImage('assets/ic_attachment.png')}
                 style={styles.attachmentIcon}
                 contentFit="contain"
@@ -119,7 +121,12 @@ export function NewsDetailsPage() {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <Image source={assetImage('assets/ic_back_circle.png')} style={styles.backImage} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={assetImage('assets/ic_back_circle.png')}
+          style={styles.backImage}
+          contentFit="contain"
+        />
       </Pressable>
     </View>
   );

@@ -4,13 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { isNetworkImage } from '@/core/ui/assetImages';
+import { decorative } from '@/core/ui/decorative';
 
 /** A network picture; an address that is not one, or that fails to load, leaves the area empty. */
 export function NewsImage({ url, style }: { url: string; style: object }) {
   return (
     <View style={style}>
       {isNetworkImage(url) && (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="fill" testID={`news-image-${url}`} />
+        <Image
+          {...decorative}
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          testID={`news-image-${url}`}
+        />
       )}
     </View>
   );

@@ -11,6 +11,7 @@ import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { PercentageProgressbar } from '@/core/ui/PercentageProgressbar';
 import { SmallFiguresRow } from '@/core/ui/SmallImageTwoLabels';
+import { decorative } from '@/core/ui/decorative';
 import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { DrivingStats } from '@/driving/stats/models/DrivingStats';
@@ -88,7 +89,7 @@ export function VerticalInfoCard({
       style={[styles.vertical, { width: side, height: side }]}
       testID={testID}
     >
-      <Image source={assetImage(imagePath)} style={styles.verticalImage} contentFit="contain" />
+      <Image {...decorative} source={assetImage(imagePath)} style={styles.verticalImage} contentFit="contain" />
       <View>
         <AppText style={styles.verticalValue}>{value}</AppText>
         <AppText style={styles.verticalTitle}>{title}</AppText>

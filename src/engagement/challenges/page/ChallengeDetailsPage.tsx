@@ -11,6 +11,7 @@ import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { showOutcome, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -69,7 +70,12 @@ export function ChallengeDetailsPage() {
       <DraggableSheet initial={0.5} min={0.45} max={0.8} screenHeight={size.screenHeight}>
         {joined && (
           <View style={styles.joinedRow} testID="challenge-joined">
-            <Image source={assetImage('assets/ic_check_circle.png')} style={styles.check} contentFit="contain" />
+            <Image
+              {...decorative}
+              source={assetImage('assets/ic_check_circle.png')}
+              style={styles.check}
+              contentFit="contain"
+            />
             <AppText style={styles.joinedTeam}>{challenge.userTeamName}</AppText>
           </View>
         )}
@@ -101,7 +107,12 @@ export function ChallengeDetailsPage() {
         onPress={pop}
         style={[styles.back, { top: size.heightUnit * 6 }]}
       >
-        <Image source={assetImage('assets/ic_back_circle.png')} style={styles.backIcon} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={assetImage('assets/ic_back_circle.png')}
+          style={styles.backIcon}
+          contentFit="contain"
+        />
       </Pressable>
     </View>
   );

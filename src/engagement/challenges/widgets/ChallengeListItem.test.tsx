@@ -25,7 +25,7 @@ const challenge = (fields: Record<string, unknown>) =>
 
 const mark = () => [
   screen.queryByTestId('challenge-card-joined') !== null,
-  screen.queryByTestId('challenge-card-open') !== null,
+  screen.queryByTestId('challenge-card-open', { includeHiddenElements: true }) !== null,
 ];
 
 describe('the challenge card', () => {
@@ -38,7 +38,7 @@ describe('the challenge card', () => {
   ])('full card, %s', (_name, fields, expected) => {
     render(<ChallengeListItem {...challengeCardValues(challenge(fields), ChallengeItemType.fullCard)} />);
     expect(mark()).toEqual(expected);
-    expect(screen.getByTestId('challenge-picture')).toBeTruthy();
+    expect(screen.getByTestId('challenge-picture', { includeHiddenElements: true })).toBeTruthy();
     if (expected[0]) expect(screen.getByText('Les Lynx')).toBeTruthy();
   });
 
@@ -46,7 +46,7 @@ describe('the challenge card', () => {
     const joined = challenge({ started: true, user: { team: 5 }, teams: [], participants: 4, days_remaining: 3 });
     render(<ChallengeListItem {...challengeCardValues(joined, ChallengeItemType.simpleCard)} />);
     expect(screen.getByTestId('challenge-card-simpleCard')).toBeTruthy();
-    expect(screen.queryByTestId('challenge-picture')).toBeNull();
+    expect(screen.queryByTestId('challenge-picture', { includeHiddenElements: true })).toBeNull();
     expect(mark()).toEqual([false, false]);
     expect(screen.getByText('Résumé').props.numberOfLines).toBe(6);
     // a challenge without teams shows 0 teams

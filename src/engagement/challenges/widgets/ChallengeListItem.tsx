@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { ChallengePicture } from '@/engagement/challenges/widgets/challengePicture';
 import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
@@ -69,7 +70,12 @@ function membershipMark({ joined, active, teamName }: ChallengeListItemProps) {
   if (joined)
     return (
       <View style={styles.markRow} testID="challenge-card-joined">
-        <Image source={assetImage('assets/ic_check_circle.png')} style={styles.markIcon} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={assetImage('assets/ic_check_circle.png')}
+          style={styles.markIcon}
+          contentFit="contain"
+        />
         <ClampedText style={styles.teamName} numberOfLines={1}>
           {teamName}
         </ClampedText>
@@ -78,6 +84,7 @@ function membershipMark({ joined, active, teamName }: ChallengeListItemProps) {
   if (active)
     return (
       <Image
+        {...decorative}
         source={assetImage('assets/ic_white_circle.png')}
         style={styles.markIcon}
         contentFit="contain"

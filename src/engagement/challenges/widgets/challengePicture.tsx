@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isNetworkImage } from '@/core/ui/assetImages';
+import { decorative } from '@/core/ui/decorative';
 
 /** A challenge's network picture; an address that is not one leaves the box empty. */
 export function ChallengePicture({
@@ -15,7 +16,7 @@ export function ChallengePicture({
   style: StyleProp<ImageStyle>;
 }) {
   if (!isNetworkImage(url)) return null;
-  return <Image source={{ uri: url }} style={style} contentFit={fit} testID="challenge-picture" />;
+  return <Image {...decorative} source={{ uri: url }} style={style} contentFit={fit} testID="challenge-picture" />;
 }
 
 /**
@@ -28,6 +29,7 @@ export function ChallengePictureFitHeight({ url, height }: { url: string; height
   return (
     <View style={[styles.box, { height }]}>
       <Image
+        {...decorative}
         source={{ uri: url }}
         style={aspectRatio === null ? StyleSheet.absoluteFill : { height, aspectRatio }}
         contentFit={aspectRatio === null ? 'contain' : 'fill'}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { SizeConfig } from '@/core/ui/layout/SizeConfig';
 import { S } from '@/i18n/S';
 
@@ -12,6 +13,7 @@ export function challengesEmptyState() {
   return (
     <View style={[styles.block, { height: SizeConfig.heightUnit * 70 }]} testID="challenges-empty-state">
       <Image
+        {...decorative}
         source={assetImage('assets/ic_chall_empty.png')}
         style={styles.picture}
         contentFit="contain"

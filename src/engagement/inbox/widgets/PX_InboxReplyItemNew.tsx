@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
 import { KitImage } from '@/core/ui/KitImage';
+import { decorative } from '@/core/ui/decorative';
 
 export interface ReplyItemProps {
   textContent: string;
@@ -91,6 +92,7 @@ function ReplyImage({ address }: { address: string }) {
   return (
     <View style={[styles.picture, ratio === null ? styles.picturePending : { aspectRatio: ratio }]}>
       <Image
+        {...decorative}
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

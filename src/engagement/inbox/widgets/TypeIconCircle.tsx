@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { hexColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
 
 /** Whether the text parses as an absolute address (a scheme and the rest). */
@@ -22,7 +23,13 @@ export function TypeIconCircle({ icon, radius, inset }: { icon: string; radius: 
   return (
     <View style={[styles.circle, { width: side, height: side, borderRadius: radius, padding: inset }]}>
       {isAbsoluteAddress(icon) && (
-        <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" testID="message-type-icon" />
+        <Image
+          {...decorative}
+          source={{ uri: icon }}
+          style={styles.icon}
+          contentFit="contain"
+          testID="message-type-icon"
+        />
       )}
     </View>
   );

@@ -21,6 +21,7 @@ import { useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
+import { decorative } from '@/core/ui/decorative';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
@@ -136,7 +137,13 @@ export function PrizesPage() {
 
   return (
     <View style={styles.page} testID="page-PrizesPage">
-      <Image source={{ uri: contest.image }} style={{ height: H / 2 - 20 }} contentFit="cover" testID="prize-image" />
+      <Image
+        {...decorative}
+        source={{ uri: contest.image }}
+        style={{ height: H / 2 - 20 }}
+        contentFit="cover"
+        testID="prize-image"
+      />
       <View style={{ height: lower, backgroundColor: '#FFFFFF' }}>
         <View style={{ height: lower * 0.28 }} />
         <View style={[styles.requirements, { height: lower * 0.42 }]} testID="prize-requirements">
@@ -186,7 +193,7 @@ export function PrizesPage() {
         accessibilityLabel="Back"
         testID="back-arrow"
       >
-        <Image source={BACK_CIRCLE} style={styles.backPicture} contentFit="contain" />
+        <Image {...decorative} source={BACK_CIRCLE} style={styles.backPicture} contentFit="contain" />
       </Pressable>
       <AppText style={[styles.title, { top: size.safeHeightUnit * 12 }]}>{S.current.prizes_title}</AppText>
     </View>

@@ -5,6 +5,7 @@ import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
 import { S } from '@/i18n/S';
@@ -29,7 +30,12 @@ export function CardItem({ contest }: { contest: RewardModel }) {
       testID={`prize-card-${contest.rewardContestId}`}
     >
       <View style={styles.top}>
-        <Image source={contest.isDraw ? DRAW_ICON : DIRECT_ICON} style={styles.icon} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={contest.isDraw ? DRAW_ICON : DIRECT_ICON}
+          style={styles.icon}
+          contentFit="contain"
+        />
         {remaining !== '' && (
           <View style={styles.pill} testID="prize-remaining">
             <AppText style={styles.pillText}>{remaining}</AppText>

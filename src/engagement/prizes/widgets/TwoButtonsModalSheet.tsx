@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/core/ui/decorative';
 import { registerTerms } from '@/core/ui/registerTerms';
 import { theme } from '@/core/app/theme';
 import { AppText } from '@/core/ui/AppText';
@@ -31,7 +32,7 @@ export function TwoButtonsModalSheet({
   return (
     <View style={styles.sheet} testID="prize-terms-sheet">
       <View style={styles.band} />
-      {source !== undefined && <Image source={source} style={styles.picture} contentFit="contain" />}
+      {source !== undefined && <Image {...decorative} source={source} style={styles.picture} contentFit="contain" />}
       <AppText style={styles.text}>{text}</AppText>
       <View style={styles.terms}>{registerTerms(() => void StringAdditions.launchURL(url))}</View>
       <TwoButtons

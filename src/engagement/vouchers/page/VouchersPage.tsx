@@ -7,6 +7,7 @@ import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -57,7 +58,12 @@ export function VouchersPage() {
           ))
         ) : (
           <View style={[styles.empty, { height: size.screenHeight * 0.8 }]} testID="vouchers-empty">
-            <Image source={VOUCHER_PLACEHOLDER_PICTURE} style={styles.emptyPicture} contentFit="contain" />
+            <Image
+              {...decorative}
+              source={VOUCHER_PLACEHOLDER_PICTURE}
+              style={styles.emptyPicture}
+              contentFit="contain"
+            />
             <AppText style={styles.emptyText}>{S.current.vouchers_empty_state}</AppText>
           </View>
         )}

@@ -10,6 +10,7 @@ import { AppText } from '@/core/ui/AppText';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { StringAdditions } from '@/core/links/StringAdditions';
+import { decorative } from '@/core/ui/decorative';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
@@ -71,7 +72,7 @@ function VoucherDetail({
       <ScrollView contentContainerStyle={styles.content}>
         <CloseIconButton onPress={close} />
         <View style={styles.picture}>
-          {picture !== null && <Image source={picture} style={styles.picture} contentFit="cover" />}
+          {picture !== null && <Image {...decorative} source={picture} style={styles.picture} contentFit="cover" />}
         </View>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.centred}>{description}</AppText>

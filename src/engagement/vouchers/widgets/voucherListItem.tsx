@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 import { returnFormattedDate, voucherPicture, voucherTexts } from '@/engagement/vouchers/widgets/voucherValues';
 
@@ -19,7 +20,7 @@ export function listItem(voucher: PromoCodeRequest, onTap: () => void) {
       testID={`voucher-card-${voucher.promocodeRequestId}`}
     >
       <View style={styles.picture}>
-        {picture !== null && <Image source={picture} style={styles.picture} contentFit="cover" />}
+        {picture !== null && <Image {...decorative} source={picture} style={styles.picture} contentFit="cover" />}
       </View>
       <AppText style={styles.headline}>{headline}</AppText>
       <View style={styles.row}>

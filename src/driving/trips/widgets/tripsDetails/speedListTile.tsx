@@ -3,12 +3,13 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 
 /** A rating row: the icon, the title and the chip at the right. */
 export function speedListTile(chip: ReactNode, icon: ImageSourcePropType, title: string) {
   return (
     <View style={styles.row} testID={`speed-list-tile-${title}`}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image {...decorative} source={icon} style={styles.icon} resizeMode="contain" />
       <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </AppText>

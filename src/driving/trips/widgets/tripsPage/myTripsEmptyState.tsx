@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
+import { decorative } from '@/core/ui/decorative';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { S } from '@/i18n/S';
 
@@ -12,7 +13,7 @@ function MyTripsEmptyState() {
   const tint = hexColor(KitColor.subtleText);
   return (
     <View style={[styles.block, { height: size.heightUnit * 70 }]} testID="trips-empty">
-      <Image source={picture} style={{ width: 49, height: 40, tintColor: tint }} resizeMode="contain" />
+      <Image {...decorative} source={picture} style={{ width: 49, height: 40, tintColor: tint }} resizeMode="contain" />
       <AppText style={[styles.text, { color: tint }]}>{S.current.trips_empty}</AppText>
     </View>
   );
