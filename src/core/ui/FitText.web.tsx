@@ -4,9 +4,9 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { AppText, useTextFace, type AppTextRef } from '@/core/ui/AppText';
 import type { FitTextProps } from '@/core/ui/FitText';
 
-// React Native's own bounds: its default font size, the smallest scale minimumFontScale takes
+// as on the phones: React Native's default font size, and no text shrinks below 4 points
 const DEFAULT_FONT_SIZE = 14;
-const SMALLEST_SCALE = 0.01;
+const SMALLEST_FONT_SIZE = 4;
 
 /**
  * The largest scale between `min` and 1 at which `fits` holds (to 1/128), found by halving;
@@ -26,6 +26,27 @@ export function fittedScale(fits: (scale: number) => boolean, min: number): numb
 }
 
 /**
+ * Whether the element shows all of its text: no line below the last it shows, and no line wider
+ * than its content box. The width is compared to the fraction of a pixel, where the browser already
+ * draws an ellipsis, and where scrollWidth, rounded to whole pixels, can miss it.
+ */
+export function fitsBox(node: HTMLElement): boolean {
+  if (node.scrollHeight > node.clientHeight) return false;
+  const view = node.ownerDocument.defaultView;
+  const style = view?.getComputedStyle(node);
+  const px = (v: string | undefined) => parseFloat(v ?? '') || 0;
+  const inner =
+    node.getBoundingClientRect().width -
+    px(style?.paddingLeft) -
+    px(style?.paddingRight) -
+    px(style?.borderLeftWidth) -
+    px(style?.borderRightWidth);
+  const range = node.ownerDocument.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width <= inner;
+}
+
+/**
  * react-native-web ignores `adjustsFontSizeToFit`: this text measures itself at each font size it
  * tries (on the element, before the browser paints), keeps the largest that leaves nothing cut in
  * `numberOfLines` lines, and tries again when its width, text, style or face changes.
@@ -38,7 +59,7 @@ export function FitText({ numberOfLines, minimumFontScale, style, onLayout, chil
   const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
   const lineHeight = flat.lineHeight;
   const face = useTextFace(style)?.fontFamily;
-  const min = Math.min(1, Math.max(SMALLEST_SCALE, minimumFontScale ?? SMALLEST_SCALE));
+  const min = Math.min(1, Math.max(minimumFontScale ?? 0, SMALLEST_FONT_SIZE / fontSize));
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -47,7 +68,7 @@ export function FitText({ numberOfLines, minimumFontScale, style, onLayout, chil
     const fits = (s: number) => {
       node.style.fontSize = `${fontSize * s}px`;
       if (lineHeight !== undefined) node.style.lineHeight = `${lineHeight * s}px`;
-      return node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight;
+      return fitsBox(node);
     };
     const next = fittedScale(fits, min);
     node.style.fontSize = shown.fontSize;

@@ -231,7 +231,7 @@ function ConsentRow({
       <View style={styles.icon}>
         {icon && <Image {...decorative} source={icon} style={styles.icon} contentFit="contain" />}
       </View>
-      <FitText style={styles.title} numberOfLines={1}>
+      <FitText style={styles.title} numberOfLines={1} testID={`consent-title-${consent.id}`}>
         {textForLines(consent.title, 1)}
       </FitText>
       <View style={styles.toggle} accessibilityRole="radiogroup">

@@ -33,10 +33,10 @@ export function PX_PermissionsPageViewItem(props: PX_PermissionsPageViewItemProp
       </Pressable>
       <View style={styles.body}>
         {returnImageBasedOnPath(props.icon, props.background, size.widthUnit)}
-        <FitText style={[styles.title, props.titleStyle]} numberOfLines={2}>
+        <FitText style={[styles.title, props.titleStyle]} numberOfLines={2} testID="permission-title">
           {props.title}
         </FitText>
-        <FitText style={[styles.text, props.textStyle]} numberOfLines={4}>
+        <FitText style={[styles.text, props.textStyle]} numberOfLines={4} testID="permission-text">
           {props.text}
         </FitText>
       </View>

@@ -8,6 +8,7 @@ import { hexColor } from '@/core/ui/colors';
 import { KitImage } from '@/core/ui/KitImage';
 import { BluetoothType } from '@/driving/bluetooth/BluetoothType';
 import type { BluetoothLink } from '@/driving/bluetooth/widgets/BluetoothBanner';
+import { S } from '@/i18n/S';
 
 const RED = hexColor(0xffff5a5f);
 const YELLOW = hexColor(0xfff1c40f);
@@ -49,7 +50,13 @@ export function BluetoothIndicator({ link, onTap = openPairing }: { link: Blueto
     );
   const dot = dotColor(link);
   return (
-    <Pressable accessibilityRole="button" testID="bluetooth-icon" onPress={onTap} style={styles.icon}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={S.current.bluetooth_screen_title}
+      testID="bluetooth-icon"
+      onPress={onTap}
+      style={styles.icon}
+    >
       <KitImage path="assets/ic_bluetoothPairing.png" style={styles.icon} />
       {dot !== null && <View testID="bluetooth-dot" style={[styles.dot, { backgroundColor: dot }]} />}
     </Pressable>

@@ -12,6 +12,7 @@ import { hexColor } from '@/core/ui/colors';
 import { decorative } from '@/core/ui/decorative';
 import { HomePage } from '@/driving/home/page/HomePage';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
+import { S } from '@/i18n/S';
 
 export enum NavigationBarItem {
   home = 'home',
@@ -20,6 +21,13 @@ export enum NavigationBarItem {
 }
 
 const ITEMS = [NavigationBarItem.home, NavigationBarItem.trips, NavigationBarItem.inbox] as const;
+
+/** What a screen reader calls each tab: the trips and inbox pages' titles; the home has no title. */
+const NAMES: Record<NavigationBarItem, () => string> = {
+  [NavigationBarItem.home]: () => 'Home',
+  [NavigationBarItem.trips]: () => S.current.trips_title,
+  [NavigationBarItem.inbox]: () => S.current.inbox_title,
+};
 
 const ICONS: Record<NavigationBarItem, string> = {
   [NavigationBarItem.home]: 'assets/home_bottom_bar.png',
@@ -90,13 +98,14 @@ function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (in
   const inbox = useWatchedHolder(InboxProvider);
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar} testID="bottom-bar">
-      <View style={styles.items}>
+      <View style={styles.items} accessibilityRole="tablist">
         {ITEMS.map((item, index) => (
           <Pressable
             key={item}
             style={styles.item}
             onPress={() => onTap(index)}
             accessibilityRole="tab"
+            accessibilityLabel={NAMES[item]()}
             accessibilityState={{ selected: index === selectedIndex }}
             testID={`tab-${item}`}
           >

@@ -14,7 +14,13 @@ import { S } from '@/i18n/S';
 /** The initials on a grey circle; an empty circle without initials. */
 export function iconEmptyState(onProfileTap: () => void, initials: [string, string] | null) {
   return (
-    <Pressable style={styles.avatar} onPress={onProfileTap} testID="home-initials" accessibilityRole="button">
+    <Pressable
+      style={styles.avatar}
+      onPress={onProfileTap}
+      testID="home-initials"
+      accessibilityRole="button"
+      accessibilityLabel={S.current.profile_title}
+    >
       <AppText style={styles.initials}>{initials === null ? '' : `${initials[0]}${initials[1]}`}</AppText>
     </Pressable>
   );
@@ -32,7 +38,13 @@ function ProfileAvatar({
   const [loaded, setLoaded] = useState(false);
   if (!isNetworkImage(picture)) return iconEmptyState(onProfileTap, initials);
   return (
-    <Pressable style={styles.avatar} onPress={onProfileTap} testID="home-avatar" accessibilityRole="button">
+    <Pressable
+      style={styles.avatar}
+      onPress={onProfileTap}
+      testID="home-avatar"
+      accessibilityRole="button"
+      accessibilityLabel={S.current.profile_title}
+    >
       {!loaded && iconEmptyState(onProfileTap, initials)}
       <Image
         {...decorative}
@@ -49,7 +61,12 @@ function ProfileAvatar({
 /** The leaf of Android's power saving, with a dot while a warning holds. */
 function powerSaverIcon(warning: boolean, onTap: () => void) {
   return (
-    <Pressable onPress={() => (warning ? onTap() : undefined)} testID="home-power-saver" accessibilityRole="button">
+    <Pressable
+      onPress={() => (warning ? onTap() : undefined)}
+      testID="home-power-saver"
+      accessibilityRole="button"
+      accessibilityLabel={S.current.check_power_saving_mode}
+    >
       <Image {...decorative} source={assetImage('assets/ic_leaf.png')} style={styles.icon30} contentFit="contain" />
       {warning && <View style={styles.leafDot} testID="home-power-saver-dot" />}
     </Pressable>
