@@ -83,21 +83,30 @@ test.describe('screens a screen reader can name', () => {
     await page.getByRole('tab', { name: 'Mes trajets' }).click();
     await expect(page.getByTestId('page-MyTripsPage')).toBeVisible();
     expect(await namingFindings(page), 'trips').toEqual([]);
+    await page.getByTestId('trip-card').first().click();
+    await expect(page.getByTestId('trip-full-map-button')).toBeVisible();
+    expect(await namingFindings(page), 'trip details').toEqual([]);
+    await page.getByTestId('back-arrow').last().click();
+    await expect(page.getByTestId('trip-full-map-button')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Messages' }).click();
     await expect(page.getByTestId('message-type-icon').first()).toBeVisible();
     expect(await namingFindings(page), 'inbox').toEqual([]);
     await page.getByRole('tab', { name: 'Home' }).click();
 
     for (const [route, ready] of [
+      ['/profile', 'widget-all-arrow'],
       ['/profileSettings', 'page-ProfileSettingsPage'],
-      ['/challenges', 'challenge-picture'],
       ['/vouchers', 'page-VouchersPage'],
+      ['/challenges', 'challenge-picture'],
     ]) {
       await navigateTo(page, route);
       await expect(page.getByTestId(ready).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(await namingFindings(page), route).toEqual([]);
     }
+    await page.getByTestId('0').click();
+    await expect(page.getByTestId('contributors-tab-1')).toBeVisible();
+    expect(await namingFindings(page), 'challenge details').toEqual([]);
   });
 });
 

@@ -55,6 +55,7 @@ export function WidgetAllContainer({
         <Pressable
           testID="widget-all-arrow"
           accessibilityRole="button"
+          accessibilityLabel={linkText}
           accessibilityState={{ disabled: !active }}
           disabled={!active}
           onPress={active ? onTap : undefined}

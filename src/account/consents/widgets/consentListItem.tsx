@@ -262,6 +262,7 @@ function Segment({
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={kind === 'tick' ? 'Yes' : 'No'}
       accessibilityState={{ selected }}
       aria-checked={selected}
       style={[

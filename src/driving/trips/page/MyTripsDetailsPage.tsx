@@ -78,6 +78,7 @@ export function MyTripsDetailsPage({ trip }: { trip: Trip }) {
                 onPress={() => locator.get(NavigationRepo).navigateTo(Routes.tripFullMap, trip)}
                 testID="trip-full-map-button"
                 accessibilityRole="button"
+                accessibilityLabel="Full screen map"
               >
                 <FullScreenIcon />
               </Pressable>

@@ -48,6 +48,7 @@ export function ChallengeContributorsWidget({
       <AppText style={styles.caption}>{S.current.challenges_details_contributors_title}</AppText>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         style={styles.tabBar}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
