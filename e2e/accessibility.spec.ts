@@ -36,16 +36,18 @@ async function shot(page: Page, name: string) {
 }
 
 /**
- * Whether the element shows its whole text: no line hidden below its last, none wider than its
- * content box (the browser then draws "…"), measured to the fraction of a pixel.
+ * Whether the element shows its whole text: no line hidden below its last and, on one line, no text
+ * beyond its content box (the browser then draws "…"), measured to the fraction of a pixel.
  */
 const shownWhole = (text: Locator) =>
   text.evaluate((e) => {
+    if (e.scrollHeight > e.clientHeight) return false;
+    const s = getComputedStyle(e);
+    if (s.whiteSpace !== 'nowrap') return true;
     const range = document.createRange();
     range.selectNodeContents(e);
-    const s = getComputedStyle(e);
     const inner = e.getBoundingClientRect().width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
-    return e.scrollHeight <= e.clientHeight && range.getBoundingClientRect().width <= inner;
+    return range.getBoundingClientRect().width <= inner;
   });
 
 const WIDTH = 390;

@@ -38,8 +38,9 @@ function fakeElement(chars: number, lines: number, box: { width: number; padding
       },
       createRange: () => ({
         selectNodeContents: () => undefined,
-        // one line runs on past the box; wrapped lines are at most its width
-        getBoundingClientRect: () => ({ width: lines === 1 ? textWidth() : Math.min(textWidth(), inner()) }),
+        // one line runs on past the box; wrapped lines are at most its width, and their spaces at
+        // the breaks hang a little beyond it
+        getBoundingClientRect: () => ({ width: lines === 1 ? textWidth() : Math.min(textWidth(), inner()) + 2 }),
       }),
     },
   };

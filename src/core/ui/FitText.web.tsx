@@ -26,14 +26,15 @@ export function fittedScale(fits: (scale: number) => boolean, min: number): numb
 }
 
 /**
- * Whether the element shows all of its text: no line below the last it shows, and no line wider
- * than its content box. The width is compared to the fraction of a pixel, where the browser already
- * draws an ellipsis, and where scrollWidth, rounded to whole pixels, can miss it.
+ * Whether the element shows all of its text: no line below the last it shows and, on one line, no
+ * text beyond its content box, compared to the fraction of a pixel (where the browser already draws
+ * "…" and scrollWidth, rounded to whole pixels, may not tell). Wrapped lines keep inside the box:
+ * react-native-web breaks a word longer than a line.
  */
-export function fitsBox(node: HTMLElement): boolean {
+export function fitsBox(node: HTMLElement, oneLine: boolean): boolean {
   if (node.scrollHeight > node.clientHeight) return false;
-  const view = node.ownerDocument.defaultView;
-  const style = view?.getComputedStyle(node);
+  if (!oneLine) return true;
+  const style = node.ownerDocument.defaultView?.getComputedStyle(node);
   const px = (v: string | undefined) => parseFloat(v ?? '') || 0;
   const inner =
     node.getBoundingClientRect().width -
@@ -68,7 +69,7 @@ export function FitText({ numberOfLines, minimumFontScale, style, onLayout, chil
     const fits = (s: number) => {
       node.style.fontSize = `${fontSize * s}px`;
       if (lineHeight !== undefined) node.style.lineHeight = `${lineHeight * s}px`;
-      return fitsBox(node);
+      return fitsBox(node, numberOfLines === 1);
     };
     const next = fittedScale(fits, min);
     node.style.fontSize = shown.fontSize;
