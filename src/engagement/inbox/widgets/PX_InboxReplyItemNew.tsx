@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
 import { KitImage } from '@/core/ui/KitImage';
-import { decorative } from '@/core/ui/decorative';
+import { S } from '@/i18n/S';
 
 export interface ReplyItemProps {
   textContent: string;
@@ -75,7 +75,7 @@ function _returnAttachment(name: string, onDownload: () => void) {
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Download"
+          accessibilityLabel={S.current.news_details_download_action}
           testID="conversation-download"
           onPress={onDownload}
         >
@@ -92,7 +92,6 @@ function ReplyImage({ address }: { address: string }) {
   return (
     <View style={[styles.picture, ratio === null ? styles.picturePending : { aspectRatio: ratio }]}>
       <Image
-        {...decorative}
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -6,6 +6,7 @@ import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor } from '@/core/ui/colors';
 import { TrashIcon } from '@/engagement/inbox/widgets/TrashIcon';
 import { TypeIconCircle } from '@/engagement/inbox/widgets/TypeIconCircle';
+import { S } from '@/i18n/S';
 
 /** The conversation's header: back arrow, type icon, title and, when it can be deleted, the bin. */
 export function conversationAppBar(
@@ -27,7 +28,7 @@ export function conversationAppBar(
       {onDelete && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={S.current.inbox_message_swipe_action}
           testID="conversation-delete"
           onPress={onDelete}
         >
