@@ -1,4 +1,4 @@
-import { session } from '@/core/app/session';
+import { session } from '@/core/state/session';
 import type { StorageManager } from '@/core/storage/StorageManager';
 import { secureStore } from '@test/stores';
 

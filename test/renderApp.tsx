@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { locator, setupLocator } from '@/core/app/locator';
+import { locator, setupLocator } from '@/core/navigation/locator';
 import { MyApp } from '@/app/MyApp';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 

@@ -22,6 +22,15 @@ configure({ asyncUtilTimeout: 10000 });
 installConsoleGuard();
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+// the logout after a 401, as start-up installs it; imported here, after the test file's own
+// imports, so that the modules it loads see the file's mocks
+beforeAll(async () => {
+  const [{ HTTPClient }, { localLogout }] = await Promise.all([
+    import('@/core/network/HTTPClient'),
+    import('@/core/app/localLogout'),
+  ]);
+  HTTPClient.onUnauthorised(localLogout);
+});
 // texts show their own face from the first render, as on a device once the faces are loaded
 beforeAll(() => loadAllFaces());
 afterAll(() => mswServer.close());

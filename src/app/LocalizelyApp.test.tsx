@@ -7,7 +7,7 @@ import { db } from '@dev-backend/db';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
 import flavors from '@/core/config/flavors.json';
 import { AppText } from '@/core/ui/AppText';
-import { OtaClient, resolveTextsUrl } from '@/core/platform/OtaClient';
+import { OtaClient, resolveTextsUrl } from '@/core/network/OtaClient';
 import { S } from '@/i18n/S';
 import { mswServer } from '@test/mswServer';
 

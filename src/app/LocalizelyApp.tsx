@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { logger } from '@/core/utils/logger';
-import { OtaClient } from '@/core/platform/OtaClient';
+import { OtaClient } from '@/core/network/OtaClient';
 import { S } from '@/i18n/S';
 
 /** The stored language's texts, then the over-the-air update for that language. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { setupLocator } from '@/core/app/locator';
+import { setupLocator } from '@/core/navigation/locator';
 import { MyApp } from '@/app/MyApp';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';

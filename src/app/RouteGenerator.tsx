@@ -46,7 +46,7 @@ import {
   PrizesPage,
   VouchersPage,
 } from '@/app/pages';
-import { ErrorScreen } from '@/core/routing/ErrorScreen';
+import { ErrorScreen } from '@/core/app/ErrorScreen';
 import { releaseRouteArgument, routeArgument } from '@/core/routing/routeArguments';
 import { ERROR_ROUTE, HOME_ROUTE, resolveRoute, ROUTE_NAMES, Routes, type RouteName } from '@/core/routing/routeNames';
 import type { RootParamList } from '@/core/routing/routeTypes';

@@ -1,5 +1,5 @@
 // Development harness only: lets a browser test start what no screen starts yet.
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { appSettings } from '@/core/config/AppSettings';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';

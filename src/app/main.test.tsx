@@ -3,18 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { OneSignal } from 'react-native-onesignal';
 
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { main, Root } from '@/app/main';
 import { NO_SETTINGS } from '@/core/config/AppSettings';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { OtaClient } from '@/core/platform/OtaClient';
+import { OtaClient } from '@/core/network/OtaClient';
+import { HTTPClient } from '@/core/network/HTTPClient';
+import { localLogout } from '@/core/app/localLogout';
 import { buildCarries } from '@test/buildSettings';
 
 describe('start-up', () => {
   it('configures the services in order and starts the application view once the orientation is locked', async () => {
     await AsyncStorage.setItem('first_run', 'false');
     const steps: string[] = [];
+    jest.spyOn(HTTPClient, 'onUnauthorised');
     jest.spyOn(OtaClient, 'init').mockImplementation(() => void steps.push('ota'));
     jest.spyOn(OtaClient, 'setPrerelease').mockImplementation(() => void steps.push('prerelease'));
     jest.mocked(OneSignal.Debug.setLogLevel).mockImplementation(() => void steps.push('push log 6'));
@@ -33,6 +36,8 @@ describe('start-up', () => {
     main();
 
     expect(steps).toEqual(['ota', 'prerelease', 'push log 6', 'push app id', 'flavour', 'portrait']);
+    // a 401 while logged in logs the driver out
+    expect(HTTPClient.onUnauthorised).toHaveBeenCalledWith(localLogout);
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     expect(OneSignal.Debug.setAlertLevel).toHaveBeenCalledWith(0);
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);

@@ -6,7 +6,9 @@ import { appSettings } from '@/core/config/AppSettings';
 import { lockPortrait } from '@/app/lockPortrait';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import { installPlatformBindings } from '@/app/platformBindings';
-import { setupLocator } from '@/core/app/locator';
+import { setupLocator } from '@/core/navigation/locator';
+import { localLogout } from '@/core/app/localLogout';
+import { HTTPClient } from '@/core/network/HTTPClient';
 import { MyApp } from '@/app/MyApp';
 import { oneSignal } from '@/core/push/oneSignal';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -14,7 +16,7 @@ import { devKitPage } from '@/app/kit/devKitPage';
 import { preloadAppFonts, useAppFonts } from '@/core/ui/fonts';
 import { logger } from '@/core/utils/logger';
 import { installLocalisationHook } from '@/i18n/harnessHook';
-import { OtaClient, resolveTextsUrl } from '@/core/platform/OtaClient';
+import { OtaClient, resolveTextsUrl } from '@/core/network/OtaClient';
 
 const started = new ChangeNotifier();
 let appStarted = false;
@@ -28,6 +30,7 @@ export function main(): void {
   // the root view shows nothing until the regular face is in: its load need not wait for that render
   preloadAppFonts();
   installPlatformBindings();
+  HTTPClient.onUnauthorised(localLogout);
   const settings = appSettings();
   OtaClient.init(
     settings.otaSdkToken,

@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { pageModules } from '@/app/pageModules';
-import { lazyPage, type LazyPage } from '@/core/routing/lazyPage';
+import { lazyPage, type LazyPage } from '@/core/app/lazyPage';
 
 // Every page but the first screens of a cold start is loaded when first shown, in one chunk
 // with the other pages (pageModules.ts).

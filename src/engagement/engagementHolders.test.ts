@@ -2,7 +2,7 @@
 // than the newest request, and a list reply sent before the driver's own change.
 import { http, HttpResponse } from 'msw';
 
-import { session, SessionEnded, Superseded } from '@/core/app/session';
+import { session, SessionEnded, Superseded } from '@/core/state/session';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';

@@ -4,7 +4,7 @@ import { act, configure as configureQueries } from '@testing-library/react-nativ
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpResponse } from 'msw';
 
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';

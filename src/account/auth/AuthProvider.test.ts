@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { User } from '@/account/user/models/User';
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';

@@ -1,6 +1,6 @@
 import { AuthRepository } from '@/account/auth/AuthRepository';
 import { User } from '@/account/user/models/User';
-import { isDropped, session } from '@/core/app/session';
+import { isDropped, session } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { failureText, firstFieldError } from '@/core/network/failureText';

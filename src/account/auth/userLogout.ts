@@ -1,6 +1,6 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import { localLogout } from '@/core/app/localLogout';
-import { background } from '@/core/app/session';
+import { background } from '@/core/network/background';
 import { behindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';

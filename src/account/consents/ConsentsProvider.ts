@@ -7,7 +7,7 @@ import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import { permissionMethodName, type PermissionType } from '@/account/permissions/PermissionType';
 import { User } from '@/account/user/models/User';
 import { UserRepository } from '@/account/user/UserRepository';
-import { isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
+import { isDropped, session, SessionEnded, type SessionScope } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';

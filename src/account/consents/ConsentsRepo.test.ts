@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ConsentsRepo } from '@/account/consents/ConsentsRepo';
-import { SessionEnded } from '@/core/app/session';
+import { SessionEnded } from '@/core/state/session';
 import { db } from '@dev-backend/db';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';

@@ -3,7 +3,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { User } from '@/account/user/models/User';
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { HTTPClient } from '@/core/network/HTTPClient';
 import { Status } from '@/core/network/ApiResponse';

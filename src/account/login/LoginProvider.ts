@@ -10,7 +10,7 @@ import { mergeConsentStates } from '@/account/consents/mergeConsentStates';
 import type { ConsentModel } from '@/account/consents/models/ConsentModel';
 import type { UserConsentModel } from '@/account/consents/models/UserConsentModel';
 import { User } from '@/account/user/models/User';
-import { isDropped, session, SessionEnded } from '@/core/app/session';
+import { isDropped, session, SessionEnded } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { describeFailure } from '@/core/network/describeFailure';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { PermissionType, permissionMethodName, permissionTypeText } from '@/account/permissions/PermissionType';
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { MissingPluginException } from '@/core/channel/MethodChannel.types';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';

@@ -2,7 +2,7 @@
 // SDK level, and the one-at-a-time requests of the permission pager. Each permission is
 // prompted once; asking again opens the application's settings page.
 import { PermissionType } from '@/account/permissions/PermissionType';
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import type { PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';

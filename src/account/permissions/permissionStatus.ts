@@ -1,4 +1,4 @@
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import type { PermissionKind } from '@/core/platform/PermissionFacility.types';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { PictureFacility } from '@/account/profilePicture/pictureFacility';
 import { User } from '@/account/user/models/User';
-import { SessionEnded } from '@/core/app/session';
+import { SessionEnded } from '@/core/state/session';
 import { storeDriver } from '@test/drivers';
 import { logoutDuringReads } from '@test/logoutDuringReads';
 import { mswServer } from '@test/mswServer';

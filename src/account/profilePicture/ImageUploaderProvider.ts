@@ -3,7 +3,7 @@ import { pictureFacility, type PictureFacility, type PictureSource } from '@/acc
 import { User } from '@/account/user/models/User';
 import { UserProfileModel } from '@/account/user/models/UserProfileModel';
 import { UserRepository } from '@/account/user/UserRepository';
-import { isDropped, session, SessionEnded } from '@/core/app/session';
+import { isDropped, session, SessionEnded } from '@/core/state/session';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';

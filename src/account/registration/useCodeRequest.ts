@@ -1,6 +1,6 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import { carry, storeRegistrationState } from '@/account/registration/carry';
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import type { RouteName } from '@/core/routing/routeNames';

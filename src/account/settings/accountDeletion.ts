@@ -5,7 +5,7 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { localLogout } from '@/core/app/localLogout';
-import { isDropped, session, SessionEnded } from '@/core/app/session';
+import { isDropped, session, SessionEnded } from '@/core/state/session';
 import { describeFailure } from '@/core/network/describeFailure';
 import { PushNotificationRepository } from '@/core/push/PushNotificationRepository';
 import { StorageManager } from '@/core/storage/StorageManager';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
-import { SessionEnded } from '@/core/app/session';
+import { SessionEnded } from '@/core/state/session';
 import { Status } from '@/core/network/ApiResponse';
 import { logoutDuringReads } from '@test/logoutDuringReads';
 import { mswServer } from '@test/mswServer';

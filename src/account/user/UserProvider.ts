@@ -1,7 +1,7 @@
 import { storedUserDriverToken, User } from '@/account/user/models/User';
 import { UserModelExtra } from '@/account/user/models/UserModelExtra';
 import { UserRepository } from '@/account/user/UserRepository';
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { ApiResponse } from '@/core/network/ApiResponse';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { failureText } from '@/core/network/failureText';

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { appSettings } from '@/core/config/AppSettings';
 import type { loadKitPage } from '@/app/kit/loadKitPage';
 import { LocalizelyApp } from '@/app/LocalizelyApp';
-import { lazyPage } from '@/core/routing/lazyPage';
+import { lazyPage } from '@/core/app/lazyPage';
 import { AppLocalizations } from '@/app/AppLocalizations';
 
 // the kit's sections are never part of a cold start of the app; they draw the home's widgets

@@ -1,7 +1,7 @@
 // The local part of every logout (automatic on a 401, by the driver, from the consents and
 // settings pages, account deletion): forget the driver on this device and show "/welcome".
-import { locator } from '@/core/app/locator';
-import { session } from '@/core/app/session';
+import { locator } from '@/core/navigation/locator';
+import { session } from '@/core/state/session';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { StorageManager } from '@/core/storage/StorageManager';

@@ -1,4 +1,4 @@
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { createHostBinding } from '@/core/channel/hostBinding';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';

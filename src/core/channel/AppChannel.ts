@@ -6,7 +6,7 @@ import {
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
 import type { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
-import { withinSession } from '@/core/app/session';
+import { withinSession } from '@/core/state/session';
 import { logger } from '@/core/utils/logger';
 
 let current: MethodChannel | null = null;

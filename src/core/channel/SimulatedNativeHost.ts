@@ -6,7 +6,7 @@ import {
   type HostCallHandler,
   type MethodChannel,
 } from '@/core/channel/MethodChannel.types';
-import type { PermissionKind, PermissionStatus } from '@/core/platform/PermissionFacility.types';
+import type { PermissionKind, PermissionStatus } from '@/core/channel/permissionTypes';
 import { SimulatedBluetooth, type SimulatedBluetoothConfig } from '@/core/channel/SimulatedBluetooth';
 
 export type SimulatedPlatform = 'android' | 'ios' | 'other';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import { describeFailure } from '@/core/network/describeFailure';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';

@@ -3,7 +3,6 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import { putRouteArgument } from '@/core/routing/routeArguments';
 import { resolveRoute, Routes, type RouteName } from '@/core/routing/routeNames';
 import type { RootParamList, RouteArguments, RouteWithArgument } from '@/core/routing/routeTypes';
-import type { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
 
 /** What the navigation service needs of the application view its navigator lives in. */
@@ -94,7 +93,7 @@ export class NavigationRepo extends StackNavigator {
   }
 
   /** Hands the held link code to a code screen's field and schedules the password screen. */
-  setResetCode(field: TextEditingController): void {
+  setResetCode(field: { text: string }): void {
     const auth = this._context().auth();
     if (this.resetCode === undefined) {
       field.text = '';

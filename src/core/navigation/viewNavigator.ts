@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo, type StackNavigator } from '@/core/navigation/NavigationRepo';
 
 const ViewNavigatorContext = createContext<StackNavigator | null>(null);

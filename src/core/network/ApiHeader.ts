@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { session, withinSession } from '@/core/app/session';
+import { session, withinSession } from '@/core/state/session';
 import { PlatformInfo, type DeviceValues } from '@/core/platform/PlatformInfo';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { StorageManager } from '@/core/storage/userRecord/StorageManager';

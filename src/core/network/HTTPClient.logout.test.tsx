@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { locator, setupLocator } from '@/core/app/locator';
-import { SessionEnded } from '@/core/app/session';
+import { locator, setupLocator } from '@/core/navigation/locator';
+import { SessionEnded } from '@/core/state/session';
 import { MyApp } from '@/app/MyApp';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';

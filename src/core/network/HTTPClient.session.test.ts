@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { session, SessionEnded, Superseded } from '@/core/app/session';
+import { session, SessionEnded, Superseded } from '@/core/state/session';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { FetchDataException } from '@/core/network/AppException';
 import { failureText } from '@/core/network/failureText';

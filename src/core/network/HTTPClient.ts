@@ -1,6 +1,5 @@
 // The one road to the back end: URL building, sending with a time-out, and the status mapping.
-import { localLogout } from '@/core/app/localLogout';
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
 import {
   AppException,
@@ -34,8 +33,16 @@ export interface Reply {
 const readFailure = () => new FetchDataException(networkText('exception_internet'));
 const writeFailure = () => new InternetException(networkText('exception_internet'));
 
+// the logout after a 401 while logged in: the composition root installs it at start-up
+let unauthorised: () => Promise<void> = () => Promise.reject(new Error('No logout is installed for a 401'));
+
 export class HTTPClient {
   private static _singleton: HTTPClient | null = null;
+
+  /** Installs the logout that a 401 while logged in starts. */
+  static onUnauthorised(logout: () => Promise<void>): void {
+    unauthorised = logout;
+  }
 
   static get instance(): HTTPClient {
     HTTPClient._singleton ??= new HTTPClient();
@@ -163,7 +170,7 @@ export class HTTPClient {
   /** The automatic logout after a 401 while logged in; returns at once. */
   logout(): void {
     if (this._logout !== null) return;
-    this._logout = localLogout()
+    this._logout = unauthorised()
       .catch((e: unknown) => logger.error(`Automatic logout failed: ${describeFailure(e)}`))
       .finally(() => {
         this._logout = null;

@@ -1,4 +1,4 @@
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { AppException } from '@/core/network/AppException';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { describeFailure } from '@/core/network/describeFailure';

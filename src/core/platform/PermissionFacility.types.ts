@@ -1,23 +1,6 @@
-/** The kinds of permission the app checks and asks for. */
-export type PermissionKind =
-  | 'location'
-  | 'locationAlways'
-  | 'locationWhenInUse'
-  | 'activityRecognition'
-  | 'sensors'
-  | 'notification'
-  | 'camera'
-  | 'storage'
-  | 'photos'
-  | 'bluetoothScan'
-  | 'bluetoothAdvertise'
-  | 'bluetoothConnect';
+import type { PermissionKind, PermissionStatus } from '@/core/channel/permissionTypes';
 
-/**
- * "denied" is asked never or refused once, so a prompt can still be shown;
- * "permanentlyDenied" can only be changed in the system settings.
- */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+export type { PermissionKind, PermissionStatus };
 
 export interface PermissionFacility {
   status(kind: PermissionKind): Promise<PermissionStatus>;

@@ -1,4 +1,4 @@
-import { withinSession } from '@/core/app/session';
+import { withinSession } from '@/core/state/session';
 import type { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import type { PermissionFacility } from '@/core/platform/PermissionFacility.types';
 

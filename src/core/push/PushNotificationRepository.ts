@@ -1,4 +1,4 @@
-import { isDropped, session } from '@/core/app/session';
+import { isDropped, session } from '@/core/state/session';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';
 import { ApiPath, ApiPathHelper } from '@/core/network/ApiPath';
 import { describeFailure } from '@/core/network/describeFailure';

@@ -1,4 +1,4 @@
-import { Superseded } from '@/core/app/session';
+import { Superseded } from '@/core/state/session';
 import { Lane } from '@/core/state/Lane';
 import { gate } from '@test/gate';
 

@@ -1,4 +1,4 @@
-import { Superseded } from '@/core/app/session';
+import { Superseded } from '@/core/state/session';
 
 /**
  * The requests of a holder for one piece of data (a list, say). Only a newer accepted reply, or a

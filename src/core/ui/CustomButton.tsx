@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { ContainedImage } from '@/core/ui/ContainedImage';
 import { hexColor, KitColor } from '@/core/ui/colors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, processColor } from 'react-native';
 
-import { setupLocator } from '@/core/app/locator';
-import { pop } from '@/core/navigation/pop';
+import { setupLocator } from '@/core/navigation/locator';
+import { pop } from '@/core/ui/pop';
 import { CustomMessageModalSheet, CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { loaderDialog } from '@/core/ui/loaderDialog';
 import { OverlayHost } from '@/core/ui/overlay/OverlayHost';

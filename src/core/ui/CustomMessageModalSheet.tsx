@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';

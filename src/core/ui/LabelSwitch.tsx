@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, withAlpha } from '@/core/ui/colors';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, type BoxShadowValue } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { ExtendedIterable } from '@/core/utils/ExtendedIterable';

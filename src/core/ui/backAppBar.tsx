@@ -1,5 +1,5 @@
-import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
+import { theme } from '@/core/ui/theme';
+import { pop } from '@/core/ui/pop';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar } from '@/core/ui/customAppBar';

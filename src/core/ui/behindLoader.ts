@@ -3,7 +3,7 @@
 // - closes exactly the loader it opened, never whatever is on top;
 // - does nothing more once its page has gone or the driver's session has ended (a logout closes
 //   every overlay and shows "/welcome": a late reply must not pop, open or navigate anything);
-// - ends silently on a dropped reply (`SessionEnded`, `Superseded`: see `@/core/app/session`);
+// - ends silently on a dropped reply (`SessionEnded`, `Superseded`: see `@/core/state/session`);
 // - shows the error text it got in the error sheet after the loader has closed.
 //
 // The holder's method does the request and returns null or the error text:
@@ -13,7 +13,7 @@
 //   run(() => inbox.deleteMessage(entry), (error) => (error === null ? pop() : showErrorSheet(error)));
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isDropped, session } from '@/core/app/session';
+import { isDropped, session } from '@/core/state/session';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';
 import { loaderDialog } from '@/core/ui/loaderDialog';

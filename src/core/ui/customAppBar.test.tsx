@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setupLocator } from '@/core/app/locator';
+import { setupLocator } from '@/core/navigation/locator';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';

@@ -5,7 +5,7 @@ import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { loadFontFile } from '@/core/ui/fontFile';
 

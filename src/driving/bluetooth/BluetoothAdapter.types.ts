@@ -1,6 +1,6 @@
 import type { BluetoothState } from 'react-native-bluetooth-state-manager';
 
-import { withinSession } from '@/core/app/session';
+import { withinSession } from '@/core/state/session';
 
 /** The state of the phone's Bluetooth adapter, as react-native-bluetooth-state-manager names it. */
 export type AdapterState = BluetoothState;

@@ -4,7 +4,8 @@
 // Bluetooth calls. Its data outlive a logout, but a check that a logout's session started asks
 // the host nothing once that session has ended, and a host's answer that comes after it rejects
 // with `SessionEnded` (the channel's boundary), which the holder's methods let pass.
-import { background, isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
+import { isDropped, session, SessionEnded, type SessionScope } from '@/core/state/session';
+import { background } from '@/core/network/background';
 import { AppChannel } from '@/core/channel/AppChannel';
 import type { ChannelArgs, ChannelValue } from '@/core/channel/MethodChannel.types';
 import { Permissions } from '@/core/platform/PermissionFacility';

@@ -3,7 +3,7 @@
 // after a logout leaves nothing behind.
 import { http, HttpResponse } from 'msw';
 
-import { session, SessionEnded, Superseded } from '@/core/app/session';
+import { session, SessionEnded, Superseded } from '@/core/state/session';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createAppHolders } from '@/app/appHolders';
-import { session } from '@/core/app/session';
+import { session } from '@/core/state/session';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 import { _getInitialData } from '@/driving/home/homeLoadSequence';

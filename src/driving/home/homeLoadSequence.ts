@@ -5,7 +5,8 @@
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { UserProvider } from '@/account/user/UserProvider';
-import { background, isDropped, session } from '@/core/app/session';
+import { isDropped, session } from '@/core/state/session';
+import { background } from '@/core/network/background';
 import type { HolderRegistry } from '@/core/state/ProviderScope';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';

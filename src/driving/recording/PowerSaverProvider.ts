@@ -1,4 +1,4 @@
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';

@@ -1,4 +1,4 @@
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { AppChannel } from '@/core/channel/AppChannel';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { logger } from '@/core/utils/logger';

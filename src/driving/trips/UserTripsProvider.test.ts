@@ -1,7 +1,7 @@
 import { S } from '@/i18n/S';
 import { http, HttpResponse } from 'msw';
 
-import { session, SessionEnded, Superseded } from '@/core/app/session';
+import { session, SessionEnded, Superseded } from '@/core/state/session';
 import { db } from '@dev-backend/db';
 import { UserTripsProvider } from '@/driving/trips/UserTripsProvider';
 import { storeDriver } from '@test/drivers';

@@ -1,7 +1,7 @@
 // The driver's trips. `trips` is the page fetched last, as the list screen appends pages itself.
 // A tracks reply fills the very record that asked for it (the list's card, the details page):
 // a list opened again, or a trip that comes back on a later page, holds records of its own.
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';

@@ -1,4 +1,4 @@
-import { isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
 import { loadingAlongside } from '@/core/json/loadingAlongside';
 import { JsonDecodingError } from '@/core/json/records';
 import { ApiHeader, ApiHeaderHelper } from '@/core/network/ApiHeader';

@@ -1,7 +1,7 @@
 import { S } from '@/i18n/S';
 import { http, HttpResponse } from 'msw';
 
-import { SessionEnded } from '@/core/app/session';
+import { SessionEnded } from '@/core/state/session';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { db } from '@dev-backend/db';
 import { storeDriver } from '@test/drivers';

@@ -1,6 +1,6 @@
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';

@@ -1,4 +1,4 @@
-import { SessionEnded, type SessionScope } from '@/core/app/session';
+import { SessionEnded, type SessionScope } from '@/core/state/session';
 
 /** A folder downloads are written to. */
 export interface DownloadFolder {

@@ -1,4 +1,4 @@
-import { session, SessionEnded } from '@/core/app/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';

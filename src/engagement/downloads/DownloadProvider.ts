@@ -1,7 +1,7 @@
 // Saves a file from an address in the downloads folder (Android) or the documents folder (iOS).
 // The file system is loaded at the first download, not when the holder is created at start-up.
 
-import { isDropped, session, SessionEnded, type SessionScope } from '@/core/app/session';
+import { isDropped, session, SessionEnded, type SessionScope } from '@/core/state/session';
 import { appSettings } from '@/core/config/AppSettings';
 import { formatInCurrentLocale } from '@/i18n/dateFormat';
 import { AppException } from '@/core/network/AppException';

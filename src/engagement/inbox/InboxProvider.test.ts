@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { db } from '@dev-backend/db';
-import { Superseded } from '@/core/app/session';
+import { Superseded } from '@/core/state/session';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { storeDriver } from '@test/drivers';

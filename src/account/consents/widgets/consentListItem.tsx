@@ -10,8 +10,9 @@ import { consentIcon, consentPicture } from '@/account/consents/widgets/consentP
 import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { localLogout } from '@/core/app/localLogout';
-import { background, isDropped } from '@/core/app/session';
-import { theme } from '@/core/app/theme';
+import { isDropped } from '@/core/state/session';
+import { background } from '@/core/network/background';
+import { theme } from '@/core/ui/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { textForLines } from '@/core/ui/ClampedText';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { useWatched } from '@/account/consents/widgets/consentListItem';
-import { background } from '@/core/app/session';
+import { background } from '@/core/network/background';
 import { CustomButton } from '@/core/ui/CustomButton';
 
 function ContinueButton({

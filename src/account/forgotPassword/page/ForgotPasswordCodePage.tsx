@@ -7,7 +7,7 @@ import { registerCodeHeadlineContainer } from '@/account/registration/widgets/re
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
 import { registerResend } from '@/account/registration/widgets/registerResend';
 import { registerCodeTextFormField } from '@/account/registration/widgets/registerTextFormField';
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';

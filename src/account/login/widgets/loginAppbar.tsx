@@ -1,5 +1,5 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { customAppBar } from '@/core/ui/customAppBar';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnBoardingPagerItem } from '@/account/onboarding/widgets/OnBoardingPagerItem';
 import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
-import { locator } from '@/core/app/locator';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { theme } from '@/core/ui/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';

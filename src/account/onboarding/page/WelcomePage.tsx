@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { exitButton } from '@/account/onboarding/widgets/exitButton';
 import { signUpButton } from '@/account/onboarding/widgets/signUpButton';
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';

@@ -8,11 +8,11 @@ import {
   ChangePasswordTextFormField,
   OldPasswordTextFormField,
 } from '@/account/password/widgets/changePasswordTextFormFields';
-import { locator } from '@/core/app/locator';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { theme } from '@/core/ui/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { CustomButton } from '@/core/ui/CustomButton';

@@ -8,8 +8,8 @@ import {
   vehicleTextFormField,
 } from '@/account/personalInfo/widgets/onboardingPersonalInfoTextFields';
 import { UserProvider } from '@/account/user/UserProvider';
-import { locator } from '@/core/app/locator';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { theme } from '@/core/ui/theme';
 import { Status } from '@/core/network/ApiResponse';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';

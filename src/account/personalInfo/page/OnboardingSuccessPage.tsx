@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/app/locator';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { theme } from '@/core/ui/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
 import { Routes } from '@/core/routing/routeNames';

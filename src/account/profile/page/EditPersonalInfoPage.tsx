@@ -11,8 +11,8 @@ import { ProfileAvatar, cardValues } from '@/account/profile/widgets/profileBlue
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
-import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
+import { theme } from '@/core/ui/theme';
+import { pop } from '@/core/ui/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';

@@ -9,7 +9,7 @@ import {
   profilePrizesContainer,
   profileVouchersContainer,
 } from '@/account/profile/widgets/profileSections';
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';

@@ -1,6 +1,6 @@
 import type { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { PictureSource } from '@/account/profilePicture/pictureFacility';
-import { background } from '@/core/app/session';
+import { background } from '@/core/network/background';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { behindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { ClampedText } from '@/core/ui/ClampedText';

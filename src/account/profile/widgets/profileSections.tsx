@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { infoProfileContainer } from '@/account/profile/widgets/profileBlueContainer';
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AuthProvider } from '@/account/auth/AuthProvider';
-import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
+import { theme } from '@/core/ui/theme';
+import { pop } from '@/core/ui/pop';
 import { closeApplication } from '@/core/platform/closeApplication';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { Form } from '@/core/ui/Form';
 import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import type { FormKey } from '@/core/ui/FormKey';

@@ -14,11 +14,11 @@ import {
   SettingsOptionItems,
 } from '@/account/settings/widgets/optionItem';
 import { User } from '@/account/user/models/User';
-import { locator } from '@/core/app/locator';
-import { background } from '@/core/app/session';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { background } from '@/core/network/background';
+import { theme } from '@/core/ui/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { switchLanguage } from '@/account/settings/languageSwitch';
-import { background } from '@/core/app/session';
+import { background } from '@/core/network/background';
 import { applicationVersion, showLogoutSheet } from '@/account/settings/widgets/logoutSheet';
 import {
   OptionItem,
@@ -13,7 +13,7 @@ import {
   SettingsOptionItems,
 } from '@/account/settings/widgets/optionItem';
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { useHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { PermissionType } from '@/account/permissions/PermissionType';
-import { theme } from '@/core/app/theme';
-import { background } from '@/core/app/session';
+import { theme } from '@/core/ui/theme';
+import { background } from '@/core/network/background';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { useHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { locator } from '@/core/app/locator';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { theme } from '@/core/ui/theme';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { customAppBar } from '@/core/ui/customAppBar';

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { useScreenData } from '@/core/ui/layout/useScreenData';
 import { OverlayStack, type OverlayEntry } from '@/core/ui/overlay/OverlayStack';
 

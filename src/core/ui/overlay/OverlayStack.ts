@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { session } from '@/core/state/session';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -75,3 +76,6 @@ class OverlayStackImpl extends ChangeNotifier {
 }
 
 export const OverlayStack = new OverlayStackImpl();
+
+// what the ended session opened must not stay over the screens that follow it
+session.onEnd(() => OverlayStack.closeAll());

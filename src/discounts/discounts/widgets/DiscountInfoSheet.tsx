@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { CloseIconButton } from '@/core/ui/CloseIconButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { locator, setupLocator } from '@/core/app/locator';
+import { locator, setupLocator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { HolderRegistry, ProviderScope } from '@/core/state/ProviderScope';

@@ -5,7 +5,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { background, isDropped } from '@/core/app/session';
+import { isDropped } from '@/core/state/session';
+import { background } from '@/core/network/background';
 import { describeFailure } from '@/core/network/describeFailure';
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { Permissions } from '@/core/platform/PermissionFacility';

@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { background } from '@/core/app/session';
+import { background } from '@/core/network/background';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor } from '@/core/ui/colors';

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { processColor } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { session } from '@/core/app/session';
+import { session } from '@/core/state/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';

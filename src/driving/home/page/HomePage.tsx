@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { User } from '@/account/user/models/User';
-import { locator } from '@/core/app/locator';
-import { background } from '@/core/app/session';
+import { locator } from '@/core/navigation/locator';
+import { background } from '@/core/network/background';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Permissions } from '@/core/platform/PermissionFacility';

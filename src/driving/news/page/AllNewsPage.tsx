@@ -5,8 +5,8 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
-import { theme } from '@/core/app/theme';
-import { locator } from '@/core/app/locator';
+import { theme } from '@/core/ui/theme';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';

@@ -3,12 +3,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
-import { locator } from '@/core/app/locator';
-import { background } from '@/core/app/session';
+import { theme } from '@/core/ui/theme';
+import { locator } from '@/core/navigation/locator';
+import { background } from '@/core/network/background';
 import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { useHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 // eslint-disable-next-line no-restricted-imports
 import { Linking } from 'react-native';
 
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';

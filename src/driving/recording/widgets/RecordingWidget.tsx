@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { localLogout } from '@/core/app/localLogout';
-import { background } from '@/core/app/session';
-import { theme } from '@/core/app/theme';
+import { background } from '@/core/network/background';
+import { theme } from '@/core/ui/theme';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { LabelSwitch } from '@/core/ui/LabelSwitch';

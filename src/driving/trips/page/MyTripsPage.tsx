@@ -4,8 +4,9 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } 
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '@/core/app/locator';
-import { background, isDropped } from '@/core/app/session';
+import { locator } from '@/core/navigation/locator';
+import { isDropped } from '@/core/state/session';
+import { background } from '@/core/network/background';
 import { failureText } from '@/core/network/failureText';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';

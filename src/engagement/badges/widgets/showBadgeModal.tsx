@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { customBadge } from '@/core/ui/customBadge';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';

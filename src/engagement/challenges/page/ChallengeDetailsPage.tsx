@@ -4,8 +4,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
-import { pop } from '@/core/navigation/pop';
+import { theme } from '@/core/ui/theme';
+import { pop } from '@/core/ui/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';

@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '@/core/app/locator';
-import { background } from '@/core/app/session';
-import { theme } from '@/core/app/theme';
+import { locator } from '@/core/navigation/locator';
+import { background } from '@/core/network/background';
+import { theme } from '@/core/ui/theme';
 import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { useHolder } from '@/core/state/ProviderScope';

@@ -6,8 +6,8 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { Swipeable } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '@/core/app/theme';
-import { locator } from '@/core/app/locator';
+import { theme } from '@/core/ui/theme';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';

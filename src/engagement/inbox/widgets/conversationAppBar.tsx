@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor } from '@/core/ui/colors';

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { theme } from '@/core/app/theme';
-import { locator } from '@/core/app/locator';
+import { theme } from '@/core/ui/theme';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';

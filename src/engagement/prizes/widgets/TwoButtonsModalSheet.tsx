@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/core/ui/decorative';
 import { registerTerms } from '@/core/ui/registerTerms';
-import { theme } from '@/core/app/theme';
+import { theme } from '@/core/ui/theme';
 import { AppText } from '@/core/ui/AppText';
 import { isNetworkImage } from '@/core/ui/assetImages';
 import { TwoButtons } from '@/core/ui/TwoButtons';

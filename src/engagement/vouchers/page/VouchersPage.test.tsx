@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { QrCode } from '@/core/ui/QrCode';
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { Clipboard } from '@/core/platform/Clipboard';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';

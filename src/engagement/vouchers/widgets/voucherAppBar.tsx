@@ -1,4 +1,4 @@
-import { pop } from '@/core/navigation/pop';
+import { pop } from '@/core/ui/pop';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { S } from '@/i18n/S';
 

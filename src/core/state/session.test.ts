@@ -1,4 +1,4 @@
-import { session } from '@/core/app/session';
+import { session } from '@/core/state/session';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 
 describe('the driver session', () => {
@@ -20,10 +20,12 @@ describe('the driver session', () => {
     expect(session.scope().active).toBe(true);
   });
 
-  it('closes the overlays that are open when it ends', () => {
+  it('closes the overlays that are open when it ends, once their session is no longer active', () => {
     const closed: string[] = [];
-    OverlayStack.open(null, { kind: 'dialog', onClose: () => closed.push('loader') });
-    OverlayStack.open(null, { kind: 'sheet', onClose: () => closed.push('sheet') });
+    const ended = session.scope();
+    const onClose = (name: string) => () => closed.push(`${name}${ended.active ? ' (active)' : ''}`);
+    OverlayStack.open(null, { kind: 'dialog', onClose: onClose('loader') });
+    OverlayStack.open(null, { kind: 'sheet', onClose: onClose('sheet') });
     session.end();
     expect(OverlayStack.isEmpty).toBe(true);
     expect(closed).toEqual(['sheet', 'loader']);

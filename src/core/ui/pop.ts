@@ -1,4 +1,4 @@
-import { locator } from '@/core/app/locator';
+import { locator } from '@/core/navigation/locator';
 import { NavigationRepo, type StackNavigator } from '@/core/navigation/NavigationRepo';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 

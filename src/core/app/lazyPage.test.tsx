@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lazyPage } from '@/core/routing/lazyPage';
+import { lazyPage } from '@/core/app/lazyPage';
 import { AppText } from '@/core/ui/AppText';
 
 function Hello({ who }: { who: string }) {

@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { DEV_BACKEND_URL } from '@dev-backend/address';
 import { db } from '@dev-backend/db';
 import flavors from '@/core/config/flavors.json';
-import { OtaClient, resolveTextsUrl } from '@/core/platform/OtaClient';
+import { OtaClient, resolveTextsUrl } from '@/core/network/OtaClient';
 import { S } from '@/i18n/S';
 import { mswServer } from '@test/mswServer';
 
@@ -124,7 +124,7 @@ describe('the client', () => {
     let client!: typeof OtaClient;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry
-      client = require('@/core/platform/OtaClient').OtaClient;
+      client = require('@/core/network/OtaClient').OtaClient;
     });
     return client;
   }

@@ -7,10 +7,7 @@
 // made in a session that has ended by the time it arrives is never delivered; the call rejects
 // with `SessionEnded` instead (`withinSession`). Holders let such a rejection pass (`failureText`
 // throws it back), so they store, notify and send nothing for it; the page primitives of
-// `@/core/ui/behindLoader` and `background` end on it silently.
-import { describeFailure } from '@/core/network/describeFailure';
-import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
-import { logger } from '@/core/utils/logger';
+// `@/core/ui/behindLoader` and `background` (`@/core/network/background`) end on it silently.
 
 /** A reply that must not be used. It is no failure: nothing shows it and nothing logs it as one. */
 export class Dropped extends Error {}
@@ -47,12 +44,18 @@ let current = 0;
 let ending = false;
 // the session in which a driver last logged in
 let lastLogin = 0;
+const endListeners = new Set<() => void>();
 
 export const session = {
-  /** Ends the session: its dialogs and sheets close, and its scopes are no longer active. */
+  /** Ends the session: its scopes are no longer active, then what listens for its end runs. */
   end(): void {
     current++;
-    OverlayStack.closeAll();
+    for (const listener of [...endListeners]) listener();
+  },
+
+  /** Runs `listener` each time a session ends, once its scopes are inactive (the overlay stack closes its dialogs and sheets). */
+  onEnd(listener: () => void): void {
+    endListeners.add(listener);
   },
 
   /**
@@ -120,11 +123,4 @@ export async function withinSession<T>(call: () => Promise<T>, madeIn: number = 
   }
   if (!session.isCurrent(madeIn)) throw new SessionEnded();
   return value;
-}
-
-/** Work that nobody awaits: a dropped outcome ends it silently, any other failure is logged. */
-export function background(work: Promise<unknown>, what: string): void {
-  work.catch((e: unknown) => {
-    if (!isDropped(e)) logger.log(`${what} failed: ${describeFailure(e)}`);
-  });
 }

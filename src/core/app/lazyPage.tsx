@@ -1,6 +1,6 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorScreen } from '@/core/routing/ErrorScreen';
+import { ErrorScreen } from '@/core/app/ErrorScreen';
 import { LoadingView } from '@/core/ui/LoadingView';
 import { logger } from '@/core/utils/logger';
 
