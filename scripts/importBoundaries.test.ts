@@ -252,14 +252,16 @@ function cycles(graph: Graph): string[] {
 
 const topFolder = (file: string) => file.split('/')[0];
 
-/** A feature's area (its second-level folder), or a file of the feature's own top. */
-function areaIn(feature: string) {
+/** An area of a top folder (its second-level folder), or a file of the folder's own top. */
+function areaIn(top: string) {
   return (file: string): string | null => {
     const parts = file.split('/');
-    if (parts[0] !== feature) return null;
+    if (parts[0] !== top) return null;
     return parts.length > 2 ? parts.slice(0, 2).join('/') : file;
   };
 }
+
+const coreCycles = (imports: readonly Import[]) => cycles(graphOf(imports, areaIn('core')));
 
 // holders and records are what areas share, as features do; any other link between areas runs one way
 const sharedState = (i: Import) => /Provider$/.test(i.target) || i.target.split('/').includes('models');
@@ -306,12 +308,36 @@ describe('the folder graph of src/', () => {
     ).toEqual([]);
   });
 
+  // the order of core's areas is in the README's map of the code
+  it('has no cycle between the areas of core', () => {
+    expect(coreCycles(imports)).toEqual([]);
+  });
+
+  const lines = (...pairs: [string, string][]) => pairs.map(([file, target]) => ({ file, target }));
+
   it('tells a cycle by its edges, and a chain that comes back to no folder is none', () => {
-    const lines = (...pairs: [string, string][]) => pairs.map(([file, target]) => ({ file, target }));
     const found = cycles(
       graphOf(lines(['a/x', 'b/y'], ['b/y', 'c/z'], ['c/z', 'a/w'], ['c/z', 'd/v'], ['d/v', 'e/u']), topFolder),
     );
     expect(found).toEqual(['a -> b (a/x imports b/y); b -> c (b/y imports c/z); c -> a (c/z imports a/w)']);
+  });
+
+  it("tells a cycle between core's areas, not one inside an area or through a folder outside core", () => {
+    const found = coreCycles(
+      lines(
+        ['core/state/session', 'core/ui/overlay/OverlayStack'],
+        ['core/ui/overlay/OverlayStack', 'core/state/ChangeNotifier'],
+        ['core/ui/a', 'core/ui/kit/b'],
+        ['core/ui/kit/b', 'core/ui/a'],
+        ['core/network/HTTPClient', 'app/main'],
+        ['app/main', 'core/links/c'],
+        ['core/links/c', 'core/network/HTTPClient'],
+      ),
+    );
+    expect(found).toEqual([
+      'core/state -> core/ui (core/state/session imports core/ui/overlay/OverlayStack); ' +
+        'core/ui -> core/state (core/ui/overlay/OverlayStack imports core/state/ChangeNotifier)',
+    ]);
   });
 
   const lenders = FEATURES.filter((feature) => existsSync(path.join(src, feature, 'lentViews.ts')));
