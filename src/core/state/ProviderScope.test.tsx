@@ -40,6 +40,53 @@ describe('a view that watches a holder', () => {
   });
 });
 
+class Pair extends ChangeNotifier {
+  a = 0;
+  b = 0;
+
+  set(values: Partial<Pick<Pair, 'a' | 'b'>>): void {
+    Object.assign(this, values);
+    this.notifyListeners();
+  }
+}
+
+describe('a view that watches part of a holder', () => {
+  function renderSelecting(pair: Pair, withScope: boolean) {
+    const renders: number[] = [];
+    const source = withScope ? Pair : pair;
+    const Selecting = memo(function Selecting() {
+      const a = useWatchedHolder(source, (p: Pair) => p.a);
+      renders.push(a);
+      return <AppText testID="a">{String(a)}</AppText>;
+    });
+    render(
+      withScope ? (
+        <ProviderScope entries={[{ type: Pair, create: () => pair }]}>
+          <Selecting />
+        </ProviderScope>
+      ) : (
+        <Selecting />
+      ),
+    );
+    renders.length = 0;
+    return renders;
+  }
+
+  it.each([
+    ['from the scope', true],
+    ['handed to it', false],
+  ])('is rebuilt only when its selection changes (holder %s)', async (_, withScope) => {
+    const pair = new Pair();
+    const renders = renderSelecting(pair, withScope);
+    await act(async () => pair.set({ b: 1 }));
+    await act(async () => pair.set({ a: 0 }));
+    expect(renders).toEqual([]);
+    await act(async () => pair.set({ a: 2, b: 2 }));
+    expect(renders.at(-1)).toBe(2);
+    expect(screen.getByTestId('a').props.children).toBe('2');
+  });
+});
+
 describe('a view of a screen that is not focused', () => {
   const Stack = createStackNavigator();
 

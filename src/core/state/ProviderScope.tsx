@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
 
@@ -67,29 +67,52 @@ export function useHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
   return useRegistry().get(type);
 }
 
+type Source<T extends ChangeNotifier> = HolderClass<T> | T;
+
 /**
- * Reads a holder and rebuilds the calling view on every notification. The rebuild is an ordinary
- * state update, not an external store's synchronous one: a holder that notifies and then sends its
- * next request sends it before the views rebuild, so the render overlaps the network.
+ * Reads a holder (a kind of the scope's holders, or a notifier at hand such as a text field's
+ * controller) and rebuilds the calling view when it notifies. With `select`, the view gets the
+ * selected value and rebuilds only when a notification changes it (compared with `Object.is`), so
+ * a selection must be a value or a record the holder replaces, never one it changes in place.
+ *
+ * The rebuild is an ordinary state update, not an external store's synchronous one: a holder that
+ * notifies and then sends its next request sends it before the views rebuild, so the render
+ * overlaps the network.
  *
  * A view of a screen that is not focused (a page covered by the one pushed over it) is not
  * rebuilt: the notification waits, and the view catches up once its screen is focused again. A
  * view outside the navigator (an overlay, the application's root) always follows.
  */
-export function useWatchedHolder<T extends ChangeNotifier>(type: HolderClass<T>): T {
-  const holder = useRegistry().get(type);
+export function useWatchedHolder<T extends ChangeNotifier>(source: Source<T>): T;
+export function useWatchedHolder<T extends ChangeNotifier, V>(source: Source<T>, select: (holder: T) => V): V;
+export function useWatchedHolder<T extends ChangeNotifier, V>(source: Source<T>, select?: (holder: T) => V): T | V {
+  const registry = useContext(RegistryContext);
   const screen = useContext(NavigationContext);
-  const [, setVersion] = useState(holder.version);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  let holder: T;
+  if (source instanceof ChangeNotifier) holder = source;
+  else if (registry) holder = registry.get(source);
+  else throw new Error('No state holders above this view');
+  // without a selection, any notification is a change
+  const seenNow = select ? select(holder) : holder.version;
+  const drawn = useRef({ value: seenNow, select });
   useLayoutEffect(() => {
-    let waiting = false;
+    drawn.current = { value: seenNow, select };
+  });
+  useLayoutEffect(() => {
+    let removeFocus: (() => void) | undefined;
     const seen = () => {
-      waiting = screen !== undefined && !screen.isFocused();
-      if (!waiting) setVersion(holder.version);
+      const { value, select: current } = drawn.current;
+      if (Object.is(current ? current(holder) : holder.version, value)) return;
+      if (screen?.isFocused() === false) {
+        removeFocus ??= screen.addListener('focus', () => {
+          removeFocus?.();
+          removeFocus = undefined;
+          seen();
+        });
+      } else rebuild();
     };
     const remove = holder.addListener(seen);
-    const removeFocus = screen?.addListener('focus', () => {
-      if (waiting) seen();
-    });
     // a notification between the render and this subscription
     seen();
     return () => {
@@ -97,5 +120,5 @@ export function useWatchedHolder<T extends ChangeNotifier>(type: HolderClass<T>)
       removeFocus?.();
     };
   }, [holder, screen]);
-  return holder;
+  return select ? (seenNow as V) : holder;
 }
