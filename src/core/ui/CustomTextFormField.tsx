@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { barlowFace } from '@/core/ui/fonts';
@@ -57,11 +58,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const [filled, setFilled] = useState(true);
   const [focused, setFocused] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const text = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.text,
-    () => controller.text,
-  );
+  const text = useWatchedHolder(controller, (c) => c.text);
 
   // the form calls the newest rule, with the newest props
   const latest = useRef(props);

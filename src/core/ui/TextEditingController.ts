@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 
 /** The text of one input field, readable and settable by the screen that owns the field. */
 export class TextEditingController extends ChangeNotifier {
@@ -23,4 +24,9 @@ export class TextEditingController extends ChangeNotifier {
   setText(value: string): void {
     this.text = value;
   }
+}
+
+/** Whether the controller holds text; the calling view follows its edits. */
+export function useFilled(controller: TextEditingController): boolean {
+  return useWatchedHolder(controller, (c) => c.text !== '');
 }

@@ -17,7 +17,7 @@ import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
-import { useHolder } from '@/core/state/ProviderScope';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
@@ -30,12 +30,11 @@ import { S } from '@/i18n/S';
 
 export function ConsentsListPage() {
   S.of();
-  const consents = useHolder(ConsentsProvider);
+  const consents = useWatchedHolder(ConsentsProvider);
   const auth = useHolder(AuthProvider);
   const permissions = useHolder(PermissionProvider);
   const navigation = useNavigation();
   const [loaded, setLoaded] = useState(false);
-  const [, rebuild] = useState(0);
 
   // the page's own spinner stands for the loader while the list loads
   useEffect(() => {
@@ -56,11 +55,7 @@ export function ConsentsListPage() {
 
   const run = useBehindLoader();
   const alive = useAlive();
-  const retry = () =>
-    void run(
-      () => consents.getUserData(),
-      () => rebuild((n) => n + 1),
-    );
+  const retry = () => void run(() => consents.getUserData());
 
   if (!loaded || forward) return <Page>{<LoadingView />}</Page>;
   if (consents.loadError !== null) return <Page>{emptyStateBottomContainer(retry, consents.loadError)}</Page>;

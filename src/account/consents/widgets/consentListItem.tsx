@@ -1,7 +1,7 @@
 // One row of the consents list, and the decisions made on it: give with the tick (and ask for
 // the permissions the consent needs), revoke with the cross, or the sheet of a mandatory consent.
 import { Image } from 'expo-image';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
@@ -14,6 +14,7 @@ import { isDropped } from '@/core/state/session';
 import { background } from '@/core/network/background';
 import { theme } from '@/core/ui/theme';
 import { Status } from '@/core/network/ApiResponse';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { textForLines } from '@/core/ui/ClampedText';
 import { hexColor, KitColor } from '@/core/ui/colors';
@@ -26,15 +27,6 @@ import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
 import { Line, Path, Svg } from '@/core/ui/svg';
 import { S } from '@/i18n/S';
-
-/** Rebuilds the calling view whenever the holder notifies. */
-export function useWatched(holder: ConsentsProvider): number {
-  return useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.version,
-    () => holder.version,
-  );
-}
 
 /** The related permissions of the consent on this platform. */
 export function relatedPermissions(consent: ConsentModel): string[] {
@@ -197,7 +189,8 @@ function ConsentRow({
   holder: ConsentsProvider;
   onTap: () => void;
 }) {
-  const version = useWatched(holder);
+  // the decision shown changes in place: every notification may change it
+  const version = useWatchedHolder(holder, (h) => h.version);
   const alive = useAlive();
   // a tapped segment shows while its decision is sent, then until the holder applies (or re-applies) one
   const [tapped, setTapped] = useState<{ version: number; value: boolean } | null>(null);

@@ -2,14 +2,15 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { listItem, useWatched } from '@/account/consents/widgets/consentListItem';
+import { listItem } from '@/account/consents/widgets/consentListItem';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { hexColor, KitColor } from '@/core/ui/colors';
 
 function ConsentsListView({ onTap, holder }: { onTap: (index: number) => void; holder: ConsentsProvider }) {
-  useWatched(holder);
+  const consents = useWatchedHolder(holder, (h) => h.consents);
   return (
     <View testID="consents-list">
-      {holder.consents.map((consent, i) => (
+      {consents.map((consent, i) => (
         <Fragment key={consent.id}>
           {i > 0 && <View style={styles.divider} />}
           {listItem(consent, holder, () => onTap(i))}
@@ -19,7 +20,7 @@ function ConsentsListView({ onTap, holder }: { onTap: (index: number) => void; h
   );
 }
 
-/** The holder's consents, one row each; redrawn whenever the holder notifies. */
+/** The holder's consents, one row each; redrawn when the holder has a new list. */
 export function consentsListView(onTap: (index: number) => void, holder: ConsentsProvider) {
   return <ConsentsListView onTap={onTap} holder={holder} />;
 }

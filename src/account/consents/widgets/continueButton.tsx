@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { useWatched } from '@/account/consents/widgets/consentListItem';
 import { background } from '@/core/network/background';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { CustomButton } from '@/core/ui/CustomButton';
 
 function ContinueButton({
@@ -14,7 +14,7 @@ function ContinueButton({
   action: () => Promise<void>;
   text: string;
 }) {
-  useWatched(holder);
+  const missing = useWatchedHolder(holder, (h) => h.mandatoryNotGiven.length > 0);
   // taps that come while the action runs (a double tap) are ignored
   const running = useRef(false);
   const onTap = () => {
@@ -25,9 +25,7 @@ function ContinueButton({
       'Continue',
     );
   };
-  return (
-    <CustomButton text={text} onTap={onTap} disabled={holder.mandatoryNotGiven.length > 0} testID="consents-continue" />
-  );
+  return <CustomButton text={text} onTap={onTap} disabled={missing} testID="consents-continue" />;
 }
 
 /** CONTINUE on the gradient; disabled while a mandatory consent is not given, and taken once at a time. */

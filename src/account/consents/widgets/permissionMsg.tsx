@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ConsentsProvider } from '@/account/consents/ConsentsProvider';
-import { useWatched } from '@/account/consents/widgets/consentListItem';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
@@ -19,8 +19,8 @@ export function permissionMessage() {
 
 /** The box, while a mandatory consent is not given. */
 export function PermissionMessageWhileMissing({ holder }: { holder: ConsentsProvider }) {
-  useWatched(holder);
-  return holder.mandatoryNotGiven.length > 0 ? permissionMessage() : null;
+  const missing = useWatchedHolder(holder, (h) => h.mandatoryNotGiven.length > 0);
+  return missing ? permissionMessage() : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,14 +4,14 @@ import { AuthProvider } from '@/account/auth/AuthProvider';
 import { useCodeRequest } from '@/account/registration/useCodeRequest';
 import { forgotPassEmailHeadlineContainer } from '@/account/forgotPassword/widgets/forgotPasswordHeadlineContainer';
 import { registerAppBar } from '@/account/registration/widgets/registerAppbar';
-import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
+import { RegisterFrame } from '@/account/registration/widgets/registerFrame';
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
 import { registerEmailTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
-import { TextEditingController } from '@/core/ui/TextEditingController';
+import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
 
 /** "/forgotpassword/email": asks for the address and requests a reset code. */

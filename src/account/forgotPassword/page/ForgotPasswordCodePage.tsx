@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { registerCodeAppBar } from '@/account/registration/widgets/registerAppbar';
-import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
+import { RegisterFrame } from '@/account/registration/widgets/registerFrame';
 import { registerCodeHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
 import { continueButton } from '@/account/registration/widgets/registerRaisedButton';
 import { registerResend } from '@/account/registration/widgets/registerResend';
@@ -15,7 +15,7 @@ import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
-import { TextEditingController } from '@/core/ui/TextEditingController';
+import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
 import { carry, rearmPasswordPage, showResendError } from '@/account/registration/carry';
 

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
@@ -28,7 +28,7 @@ import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
-import { TextEditingController } from '@/core/ui/TextEditingController';
+import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
 import { StringAdditions } from '@/core/links/StringAdditions';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -66,18 +66,9 @@ function ContinueButton({
   password: TextEditingController;
   onTap: () => void;
 }) {
-  const filled = useSyncExternalStore(
-    (l) => {
-      const a = email.addListener(l);
-      const b = password.addListener(l);
-      return () => {
-        a();
-        b();
-      };
-    },
-    () => email.text !== '' && password.text !== '',
-  );
-  return loginButton(!filled, S.current.sign_in_action, onTap);
+  const emailFilled = useFilled(email);
+  const passwordFilled = useFilled(password);
+  return loginButton(!(emailFilled && passwordFilled), S.current.sign_in_action, onTap);
 }
 
 /** The login screen, with a LoginProvider of its own. */

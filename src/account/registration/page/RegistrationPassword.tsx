@@ -4,7 +4,7 @@ import { AuthProvider } from '@/account/auth/AuthProvider';
 import { LoginProvider } from '@/account/login/LoginProvider';
 import { setPasswordAndLogIn, type PasswordFlow } from '@/account/registration/setPasswordFlow';
 import { registerPassAppBar } from '@/account/registration/widgets/registerAppbar';
-import { RegisterFrame, useFilled } from '@/account/registration/widgets/registerFrame';
+import { RegisterFrame } from '@/account/registration/widgets/registerFrame';
 import { registerPassHeadlineContainer } from '@/account/registration/widgets/registerHeadline';
 import { continueButton, createAccountButton } from '@/account/registration/widgets/registerRaisedButton';
 import {
@@ -16,7 +16,7 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { FormKey } from '@/core/ui/FormKey';
-import { TextEditingController } from '@/core/ui/TextEditingController';
+import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
 import { S } from '@/i18n/S';
 
 /**
@@ -31,7 +31,9 @@ export function PasswordScreen({ flow, headline }: { flow: PasswordFlow; headlin
   const [formKey] = useState(() => new FormKey());
   const [password] = useState(() => new TextEditingController());
   const [confirmation] = useState(() => new TextEditingController());
-  const filled = useFilled(password, confirmation);
+  const passwordFilled = useFilled(password);
+  const confirmationFilled = useFilled(confirmation);
+  const filled = passwordFilled && confirmationFilled;
 
   const onChanged = () => {
     if (auth.passwordError === null) return;

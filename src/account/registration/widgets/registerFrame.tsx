@@ -1,23 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
 import { Form } from '@/core/ui/Form';
 import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import type { FormKey } from '@/core/ui/FormKey';
-import type { TextEditingController } from '@/core/ui/TextEditingController';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-
-/** Whether every controller holds text, following their edits. */
-export function useFilled(...controllers: TextEditingController[]): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      const removers = controllers.map((c) => c.addListener(listener));
-      return () => removers.forEach((remove) => remove());
-    },
-    () => controllers.every((c) => c.text !== ''),
-  );
-}
 
 export interface FrameRow {
   /** Distance from the top in height units. */
