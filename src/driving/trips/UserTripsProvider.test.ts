@@ -52,7 +52,7 @@ describe('UserTripsProvider', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('fills in the trip of the page fetched last for an id, not a record of an earlier list', async () => {
+  it('puts a new record with the tracks in place of the trip of the page fetched last, not of an earlier list', async () => {
     const trips = new UserTripsProvider();
     await trips.fetchTrips(1);
     const earlier = trips.trips[0];
@@ -62,21 +62,32 @@ describe('UserTripsProvider', () => {
     const notified = jest.fn();
     trips.addListener(notified);
     expect(await trips.fetchTracks('9001')).toBeNull();
-    expect(shown.track).toHaveLength(120);
-    expect(shown.alerts).toHaveLength(8);
-    expect(shown.events).toHaveLength(2);
-    expect(shown.tracksFetched).toBe(true);
-    expect(earlier.tracksFetched).toBe(false);
+    const filled = trips.trips[0];
+    expect(filled).not.toBe(shown);
+    expect(trips.latest(shown)).toBe(filled);
+    expect([filled.id, filled.start_time]).toEqual([shown.id, shown.start_time]);
+    expect(filled.track).toHaveLength(120);
+    expect(filled.alerts).toHaveLength(8);
+    expect(filled.events).toHaveLength(2);
+    expect(filled.tracksFetched).toBe(true);
+    // no record is changed in place
+    expect([shown.tracksFetched, shown.track]).toEqual([false, []]);
+    expect(trips.latest(earlier)).toBe(earlier);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('fills in the very record that asked, also one of an earlier page', async () => {
+  it('makes the new record for the very record that asked, also one of an earlier page', async () => {
     const trips = new UserTripsProvider();
     await trips.fetchTrips(1);
     const first = trips.trips[0];
     await trips.fetchTrips(2);
     expect(await trips.fetchTracksOf(first)).toBeNull();
-    expect(first.track).toHaveLength(120);
+    const once = trips.latest(first);
+    expect(once.track).toHaveLength(120);
+    // tracks asked again for the new record: the newest of all is the latest of both
+    expect(await trips.fetchTracksOf(once)).toBeNull();
+    expect(trips.latest(first)).not.toBe(once);
+    expect(trips.latest(first)).toBe(trips.latest(once));
   });
 
   it('attaches a tracks reply without points as empty lists', async () => {
@@ -172,6 +183,7 @@ describe('UserTripsProvider', () => {
     await expect(page).rejects.toBeInstanceOf(SessionEnded);
     await expect(tracks).rejects.toBeInstanceOf(SessionEnded);
     expect(trips.trips).toHaveLength(10);
+    expect(trips.latest(record)).toBe(record);
     expect(record.tracksFetched).toBe(false);
     expect(notified).not.toHaveBeenCalled();
   });

@@ -63,12 +63,20 @@ export class Trip {
     };
   }
 
-  /** Takes the map material of the tracks reply. */
-  attachTracks(matched: MatchedList): void {
-    this.track = matched.points;
-    this.events = matched.events;
-    this.alerts = matched.alerts;
-    this.tracksFetched = true;
+  /** A copy of this record with the map material of the tracks reply; this record stays as it is. */
+  withTracks(matched: MatchedList): Trip {
+    return Object.assign(new Trip(), this, {
+      track: matched.points,
+      events: matched.events,
+      alerts: matched.alerts,
+      tracksFetched: true,
+      tracksFailed: false,
+    });
+  }
+
+  /** A copy of this record whose last tracks request failed; this record stays as it is. */
+  withTracksFailed(): Trip {
+    return Object.assign(new Trip(), this, { tracksFailed: true });
   }
 
   /** "04.05.2023"; the empty text when start_time is not a date and a clock time that exist. */

@@ -7,9 +7,9 @@ import { useTripTracks } from '@/driving/trips/widgets/tripsDetails/useTripTrack
 import { S } from '@/i18n/S';
 
 /** The trip's map over the whole page, to move and zoom. */
-export function MyTripsDetailsFullMapPage({ trip }: { trip: Trip }) {
+export function MyTripsDetailsFullMapPage({ trip: opened }: { trip: Trip }) {
   S.of();
-  const failed = useTripTracks(trip);
+  const { trip, failed } = useTripTracks(opened);
   return (
     <View style={styles.page} testID="page-MyTripsDetailsFullMapPage">
       {myTripsDetailsAppBar(trip)}

@@ -52,9 +52,9 @@ function FullScreenIcon() {
 }
 
 /** One trip: the map, the figures and the gauge, the speed distribution and the four ratings. */
-export function MyTripsDetailsPage({ trip }: { trip: Trip }) {
+export function MyTripsDetailsPage({ trip: opened }: { trip: Trip }) {
   S.of();
-  const failed = useTripTracks(trip);
+  const { trip, failed } = useTripTracks(opened);
   const size = useSizeConfig();
   const h = size.heightUnit;
   const score = trip.data?.score ?? 0;

@@ -1,6 +1,6 @@
 // The trips list: pages of ten, appended as the driver scrolls. The loader dialog covers the
 // first page only; each card asks once for its trip's map material when it has none.
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { background } from '@/core/network/background';
 import { failureText } from '@/core/network/failureText';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
-import { useHolder } from '@/core/state/ProviderScope';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -64,14 +64,6 @@ function pagedTrips(trips: UserTripsProvider): PagingController<Trip> {
   return controller;
 }
 
-function useVersion(controller: PagingController<Trip>): number {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.version,
-    () => controller.version,
-  );
-}
-
 /** The back arrow of the route: back to where the driver came from, never a second tab view. */
 function goBack(): void {
   const navigation = locator.get(NavigationRepo);
@@ -84,7 +76,8 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   S.of();
   const trips = useHolder(UserTripsProvider);
   const [controller] = useState(() => pagedTrips(trips));
-  const version = useVersion(controller);
+  // pages are appended in place: the list is told of each change by the controller's version
+  const version = useWatchedHolder(controller).version;
   useEffect(() => () => controller.dispose(), [controller]);
   // the loader covers the first page only; a failure shows in the list, not in a sheet
   useOpeningLoad(() => controller.requestNext(), NO_SHEET);
@@ -93,7 +86,9 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   const requested = useRef(new WeakSet<Trip>());
   const requestTracks = useCallback(
     (trip: Trip) => {
-      if (trip.track.length > 0 || trip.tracksFetched || trip.id === null || requested.current.has(trip)) return;
+      // a failed request is asked again only after a refresh, which brings new records
+      const answered = trip.track.length > 0 || trip.tracksFetched || trip.tracksFailed;
+      if (answered || trip.id === null || requested.current.has(trip)) return;
       requested.current.add(trip);
       background(trips.fetchTracksOf(trip), `Tracks of trip ${trip.id}`);
     },
@@ -155,27 +150,23 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
 const TripItem = memo(function TripItem({ trip, requestTracks }: { trip: Trip; requestTracks: (trip: Trip) => void }) {
   S.of();
   const size = useSizeConfig();
-  const trips = useHolder(UserTripsProvider);
-  // rebuilt when this trip's map material arrives or asking for it fails, and only then
-  useSyncExternalStore(
-    (onChange) => trips.addListener(onChange),
-    () => trip.track.length + (trip.tracksFetched ? 0.5 : 0) + (trip.tracksFailed ? 0.25 : 0),
-  );
-  useEffect(() => requestTracks(trip), [requestTracks, trip]);
-  const open = () => locator.get(NavigationRepo).navigateTo(Routes.tripDetails, trip);
+  // rebuilt when this trip's tracks are answered (a new record), and only then
+  const shown = useWatchedHolder(UserTripsProvider, (trips) => trips.latest(trip));
+  useEffect(() => requestTracks(shown), [requestTracks, shown]);
+  const open = () => locator.get(NavigationRepo).navigateTo(Routes.tripDetails, shown);
   return (
     <View style={{ paddingTop: size.heightUnit * ITEM_GAP }}>
       <TripCard
-        date={trip.startTime}
-        time={trip.time}
-        distance={trip.data?.totalDistance ?? 0}
-        drivingTime={trip.data?.drivingTime ?? 0}
-        score={trip.data?.score ?? 0}
-        track={trip.track}
-        events={trip.events}
-        alerts={trip.alerts}
-        tracksFetched={trip.tracksFetched || trip.id === null}
-        tracksFailed={trip.tracksFailed}
+        date={shown.startTime}
+        time={shown.time}
+        distance={shown.data?.totalDistance ?? 0}
+        drivingTime={shown.data?.drivingTime ?? 0}
+        score={shown.data?.score ?? 0}
+        track={shown.track}
+        events={shown.events}
+        alerts={shown.alerts}
+        tracksFetched={shown.tracksFetched || shown.id === null}
+        tracksFailed={shown.tracksFailed}
         onTap={open}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useWatchedHolder } from '@/core/state/ProviderScope';
+import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { useOpeningLoad, type LoadOutcome } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import type { Trip } from '@/driving/trips/models/Trip';
@@ -9,18 +9,22 @@ import { UserTripsProvider } from '@/driving/trips/UserTripsProvider';
 import { awaitsTrack } from '@/driving/trips/widgets/tripsDetails/detailsMap';
 
 /**
- * Follows the trip's map material: the page is rebuilt when it arrives. A trip opened before its
- * track came asks for it (joining the list's request when one is under way), with the map's
- * spinner and no loader; a failure stops the spinner and shows the error sheet. The trip's
- * details and its full map join one request: only the page in front shows its failure, so that
- * it is shown once. True once asking has failed.
+ * Follows the trip's map material: the page is rebuilt with the trip's new record when it
+ * arrives. A trip opened before its track came asks for it (joining the list's request when one
+ * is under way), with the map's spinner and no loader; a failure stops the spinner and shows the
+ * error sheet. The trip's details and its full map join one request: only the page in front
+ * shows its failure, so that it is shown once. `failed` is true once asking has failed.
  */
-export function useTripTracks(trip: Trip): boolean {
-  const trips = useWatchedHolder(UserTripsProvider);
+export function useTripTracks(opened: Trip): { trip: Trip; failed: boolean } {
+  const trips = useHolder(UserTripsProvider);
+  const trip = useWatchedHolder(UserTripsProvider, (holder) => holder.latest(opened));
   const navigation = useNavigation();
   const [failed, setFailed] = useState(false);
   useOpeningLoad(
-    async () => (awaitsTrack(trip) ? trips.fetchTracksOf(trip) : null),
+    async () => {
+      const newest = trips.latest(opened);
+      return awaitsTrack(newest) ? trips.fetchTracksOf(newest) : null;
+    },
     (outcome: LoadOutcome) => {
       if (typeof outcome !== 'string') return;
       setFailed(true);
@@ -28,5 +32,5 @@ export function useTripTracks(trip: Trip): boolean {
     },
     { loader: false },
   );
-  return failed;
+  return { trip, failed };
 }
