@@ -1,7 +1,5 @@
 // Start-up. The steps run in this order and none is awaited; the application view starts once
 // the orientation lock has been answered.
-import { useSyncExternalStore } from 'react';
-
 import { appSettings } from '@/core/config/AppSettings';
 import { lockPortrait } from '@/app/lockPortrait';
 import { FlavorConfig } from '@/core/config/FlavorConfig';
@@ -12,6 +10,7 @@ import { HTTPClient } from '@/core/network/HTTPClient';
 import { MyApp } from '@/app/MyApp';
 import { oneSignal } from '@/core/push/oneSignal';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { devKitPage } from '@/app/kit/devKitPage';
 import { preloadAppFonts, useAppFonts } from '@/core/ui/fonts';
 import { logger } from '@/core/utils/logger';
@@ -52,11 +51,7 @@ export function main(): void {
 
 /** The registered root view: empty until main() has started the application view and the font is loaded. */
 export function Root() {
-  const ready = useSyncExternalStore(
-    (l) => started.addListener(l),
-    () => appStarted,
-    () => appStarted,
-  );
+  const ready = useWatchedHolder(started, () => appStarted);
   const fontsReady = useAppFonts();
   if (!ready || !fontsReady) return null;
   return devKitPage() ?? <MyApp />;

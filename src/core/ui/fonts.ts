@@ -3,10 +3,11 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
 import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { theme } from '@/core/ui/theme';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { loadFontFile } from '@/core/ui/fontFile';
 
 // Each weight is a font file of its own: a text asks for the theme's family and a weight, and
@@ -66,11 +67,7 @@ export function loadAllFaces(): Promise<void> {
 }
 
 function useLoaded(name: string, file: number): boolean {
-  const ready = useSyncExternalStore(
-    (l) => faceChanges.addListener(l),
-    () => settled.has(name),
-    () => settled.has(name),
-  );
+  const ready = useWatchedHolder(faceChanges, () => settled.has(name));
   useEffect(() => {
     if (!ready) void load(name, file);
   }, [name, file, ready]);

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
+import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { useScreenData } from '@/core/ui/layout/useScreenData';
 import { OverlayStack, type OverlayEntry } from '@/core/ui/overlay/OverlayStack';
 
@@ -50,11 +51,7 @@ function unreachable(covered: boolean) {
 
 /** The screens below the overlay stack: out of reach while a dialog, a sheet or the loader is open. */
 export function BelowOverlays({ children }: { children: ReactNode }) {
-  const covered = useSyncExternalStore(
-    (l) => OverlayStack.addListener(l),
-    () => !OverlayStack.isEmpty,
-    () => !OverlayStack.isEmpty,
-  );
+  const covered = useWatchedHolder(OverlayStack, (stack) => !stack.isEmpty);
   return (
     <View style={[styles.below, covered && styles.noPointer]} testID="below-overlays" {...unreachable(covered)}>
       {children}
@@ -101,11 +98,7 @@ function onHardwareBack(): boolean {
 
 /** Draws the overlay stack above the navigator. */
 export function OverlayHost() {
-  const entries = useSyncExternalStore(
-    (l) => OverlayStack.addListener(l),
-    () => OverlayStack.entries,
-    () => OverlayStack.entries,
-  );
+  const entries = useWatchedHolder(OverlayStack, (stack) => stack.entries);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     return () => subscription.remove();
