@@ -341,7 +341,7 @@ function buildMetadata(): KeyMetadata {
 
 /**
  * The localised texts: one member per message key, answering in the current language.
- * Screens read `S.current.<key>`; `S.load` switches the language.
+ * Screens follow the language with `useTexts()` and read `S.current.<key>`; `S.load` switches it.
  */
 // the members are declared here and defined from the key table below: one reader serves them all
 export interface S {
@@ -1209,6 +1209,15 @@ function useOf(): S {
   const s = useMaybeOf();
   if (!s) throw new Error('S.of() was called outside the localisation scope');
   return s;
+}
+
+/**
+ * Hook: the texts of the language in force (`S.current`). The calling component renders again
+ * after every completed load, so it shows a new language at once.
+ */
+export function useTexts(): S {
+  useLanguageChanges();
+  return S.current;
 }
 
 const SUPPORTED_LOCALES: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'fr' }];

@@ -26,10 +26,10 @@ import { useAlive, useBehindLoader } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 export function ConsentsListPage() {
-  S.of();
+  useTexts();
   const consents = useWatchedHolder(ConsentsProvider);
   const auth = useHolder(AuthProvider);
   const permissions = useHolder(PermissionProvider);

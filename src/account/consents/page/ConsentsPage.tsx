@@ -16,11 +16,11 @@ import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { useAlive } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** One consent with its detail, and its give and revoke buttons. */
 export function ConsentsPage() {
-  S.of();
+  useTexts();
   const holder = useHolder(ConsentsProvider);
   // read once: the page shows the consent it was opened for
   const [consent] = useState(() => holder.selectedConsent);

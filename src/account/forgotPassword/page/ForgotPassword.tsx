@@ -12,11 +12,11 @@ import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
 import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** "/forgotpassword/email": asks for the address and requests a reset code. */
 export function ForgotPassword() {
-  S.of();
+  useTexts();
   const auth = useWatchedHolder(AuthProvider);
   const [formKey] = useState(() => new FormKey());
   const [email] = useState(() => new TextEditingController());

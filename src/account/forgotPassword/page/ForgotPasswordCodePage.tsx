@@ -16,12 +16,12 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 import { carry, rearmPasswordPage, showResendError } from '@/account/registration/carry';
 
 /** "/forgotpassword/code": the reset code, typed or filled in from a link. */
 export function ForgotPasswordCodePage() {
-  S.of();
+  useTexts();
   const auth = useWatchedHolder(AuthProvider);
   const [navigation] = useState(() => locator.get(NavigationRepo));
   const [formKey] = useState(() => new FormKey());

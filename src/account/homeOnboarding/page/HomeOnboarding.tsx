@@ -12,7 +12,7 @@ import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomIndicator } from '@/core/ui/CustomIndicator';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const LAST = 3;
 const BUTTON_HEIGHT = 56;
@@ -24,7 +24,7 @@ export function tourPictures(english: boolean): string[] {
 
 /** "/homeOnboarding": four pictures of the home screen; the last button opens it with the pairing offer. */
 export function HomeOnboarding() {
-  S.of();
+  useTexts();
   const pager = useRef<SwipePagerHandle>(null);
   const [index, setIndex] = useState(0);
   const [english, setEnglish] = useState(false);

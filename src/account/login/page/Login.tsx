@@ -32,7 +32,7 @@ import { TextEditingController, useFilled } from '@/core/ui/TextEditingControlle
 import { logger } from '@/core/utils/logger';
 import { StringAdditions } from '@/core/links/StringAdditions';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 /** Where a driver goes after logging in: what is still pending, in this order. */
 async function nextRoute(login: LoginProvider, permissions: PermissionProvider): Promise<RouteName> {
@@ -73,7 +73,7 @@ function ContinueButton({
 
 /** The login screen, with a LoginProvider of its own. */
 export function Login() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const login = useWatchedHolder(LoginProvider);
   const auth = useHolder(AuthProvider);

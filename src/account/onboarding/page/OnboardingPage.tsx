@@ -15,7 +15,7 @@ import { CustomIndicator } from '@/core/ui/CustomIndicator';
 import { KitImage } from '@/core/ui/KitImage';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 export const PAGE_TURN_MS = 4000;
 const ANIMATION_MS = 1000;
@@ -29,7 +29,7 @@ const PAGES = [
 
 /** The first-run pager: three benefit pages turning by themselves, and the way on. */
 export function OnboardingPage() {
-  const s = S.of();
+  const s = useTexts();
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
   const pager = useRef<SwipePagerHandle>(null);

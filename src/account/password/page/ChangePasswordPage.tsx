@@ -26,7 +26,7 @@ import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 /** A reset opened here: the reset flow knows it was started from the password change. */
 function openForgotPassword(auth: AuthProvider): void {
@@ -36,7 +36,7 @@ function openForgotPassword(auth: AuthProvider): void {
 
 /** "/changePassword": the old password, the new one twice, CONFIRM. */
 export function ChangePasswordPage() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const auth = useHolder(AuthProvider);
   const [formKey] = useState(() => new FormKey());

@@ -8,11 +8,11 @@ import { background } from '@/core/network/background';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** Android 11: asks the host for location at all times. */
 export function EnableAlwaysAllowPage() {
-  const s = S.of();
+  const s = useTexts();
   const consents = useHolder(ConsentsProvider);
   const enable = async () => {
     if (await isDenied('locationAlways')) await askHost(consents, PermissionType.backgroundLocation);

@@ -9,11 +9,11 @@ import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { logger } from '@/core/utils/logger';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** Android 11: asks the host for location while the app is in use, then for "Always allow". */
 export function EnableWhileUsingPage() {
-  const s = S.of();
+  const s = useTexts();
   const consents = useHolder(ConsentsProvider);
   const enable = async () => {
     let answer = false;

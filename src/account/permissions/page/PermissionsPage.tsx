@@ -14,13 +14,13 @@ import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { logger } from '@/core/utils/logger';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const PAGE_TURN_MS = 500;
 
 /** The permission pager: one page per permission found missing, each with ALLOW and Skip. */
 export function PermissionsPage() {
-  S.of();
+  useTexts();
   const permissions = useWatchedHolder(PermissionProvider);
   const pager = useRef<SwipePagerHandle>(null);
 

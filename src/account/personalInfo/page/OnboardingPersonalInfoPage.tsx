@@ -24,7 +24,7 @@ import { useBehindLoader } from '@/core/ui/behindLoader';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { TwoButtons } from '@/core/ui/TwoButtons';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 export function onboardingPersonalInfoHeadlineContainer() {
   return customHeadlineContainer(S.current.personal_info_title, S.current.personal_info_subtitle);
@@ -32,7 +32,7 @@ export function onboardingPersonalInfoHeadlineContainer() {
 
 /** "/onboarding/personal_info": names, policy number and plate; the argument's "canPop" allows going back. */
 export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, boolean> }) {
-  S.of();
+  useTexts();
   const canPop = fields.canPop === true;
   const user = useWatchedHolder(UserProvider);
   const [formKey] = useState(() => new FormKey());

@@ -11,7 +11,7 @@ import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { decorative } from '@/core/ui/decorative';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 async function goOn(): Promise<void> {
   const finished = await new SharedPref().isHomeOnboardingFinished();
@@ -20,7 +20,7 @@ async function goOn(): Promise<void> {
 
 /** "/onboarding/success": the end of onboarding; going back is refused. */
 export function OnboardingSuccessPage() {
-  S.of();
+  useTexts();
   useRefuseBack(true);
   return (
     <View style={styles.page} testID="page-OnboardingSuccessPage">

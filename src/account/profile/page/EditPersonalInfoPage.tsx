@@ -23,7 +23,7 @@ import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { TextEditingController } from '@/core/ui/TextEditingController';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const FIELDS = ['title', 'policy', 'firstName', 'carBrand', 'brokerName', 'lastName'] as const;
 type Field = (typeof FIELDS)[number];
@@ -43,7 +43,7 @@ export function personalTexts(user: User): Record<Field, string> {
 
 /** "/editProfile": the driver's data as the back end holds them, read-only, and the profile picture. */
 export function EditPersonalInfoPage() {
-  S.of();
+  useTexts();
   const pictures = useWatchedHolder(ImageUploaderProvider);
   const users = useWatchedHolder(UserProvider);
   const [formKey] = useState(() => new FormKey());

@@ -18,11 +18,11 @@ import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { PrizesProvider } from '@/engagement/prizes/PrizesProvider';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** "/profile": the driver's card, badges, and the prizes, challenges and vouchers teasers. */
 export function ProfilePage() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const achievements = useWatchedHolder(AchievementProvider);
   const challenges = useWatchedHolder(ChallengesProvider);

@@ -15,12 +15,12 @@ import { FormKey } from '@/core/ui/FormKey';
 import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
 import { StringAdditions } from '@/core/links/StringAdditions';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 import { View } from 'react-native';
 
 /** "/signup": asks for the e-mail address and requests the registration. */
 export function Registration() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const auth = useWatchedHolder(AuthProvider);
   const [formKey] = useState(() => new FormKey());

@@ -14,12 +14,12 @@ import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 import { carry, showResendError } from '@/account/registration/carry';
 
 /** "/signup/code": the e-mailed code; a link's code passes straight on to the password screen. */
 export function RegistrationCode() {
-  S.of();
+  useTexts();
   const auth = useWatchedHolder(AuthProvider);
   const [navigation] = useState(() => locator.get(NavigationRepo));
   const [formKey] = useState(() => new FormKey());

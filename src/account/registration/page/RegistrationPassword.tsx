@@ -17,7 +17,7 @@ import { useBehindLoader } from '@/core/ui/behindLoader';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
 import { FormKey } from '@/core/ui/FormKey';
 import { TextEditingController, useFilled } from '@/core/ui/TextEditingController';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 /**
  * The password screen of both flows: "/signup/password" (registration, the server's password
@@ -25,7 +25,7 @@ import { S } from '@/i18n/S';
  * Each flow's page hands in its headline, drawn at every build so it follows the language.
  */
 export function PasswordScreen({ flow, headline }: { flow: PasswordFlow; headline: () => ReactNode }) {
-  S.of();
+  useTexts();
   const auth = useWatchedHolder(AuthProvider);
   const login = useWatchedHolder(LoginProvider);
   const [formKey] = useState(() => new FormKey());

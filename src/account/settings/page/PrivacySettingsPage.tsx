@@ -18,7 +18,7 @@ import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const DELETE_RED = '#FF5A5FFF';
 
@@ -86,7 +86,7 @@ function openConsent(consents: ConsentsProvider, index: number): void {
 
 /** "/privacySettings": the consents to review, logout and account deletion; a missing mandatory consent keeps the driver here. */
 export function PrivacySettingsPage() {
-  S.of();
+  useTexts();
   const consents = useWatchedHolder(ConsentsProvider);
   const auth = useHolder(AuthProvider);
   const missing = consents.mandatoryNotGiven.length > 0;

@@ -29,7 +29,7 @@ import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const LAYOUT: Record<SettingsOptionItems, OptionItemType> = {
   [SettingsOptionItems.editProfile]: OptionItemType.rightIcon,
@@ -62,7 +62,7 @@ const forward = <KitIcon name="forward" size={15} color={hexColor(KitColor.text)
 
 /** "/profileSettings": the driver's card, the settings rows and the application version. */
 export function ProfileSettingsPage() {
-  S.of();
+  useTexts();
   const auth = useHolder(AuthProvider);
   const vouchers = useWatchedHolder(VouchersProvider);
   const [storage] = useState(() => new StorageManager());

@@ -19,13 +19,13 @@ import { useHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const forward = <KitIcon name="forward" size={15} color={hexColor(KitColor.text)} />;
 
 /** "/settings": the older settings list; its language and logout rows act as on the profile settings. */
 export function SettingsPage() {
-  S.of();
+  useTexts();
   const auth = useHolder(AuthProvider);
   const [version] = useState(applicationVersion);
   const [english, setEnglish] = useState(false);

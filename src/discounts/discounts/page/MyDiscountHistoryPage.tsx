@@ -20,7 +20,7 @@ import { DiscountGauge } from '@/discounts/discounts/widgets/DiscountGauge';
 import { showDiscountInfoSheet } from '@/discounts/discounts/widgets/DiscountInfoSheet';
 import { pastMonthTexts } from '@/discounts/discounts/widgets/discountTexts';
 import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 const TITLE = 'Assurer mon véhicule';
 const EARN_HEADING = 'Comment gagner des remises:';
@@ -28,7 +28,7 @@ const EARN_TEXT =
   "Gagnez jusqu'à 15% de réduction lorsque vous conduisez en toute sécurité ! Consultez les exigences de distance et de score respectives dans chaque niveau de remise pour débloquer des remises. Il y a aussi un cadeau mystère à gagner à la fin.";
 
 export function MyDiscountHistoryPage() {
-  S.of();
+  useTexts();
   useSizeConfig();
   const shields = useHolder(ShieldsProvider);
   const discounts = useWatchedHolder(DiscountsProvider);

@@ -29,7 +29,7 @@ import { bluetoothType } from '@/driving/bluetooth/BluetoothType';
 import type { BluetoothDeviceModel } from '@/driving/bluetooth/models/BluetoothDeviceModel';
 import { bluetoothScanButton } from '@/driving/bluetooth/widgets/bluetoothScanButton';
 import { bluetoothWidget } from '@/driving/bluetooth/widgets/connectedCarsWidget';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const PAIRING_PICTURE = 'assets/ic_bluetooth_pairing_big.png';
 
@@ -108,7 +108,7 @@ function showOpenSettingsSheet(bluetooth: BluetoothProvider): void {
 }
 
 export function BluetoothPairingPage() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const bluetooth = useWatchedHolder(BluetoothProvider);
   const permissions = useHolder(PermissionProvider);

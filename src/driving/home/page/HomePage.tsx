@@ -35,7 +35,7 @@ import { HomeBadges } from '@/driving/home/widgets/HomeBadges';
 import { permissionBannerWidget } from '@/driving/home/widgets/permissionBannerWidget';
 import { NewsCollectionWidget } from '@/driving/news/widgets/NewsCollectionWidget';
 import { DrivingStatsRow } from '@/driving/stats/widgets/DrivingStatsRow';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** The permission banner, shown while permissions are missing. */
 function PermissionBanner({ onReturn }: { onReturn: (route: string) => void }) {
@@ -57,9 +57,8 @@ function PermissionBanner({ onReturn }: { onReturn: (route: string) => void }) {
 }
 
 export function HomePage() {
-  S.of();
   // the instance of the latest language load: a new one at every switch
-  const texts = S.current;
+  const texts = useTexts();
   const size = useSizeConfig();
   const holders = useRegistry();
   const navigation = useNavigation();

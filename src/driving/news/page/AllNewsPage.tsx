@@ -19,10 +19,10 @@ import { logger } from '@/core/utils/logger';
 import { groupNewsByMonth, monthHeader, type NewsEntry } from '@/driving/news/newsGroups';
 import { NewsProvider } from '@/driving/news/NewsProvider';
 import { NewsInfoItem } from '@/driving/news/widgets/NewsInfoItem';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 export function AllNewsPage() {
-  S.of();
+  useTexts();
   const news = useHolder(NewsProvider);
   const [languageCode, setLanguageCode] = useState<string | null>(null);
 

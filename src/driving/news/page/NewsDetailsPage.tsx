@@ -27,7 +27,7 @@ import { NewsHtml } from '@/driving/news/widgets/NewsHtml';
 import { DownloadProvider } from '@/engagement/downloads/DownloadProvider';
 import { downloadWithSheets } from '@/core/ui/downloadWithSheets';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const NOTHING_SELECTED = new NewsResult();
 
@@ -57,7 +57,7 @@ function goTo(deepLink: string): void {
 }
 
 export function NewsDetailsPage() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const downloads = useHolder(DownloadProvider);
   const news = useHolder(NewsProvider).selectedNews ?? NOTHING_SELECTED;

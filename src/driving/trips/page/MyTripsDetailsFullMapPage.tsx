@@ -4,11 +4,11 @@ import type { Trip } from '@/driving/trips/models/Trip';
 import { detailsFullMap } from '@/driving/trips/widgets/tripsDetails/detailsMap';
 import { myTripsDetailsAppBar } from '@/driving/trips/widgets/tripsDetails/myTripsDetailsAppBar';
 import { useTripTracks } from '@/driving/trips/widgets/tripsDetails/useTripTracks';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** The trip's map over the whole page, to move and zoom. */
 export function MyTripsDetailsFullMapPage({ trip: opened }: { trip: Trip }) {
-  S.of();
+  useTexts();
   const { trip, failed } = useTripTracks(opened);
   return (
     <View style={styles.page} testID="page-MyTripsDetailsFullMapPage">

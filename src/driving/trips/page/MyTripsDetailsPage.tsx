@@ -22,7 +22,7 @@ import { speedDistributionPercentage } from '@/driving/trips/widgets/tripsDetail
 import { speedListTile } from '@/driving/trips/widgets/tripsDetails/speedListTile';
 import { useTripTracks } from '@/driving/trips/widgets/tripsDetails/useTripTracks';
 import { tripsPercentageIndicator } from '@/driving/trips/widgets/tripsPage/tripsPercentageIndicator';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 const ICONS = {
   acceleration: require('../../../../assets/ic_acceleration.png'),
@@ -53,7 +53,7 @@ function FullScreenIcon() {
 
 /** One trip: the map, the figures and the gauge, the speed distribution and the four ratings. */
 export function MyTripsDetailsPage({ trip: opened }: { trip: Trip }) {
-  S.of();
+  useTexts();
   const { trip, failed } = useTripTracks(opened);
   const size = useSizeConfig();
   const h = size.heightUnit;

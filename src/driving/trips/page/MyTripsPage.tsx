@@ -25,7 +25,7 @@ import {
   newPageProgressIndicator,
 } from '@/driving/trips/widgets/tripsPage/pagingViews';
 import { CARD_HEIGHT, TripCard } from '@/driving/trips/widgets/tripsPage/TripCard';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 /** The gap above each card, in height units: with the card's own height, every item's (the list's item layout). */
 const ITEM_GAP = 2;
@@ -73,7 +73,7 @@ function goBack(): void {
 
 /** The trips list; as a tab of the main view, the shell gives its own back action. */
 export function MyTripsPage({ onBack }: { onBack?: () => void }) {
-  S.of();
+  useTexts();
   const trips = useHolder(UserTripsProvider);
   const [controller] = useState(() => pagedTrips(trips));
   // pages are appended in place: the list is told of each change by the controller's version
@@ -148,7 +148,7 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
 // the list renders every cell again at each change of its rendered window: a card renders only
 // when its trip, its map material, the texts or the screen change
 const TripItem = memo(function TripItem({ trip, requestTracks }: { trip: Trip; requestTracks: (trip: Trip) => void }) {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   // rebuilt when this trip's tracks are answered (a new record), and only then
   const shown = useWatchedHolder(UserTripsProvider, (trips) => trips.latest(trip));

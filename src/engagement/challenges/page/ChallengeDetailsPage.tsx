@@ -15,7 +15,7 @@ import { decorative } from '@/core/ui/decorative';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { Challenge } from '@/engagement/challenges/models/Challenge';
 import type { Team } from '@/engagement/challenges/models/Team';
@@ -45,7 +45,7 @@ function showTeamPicker(teams: readonly Team[], join: (teamId: number) => void):
 }
 
 export function ChallengeDetailsPage() {
-  S.of();
+  useTexts();
   const size = useSizeConfig();
   const holder = useWatchedHolder(ChallengesProvider);
   const lookup = useHolder(ChallengesProvider);

@@ -9,7 +9,7 @@ import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { challengeAppBar } from '@/engagement/challenges/widgets/challengeAppBar';
 import { challengeCardValues } from '@/engagement/challenges/widgets/challengeCardValues';
@@ -17,7 +17,7 @@ import { ChallengeItemType, ChallengeListItem } from '@/engagement/challenges/wi
 import { challengesEmptyState } from '@/engagement/challenges/widgets/challengesEmptyState';
 
 export function ChallengesPage() {
-  S.of();
+  useTexts();
   useSizeConfig();
   const holder = useWatchedHolder(ChallengesProvider);
   const lookup = useHolder(ChallengesProvider);

@@ -22,14 +22,14 @@ import { returnStringTimeFromDate } from '@/engagement/inbox/utils/conversationD
 import { conversationAppBar } from '@/engagement/inbox/widgets/conversationAppBar';
 import { _showModalSheet } from '@/engagement/inbox/widgets/deleteMessageSheet';
 import { PX_InboxReplyItemNew } from '@/engagement/inbox/widgets/PX_InboxReplyItemNew';
-import { S } from '@/i18n/S';
+import { useTexts } from '@/i18n/S';
 
 /** Only a text is a download address; any other attachment value is not shown. */
 const attachmentOf = (message: Message | null) =>
   typeof message?.attachment === 'string' ? message.attachment.trim() : '';
 
 export function InboxConversationPage() {
-  S.of();
+  useTexts();
   useSizeConfig();
   const inbox = useHolder(InboxProvider);
   const downloads = useHolder(DownloadProvider);

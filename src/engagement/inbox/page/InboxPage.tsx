@@ -21,14 +21,14 @@ import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
 import { _showModalSheet } from '@/engagement/inbox/widgets/deleteMessageSheet';
 import { InboxRow } from '@/engagement/inbox/widgets/listItem';
-import { S } from '@/i18n/S';
+import { S, useTexts } from '@/i18n/S';
 
 /**
  * `onBack`: what the back arrow does inside the main tab view. As a route, the arrow goes back
  * to the main tab view below, or opens one when there is none.
  */
 export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
-  S.of();
+  useTexts();
   const inbox = useHolder(InboxProvider);
   const navigation = useNavigation();
 
