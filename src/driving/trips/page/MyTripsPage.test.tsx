@@ -12,6 +12,7 @@ import type { TripJson } from '@dev-backend/tripsData';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
+import { gate } from '@test/gate';
 import { flatStyle } from '@test/styles';
 import { recordWire } from '@test/wire';
 
@@ -229,6 +230,29 @@ describe('the trips list', () => {
     await waitFor(() => expect(screen.getAllByTestId('trips-map')).toHaveLength(2));
     expect(tracks(wire.log)).toHaveLength(4);
     expect(pages(wire.log)).toHaveLength(2);
+  });
+
+  it('shows tracks that come while the details are in front there, and on the card once back, from one request', async () => {
+    keepTrips(1);
+    const held = gate();
+    mswServer.use(
+      http.get('*/api/mobile/trips/:id/alltracks/', async () => {
+        await held.opened;
+        return undefined;
+      }),
+    );
+    const { navigation, wire } = await openTrips();
+    await waitFor(() => expect(tracks(wire.log)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-card')));
+    const details = await screen.findByTestId('page-MyTripsDetailsPage');
+    expect(within(details).getByTestId('map-placeholder')).toBeTruthy();
+    await act(async () => held.open());
+    await waitFor(() => expect(within(details).getByTestId('trips-map')).toBeTruthy());
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('page-MyTripsDetailsPage')).toBeNull());
+    expect(within(screen.getByTestId('trip-card')).getByTestId('trips-map')).toBeTruthy();
+    expect(screen.queryAllByTestId('map-placeholder')).toHaveLength(0);
+    expect(tracks(wire.log)).toHaveLength(1);
   });
 
   it('opens the details of a tapped card, and its back arrow goes back instead of stacking the tab view', async () => {
