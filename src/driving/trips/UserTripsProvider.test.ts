@@ -116,6 +116,7 @@ describe('UserTripsProvider', () => {
     arrange();
     const trips = new UserTripsProvider();
     await trips.fetchTrips(1);
+    const asking = trips.trips[0];
     const notified = jest.fn();
     trips.addListener(notified);
     const error = await trips.fetchTracks(id);
@@ -125,6 +126,9 @@ describe('UserTripsProvider', () => {
     expect(trips.trips[0].tracksFetched).toBe(false);
     // a request that failed is told, so that its map waits no more
     expect(trips.trips[0].tracksFailed).toBe(asked);
+    // as a new record in place of the one that asked, which stays as it was
+    expect(trips.latest(asking)).toBe(trips.trips[0]);
+    expect(asking.tracksFailed).toBe(false);
     expect(notified).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
