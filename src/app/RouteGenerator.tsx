@@ -48,7 +48,7 @@ import {
 } from '@/app/pages';
 import { ErrorScreen } from '@/core/app/ErrorScreen';
 import { releaseRouteArgument, routeArgument } from '@/core/routing/routeArguments';
-import { ERROR_ROUTE, HOME_ROUTE, resolveRoute, ROUTE_NAMES, Routes, type RouteName } from '@/core/routing/routeNames';
+import { ERROR_ROUTE, HOME_ROUTE, ROUTE_NAMES, Routes, type RouteName } from '@/core/routing/routeNames';
 import type { RootParamList } from '@/core/routing/routeTypes';
 import { SlideAnimationTween, StandardTransition } from '@/core/routing/SlideAnimationTween';
 import { ProviderScope } from '@/core/state/ProviderScope';
@@ -134,10 +134,6 @@ const TABLE: Record<RouteName, RouteEntry> = {
       </LocalizelyApp>
     ),
   },
-};
-
-export const RouteGenerator = {
-  generateRoute: resolveRoute,
 };
 
 const Stack = createStackNavigator<RootParamList>();
