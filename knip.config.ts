@@ -10,7 +10,8 @@ const config: KnipConfig = {
   treatConfigHintsAsErrors: true,
   entry: [
     // run by hand (asset drawing, profiling, reading a bundle) or by .ci/run (the test summary)
-    'scripts/*.{ts,js}',
+    'scripts/{drawAssets,drawTourPictures,drawTripAssets,startupProfile,bundleModules}.ts',
+    'scripts/testSummary.js',
     // the bare app that `npm run bench` exports, and the rows it runs through Jest
     'bench/baseline/{index.tsx,metro.config.js}',
     'bench/*.bench.ts',
