@@ -1,6 +1,6 @@
 import { useHolder } from '@/core/state/ProviderScope';
 import { KitExample } from '@/core/ui/kit/KitSection';
-import { useOpeningLoad } from '@/core/ui/behindLoader';
+import { showOutcome, useOpeningLoad } from '@/core/ui/behindLoader';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
 import { DiscountCard } from '@/discounts/discounts/widgets/DiscountCard';
@@ -14,7 +14,7 @@ import { ShieldsProvider } from '@/discounts/shields/ShieldsProvider';
 export function KitDiscounts() {
   const shields = useHolder(ShieldsProvider);
   const discounts = useHolder(DiscountsProvider);
-  useOpeningLoad(() => loadDiscounts(shields, discounts));
+  useOpeningLoad(() => loadDiscounts(shields, discounts), showOutcome);
   return (
     <KitExample label="discount card of the home dashboard" padded={false}>
       <DiscountCard />

@@ -4,11 +4,14 @@
 // - does nothing more once its page has gone or the driver's session has ended (a logout closes
 //   every overlay and shows "/welcome": a late reply must not pop, open or navigate anything);
 // - ends silently on a dropped reply (`SessionEnded`, `Superseded`: see `@/core/state/session`);
-// - shows the error text it got in the error sheet after the loader has closed.
+// - hands what the work gave to the caller's `then` once the loader has closed.
 //
-// The holder's method does the request and returns null or the error text:
+// `then` is required of every primitive: whether an error text is shown differs from page to page
+// (an opening load shows it, a pull to refresh usually does not), so each caller says which with
+// `showOutcome` (the error sheet for a text) or `ignoreOutcome`, or handles the value itself.
 //
-//   useOpeningLoad(() => inbox.getUserMessages());
+//   useOpeningLoad(() => inbox.getUserMessages(), showOutcome);
+//   useRefresh(() => inbox.getUserMessages(), ignoreOutcome);
 //   const run = useBehindLoader();
 //   run(() => inbox.deleteMessage(entry), (error) => (error === null ? pop() : showErrorSheet(error)));
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -30,7 +33,7 @@ export type LoadOutcome = string | null | void;
  */
 export async function behindLoader<T>(
   action: () => Promise<T>,
-  then: (value: T) => void = () => {},
+  then: (value: T) => void,
   alive: () => boolean = () => true,
 ): Promise<void> {
   const scope = session.scope();
@@ -53,6 +56,9 @@ export async function behindLoader<T>(
 export function showOutcome(outcome: LoadOutcome): void {
   if (typeof outcome === 'string') showErrorSheet(outcome);
 }
+
+/** Shows nothing of an outcome: for work whose failure the page shows itself, or not at all. */
+export function ignoreOutcome(): void {}
 
 /** A ref that is true while the calling view is mounted. */
 function useMounted(): { readonly current: boolean } {
@@ -89,24 +95,24 @@ export function useAlive(): () => boolean {
 }
 
 /** `behindLoader` bound to the calling page: nothing follows once the page has gone. */
-export function useBehindLoader(): <T>(action: () => Promise<T>, then?: (value: T) => void) => Promise<void> {
+export function useBehindLoader(): <T>(action: () => Promise<T>, then: (value: T) => void) => Promise<void> {
   const mounted = useMounted();
   return useCallback(
-    <T>(action: () => Promise<T>, then?: (value: T) => void) => behindLoader(action, then, () => mounted.current),
+    <T>(action: () => Promise<T>, then: (value: T) => void) => behindLoader(action, then, () => mounted.current),
     [mounted],
   );
 }
 
 /**
  * A page's opening load, once when the page opens: the loader, `load`, then `then` with its
- * outcome (by default: the error sheet when it is a text). When the page goes while it runs, its
+ * outcome (a failure `load` raises comes as the generic error text). When the page goes while it runs, its
  * loader closes with it. `load` gets `alive`, false from the moment the page has gone or the
  * session has ended, for a load of several steps. `loader: false` for a page that shows its own
  * spinner while it loads.
  */
 export function useOpeningLoad(
   load: (alive: () => boolean) => Promise<LoadOutcome>,
-  then: (outcome: LoadOutcome) => void = showOutcome,
+  then: (outcome: LoadOutcome) => void,
   { loader: withLoader = true }: { loader?: boolean } = {},
 ): void {
   const latest = useLatest({ load, then });
@@ -139,12 +145,12 @@ export function useOpeningLoad(
  * Pull-to-refresh: `refreshing` is true from the pull until `reload` has completed; a dropped
  * reply ends it silently, and so does a page that has gone. `reload` gets `alive`, as a page's
  * opening load does, for a reload of several steps. `then` gets the reload's value once the
- * spinner has stopped, unless the page has gone or the session has ended (by default the
- * outcome is not shown).
+ * spinner has stopped, unless the page has gone or the session has ended; a failure `reload`
+ * raises is logged and ends it quietly.
  */
 export function useRefresh<T>(
   reload: (alive: () => boolean) => Promise<T>,
-  then: (value: T) => void = () => {},
+  then: (value: T) => void,
 ): { refreshing: boolean; onRefresh: () => void } {
   const mounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
@@ -169,4 +175,16 @@ export function useRefresh<T>(
       });
   }, [mounted, latest]);
   return { refreshing, onRefresh };
+}
+
+/**
+ * The loader for a wait that a notification ends rather than a promise (an Android scan ends with
+ * the host's call): open while `shown` is true and the calling page is mounted.
+ */
+export function useLoaderWhile(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return;
+    const loader = loaderDialog();
+    return () => loader.close();
+  }, [shown]);
 }

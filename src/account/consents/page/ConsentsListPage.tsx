@@ -14,7 +14,6 @@ import { headerWidget } from '@/account/consents/widgets/header';
 import { PermissionMessageWhileMissing } from '@/account/consents/widgets/permissionMsg';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { locator } from '@/core/navigation/locator';
-import { background } from '@/core/network/background';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
@@ -22,7 +21,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { LoadingView } from '@/core/ui/LoadingView';
-import { useAlive, useBehindLoader } from '@/core/ui/behindLoader';
+import { ignoreOutcome, useAlive, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { logger } from '@/core/utils/logger';
@@ -36,13 +35,12 @@ export function ConsentsListPage() {
   const navigation = useNavigation();
   const [loaded, setLoaded] = useState(false);
 
-  // the page's own spinner stands for the loader while the list loads
-  useEffect(() => {
-    background(
-      consents.getUserData().then(() => setLoaded(true)),
-      'Consents load',
-    );
-  }, [consents]);
+  // the page's own spinner stands for the loader while the list loads; a failure shows as the retry
+  useOpeningLoad(
+    () => consents.getUserData(),
+    () => setLoaded(true),
+    { loader: false },
+  );
 
   const forward = loaded && consents.loadError === null && !consents.needsReview;
   useEffect(() => {
@@ -55,7 +53,7 @@ export function ConsentsListPage() {
 
   const run = useBehindLoader();
   const alive = useAlive();
-  const retry = () => void run(() => consents.getUserData());
+  const retry = () => void run(() => consents.getUserData(), ignoreOutcome);
 
   if (!loaded || forward) return <Page>{<LoadingView />}</Page>;
   if (consents.loadError !== null) return <Page>{emptyStateBottomContainer(retry, consents.loadError)}</Page>;

@@ -17,7 +17,7 @@ import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { PrizesProvider } from '@/engagement/prizes/PrizesProvider';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
-import { useOpeningLoad } from '@/core/ui/behindLoader';
+import { showOutcome, useOpeningLoad } from '@/core/ui/behindLoader';
 import { useTexts } from '@/i18n/S';
 
 /** "/profile": the driver's card, badges, and the prizes, challenges and vouchers teasers. */
@@ -45,7 +45,7 @@ export function ProfilePage() {
       if (!alive()) return null;
     }
     return prizes.getPrizes();
-  });
+  }, showOutcome);
 
   const gap = <View style={{ height: size.heightUnit * 2 }} />;
   return (

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
+import { behindLoader, ignoreOutcome } from '@/core/ui/behindLoader';
 import { CustomMessageModalSheetType, type CustomMessageModalSheetProps } from '@/core/ui/CustomMessageModalSheet';
 import { CustomModalSheet } from '@/core/ui/CustomModalSheet';
-import { loaderDialog } from '@/core/ui/loaderDialog';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
@@ -92,11 +92,8 @@ const SHEETS: Record<string, () => void> = {
       />,
     );
   },
-  loader: () => {
-    const loader = loaderDialog();
-    // nothing on the page can reach it: it closes itself here
-    setTimeout(() => loader.close(), 4000);
-  },
+  // nothing on the page can reach the loader: it closes itself after a while
+  loader: () => void behindLoader(() => new Promise<void>((done) => setTimeout(done, 4000)), ignoreOutcome),
 };
 
 /** Buttons that open every sheet and the loader. */

@@ -9,7 +9,7 @@ import { pop } from '@/core/ui/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
-import { useOpeningLoad } from '@/core/ui/behindLoader';
+import { showOutcome, useOpeningLoad } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
@@ -67,7 +67,7 @@ export function MyDiscountHistoryPage() {
 
 /** The load of a page opened before the home's first load: behind the loader, a failure in the sheet. */
 function DiscountsLoad({ shields, discounts }: { shields: ShieldsProvider; discounts: DiscountsProvider }) {
-  useOpeningLoad(() => loadDiscounts(shields, discounts));
+  useOpeningLoad(() => loadDiscounts(shields, discounts), showOutcome);
   return null;
 }
 

@@ -1,7 +1,7 @@
 // The car's Bluetooth pairing: the paired car and the devices the host found, the scan, and the
 // pair and disconnect questions. Everything shown is the Bluetooth holder's; the screen only
-// keeps whether it opened the loader of an Android scan, which the host's scan end closes.
-import { useEffect, useReducer, useState } from 'react';
+// keeps whether it showed the loader of an Android scan, which the host's scan end closes.
+import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
@@ -16,12 +16,10 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomMessageModalSheet, CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { KitImage } from '@/core/ui/KitImage';
-import { useAlive, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
-import { loaderDialog } from '@/core/ui/loaderDialog';
+import { useAlive, useBehindLoader, useLoaderWhile, useOpeningLoad } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
-import type { DialogHandle } from '@/core/ui/showMyDialog';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
@@ -118,13 +116,11 @@ export function BluetoothPairingPage() {
   const alive = useAlive();
   // the loader of an Android scan: open until the host's scan end (or a refused scan) offers
   // SCAN again, or until the screen goes
-  const [scanLoader, setScanLoader] = useState<DialogHandle | null>(null);
+  const [loaderShown, setLoaderShown] = useState(false);
   const scanRuns = PlatformInfo.isAndroid() && !bluetooth.isScanEnabled;
-  useEffect(() => {
-    if (scanLoader === null) return;
-    if (!scanRuns) scanLoader.close();
-    return () => scanLoader.close();
-  }, [scanLoader, scanRuns]);
+  // the first build that finds SCAN offered again clears the flag
+  if (loaderShown && !scanRuns) setLoaderShown(false);
+  useLoaderWhile(loaderShown && scanRuns);
 
   useOpeningLoad(() => bluetooth.checkForPairedBluetoothDevices({ shouldScan: false }), rebuild, { loader: false });
 
@@ -141,7 +137,7 @@ export function BluetoothPairingPage() {
     if (permissions.isAndroidAPIThisVersionOrAbove(31)) await bluetooth.callAndroid13BTPermissions();
     if (!alive()) return;
     bluetooth.disableScanButtonForAndroid();
-    if (PlatformInfo.isAndroid()) setScanLoader(loaderDialog());
+    if (PlatformInfo.isAndroid()) setLoaderShown(true);
     await bluetooth.startScanning();
     if (!bluetooth.isScanning || !alive()) return;
     const readFound = async () => {

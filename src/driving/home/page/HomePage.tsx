@@ -18,7 +18,7 @@ import { useRegistry, useWatchedHolder } from '@/core/state/ProviderScope';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
-import { useAlive, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
+import { ignoreOutcome, useAlive, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -115,7 +115,7 @@ export function HomePage() {
     [navigation, updateState],
   );
 
-  const { refreshing, onRefresh } = useRefresh((alive) => _getInitialData(holders, alive));
+  const { refreshing, onRefresh } = useRefresh((alive) => _getInitialData(holders, alive), ignoreOutcome);
   const openProfile = () => {
     awaitingReturn.current = Routes.profileSettings;
     locator.get(NavigationRepo).navigateTo(Routes.profileSettings);

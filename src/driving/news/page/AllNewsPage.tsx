@@ -12,7 +12,7 @@ import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { AppText } from '@/core/ui/AppText';
-import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
+import { ignoreOutcome, showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { describeFailure } from '@/core/network/describeFailure';
 import { logger } from '@/core/utils/logger';
@@ -26,7 +26,7 @@ export function AllNewsPage() {
   const news = useHolder(NewsProvider);
   const [languageCode, setLanguageCode] = useState<string | null>(null);
 
-  useOpeningLoad(() => news.fetchNews());
+  useOpeningLoad(() => news.fetchNews(), showOutcome);
   useEffect(() => {
     new SharedPref()
       .defaultLanguage()
@@ -44,7 +44,7 @@ export function AllNewsPage() {
 
 function GroupedNews({ languageCode }: { languageCode: string | null }) {
   const news = useWatchedHolder(NewsProvider);
-  const { refreshing, onRefresh } = useRefresh(() => news.fetchNews());
+  const { refreshing, onRefresh } = useRefresh(() => news.fetchNews(), ignoreOutcome);
   const sections = groupNewsByMonth(news.newsResults).map((g) => ({
     title: monthHeader(g.month, languageCode),
     key: g.month === null ? 'undated' : String(g.month.getTime()),

@@ -12,7 +12,7 @@ import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
-import { useOpeningLoad } from '@/core/ui/behindLoader';
+import { ignoreOutcome, useOpeningLoad } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { PagingController } from '@/driving/trips/page/PagingController';
@@ -32,8 +32,6 @@ const ITEM_GAP = 2;
 
 /** How near the end (in list heights) the next page is asked for. */
 const NEAR_END = 0.5;
-
-const NO_SHEET = () => {};
 
 /** Loads one page into the list: appends it, or puts the list into its error state. */
 async function _fetchPage(
@@ -80,7 +78,7 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   const version = useWatchedHolder(controller).version;
   useEffect(() => () => controller.dispose(), [controller]);
   // the loader covers the first page only; a failure shows in the list, not in a sheet
-  useOpeningLoad(() => controller.requestNext(), NO_SHEET);
+  useOpeningLoad(() => controller.requestNext(), ignoreOutcome);
 
   // the records whose tracks this list has asked for; forgotten at a refresh
   const requested = useRef(new WeakSet<Trip>());

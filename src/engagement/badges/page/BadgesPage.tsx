@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pop } from '@/core/ui/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
-import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
+import { ignoreOutcome, showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { customBadge } from '@/core/ui/customBadge';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
@@ -25,8 +25,8 @@ export function BadgesPage() {
   const holder = useWatchedHolder(AchievementProvider);
   const lookup = useHolder(AchievementProvider);
 
-  useOpeningLoad(() => lookup.fetchAchievements());
-  const { refreshing, onRefresh } = useRefresh(() => lookup.fetchAchievements());
+  useOpeningLoad(() => lookup.fetchAchievements(), showOutcome);
+  const { refreshing, onRefresh } = useRefresh(() => lookup.fetchAchievements(), ignoreOutcome);
 
   const badges = holder.allAchievements.list ?? [];
   const cell = (size.screenWidth - 2 * INSET) / 3;

@@ -52,7 +52,7 @@ export function ChallengeDetailsPage() {
   const run = useBehindLoader();
 
   // each operation shows its own error text once, not every rebuild while the holder keeps it
-  useOpeningLoad(() => lookup.challengeResults());
+  useOpeningLoad(() => lookup.challengeResults(), showOutcome);
 
   // opened with nothing selected, it shows a challenge without values, as after a logout
   const challenge = holder.selectedChallenge ?? NOTHING_SELECTED;

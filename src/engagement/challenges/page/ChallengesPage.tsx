@@ -7,7 +7,7 @@ import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
-import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
+import { ignoreOutcome, showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { useTexts } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
@@ -22,8 +22,8 @@ export function ChallengesPage() {
   const holder = useWatchedHolder(ChallengesProvider);
   const lookup = useHolder(ChallengesProvider);
 
-  useOpeningLoad(() => lookup.getChallenges());
-  const { refreshing, onRefresh } = useRefresh(() => lookup.getChallenges());
+  useOpeningLoad(() => lookup.getChallenges(), showOutcome);
+  const { refreshing, onRefresh } = useRefresh(() => lookup.getChallenges(), ignoreOutcome);
 
   const open = (position: number) => {
     holder.setSelectedChallenge(position);

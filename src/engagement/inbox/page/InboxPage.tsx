@@ -15,7 +15,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { KitImage } from '@/core/ui/KitImage';
-import { useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
+import { ignoreOutcome, showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import type { UserMessage } from '@/engagement/inbox/models/UserMessage';
@@ -32,7 +32,7 @@ export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
   const inbox = useHolder(InboxProvider);
   const navigation = useNavigation();
 
-  useOpeningLoad(() => inbox.getUserMessages());
+  useOpeningLoad(() => inbox.getUserMessages(), showOutcome);
 
   const back = () => {
     if (onBack) return onBack();
@@ -54,7 +54,7 @@ function InboxList() {
   const inbox = useWatchedHolder(InboxProvider);
   const size = useSizeConfig();
   const openRow = useRef<Swipeable | null>(null);
-  const { refreshing, onRefresh } = useRefresh(() => inbox.getUserMessages());
+  const { refreshing, onRefresh } = useRefresh(() => inbox.getUserMessages(), ignoreOutcome);
   const control = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const messages = inbox.userMessages;
 

@@ -17,7 +17,7 @@ import { pop } from '@/core/ui/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
-import { useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
+import { showOutcome, useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
@@ -83,7 +83,7 @@ export function PrizesPage() {
   const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
   const run = useBehindLoader();
 
-  useOpeningLoad(() => lookup.getPrizes());
+  useOpeningLoad(() => lookup.getPrizes(), showOutcome);
 
   const rewards = holder.rewards;
   if (rewards.length === 0)

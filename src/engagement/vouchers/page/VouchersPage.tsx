@@ -35,7 +35,7 @@ export function VouchersPage() {
   const holder = useWatchedHolder(VouchersProvider);
   const lookup = useHolder(VouchersProvider);
 
-  useOpeningLoad(() => lookup.getVouchers());
+  useOpeningLoad(() => lookup.getVouchers(), showOutcome);
   const { refreshing, onRefresh } = useRefresh(() => lookup.getVouchers(), showOutcome);
 
   const vouchers = holder.vouchers;
