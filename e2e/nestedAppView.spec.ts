@@ -2,7 +2,7 @@
 // process-wide one keeps the stack it had.
 import { expect, test, type Page } from './fixtures';
 
-import { routeNames, screenshot, startApp, typeInto } from './harness';
+import { routeNames, screenshot, settledBox, startApp, typeInto } from './harness';
 
 const OUTER = ['__first_screen', '/myApp'];
 
@@ -39,5 +39,75 @@ test('the welcome of the nested view signs in on its own stack, there and back, 
       await expect(page.getByTestId('page-ForgotPassword')).toBeVisible();
       expect(await routeNames(page)).toEqual(OUTER);
     }
+  }
+});
+
+async function openNestedView(page: Page) {
+  await page.evaluate(() =>
+    (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo('/myApp'),
+  );
+}
+
+test('the reset screens of the nested view open and go back on its own stack, twice', async ({ page }) => {
+  await startApp(page, { prefs: { first_run: 'false' } });
+  await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
+  await openNestedView(page);
+  await expect(page.getByTestId('page-WelcomePage')).toHaveCount(2);
+  await page.getByTestId('page-WelcomePage').last().getByTestId('welcome-sign-in').click();
+  const login = page.getByTestId('page-Login');
+  const email = page.getByTestId('page-ForgotPassword');
+  const code = page.getByTestId('page-ForgotPasswordCodePage');
+  const password = page.getByTestId('page-ForgotPasswordPassword');
+  const back = async (from: typeof login, to: typeof login) => {
+    await from.getByTestId('back-arrow').click();
+    await expect(from).toHaveCount(0);
+    await expect(to).toBeVisible();
+    expect(await routeNames(page)).toEqual(OUTER);
+  };
+
+  for (const visit of [1, 2]) {
+    await login.getByText('Mot de passe oublié', { exact: false }).click();
+    await expect(email).toBeVisible();
+    expect(await routeNames(page)).toEqual(OUTER);
+    await typeInto(email.getByTestId('register_form_email_input'), 'driver@ravlo.test');
+    await email.getByTestId('register_btn_continue').click();
+    await expect(code).toBeVisible();
+    expect(await routeNames(page)).toEqual(OUTER);
+    await typeInto(code.getByTestId('register_form_code_input'), '123456');
+    await code.getByTestId('register_btn_continue').click();
+    await expect(password).toBeVisible();
+    expect(await routeNames(page)).toEqual(OUTER);
+    if (visit === 1) {
+      await settledBox(password);
+      await screenshot(page, 'nested-view-reset-password');
+    }
+    await back(password, code);
+    await back(code, email);
+    await back(email, login);
+  }
+});
+
+test('the registration screens of the nested view go back on its own stack, twice', async ({ page }) => {
+  const registering = { first_run: 'false', registration_is_code: 'true', registration_email: 'new@ravlo.test' };
+  await startApp(page, { prefs: registering });
+  await expect(page.getByTestId('page-RegistrationCode')).toBeVisible();
+  await openNestedView(page);
+  const code = page.getByTestId('page-RegistrationCode').last();
+  const password = page.getByTestId('page-RegistrationPassword');
+  await expect(page.getByTestId('page-RegistrationCode')).toHaveCount(2);
+
+  for (const visit of [1, 2]) {
+    await typeInto(code.getByTestId('register_form_code_input'), '123456');
+    await code.getByTestId('register_btn_continue').click();
+    await expect(password).toBeVisible();
+    expect(await routeNames(page)).toEqual(OUTER);
+    if (visit === 1) {
+      await settledBox(password);
+      await screenshot(page, 'nested-view-registration-password');
+    }
+    await password.getByTestId('back-arrow').click();
+    await expect(password).toHaveCount(0);
+    await expect(code).toBeVisible();
+    expect(await routeNames(page)).toEqual(OUTER);
   }
 });

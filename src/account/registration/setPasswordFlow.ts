@@ -4,10 +4,9 @@ import type { AuthProvider } from '@/account/auth/AuthProvider';
 import type { LoginProvider } from '@/account/login/LoginProvider';
 import { showLoginModalSheet } from '@/account/login/widgets/loginModalSheet';
 import { storeRegistrationState } from '@/account/registration/carry';
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
 import { Status } from '@/core/network/ApiResponse';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import type { FormKey } from '@/core/ui/FormKey';
@@ -30,6 +29,8 @@ interface Screen {
   run: <T>(action: () => Promise<T>, then: (value: T) => void) => Promise<void>;
   /** Pops the screen, only while it is the top route. */
   leave: () => void;
+  /** The navigator of the screen's view. */
+  navigation: StackNavigator;
 }
 
 type Outcome = { refused: string; email: string } | { loginFailed: string } | { next: RouteName };
@@ -91,7 +92,7 @@ export function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise
       return { next: await routeAfterLogin(flow, login) };
     },
     (outcome) => {
-      if ('next' in outcome) return locator.get(NavigationRepo).navigateAndRemoveAll(outcome.next);
+      if ('next' in outcome) return screen.navigation.navigateAndRemoveAll(outcome.next);
       formKey.validate();
       if ('loginFailed' in outcome) showErrorSheet(outcome.loginFailed);
       else if (outcome.refused === CODE_EXPIRED) showExpiredSheet(flow, screen, outcome.email);

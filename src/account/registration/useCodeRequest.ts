@@ -1,8 +1,7 @@
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import { carry, storeRegistrationState } from '@/account/registration/carry';
-import { locator } from '@/core/navigation/locator';
 import { Status } from '@/core/network/ApiResponse';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import type { RouteName } from '@/core/routing/routeNames';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import type { FormKey } from '@/core/ui/FormKey';
@@ -15,6 +14,7 @@ import { showErrorSheet } from '@/core/ui/showMessageSheet';
  */
 export function useCodeRequest(auth: AuthProvider, formKey: FormKey) {
   const run = useBehindLoader();
+  const navigation = useViewNavigator();
   return (email: string, request: () => Promise<void>, { isCode, next }: { isCode: boolean; next: RouteName }) => {
     if (!formKey.validate()) return;
     carry(auth, { email });
@@ -26,7 +26,7 @@ export function useCodeRequest(auth: AuthProvider, formKey: FormKey) {
         return null;
       },
       (error) => {
-        if (error === null) return locator.get(NavigationRepo).navigateTo(next);
+        if (error === null) return navigation.navigateTo(next);
         formKey.validate();
         showErrorSheet(error);
       },

@@ -10,7 +10,8 @@ export const ViewNavigatorProvider = ViewNavigatorContext.Provider;
 
 /**
  * The navigator of the application view the calling screen is in: a nested view's own, else the
- * process-wide one.
+ * process-wide one. Every page navigates through it (and goes back with `useViewPop`); code outside
+ * React (holders, the link layer, the logout) keeps the process-wide `NavigationRepo`.
  */
 export function useViewNavigator(): StackNavigator {
   return useContext(ViewNavigatorContext) ?? locator.get(NavigationRepo);

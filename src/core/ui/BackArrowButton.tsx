@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { KitIcon } from '@/core/ui/icons/KitIcon';
+import { useViewPop } from '@/core/ui/pop';
 
-/** The pointed back arrow of the iOS style. */
-export function BackArrowButton({ color, onPress }: { color: string; onPress: () => void }) {
+/** The pointed back arrow of the iOS style; without `onPress` it pops the navigator of the screen it is on. */
+export function BackArrowButton({ color, onPress }: { color: string; onPress?: () => void }) {
+  const pop = useViewPop();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="back-arrow"
-      onPress={onPress}
+      onPress={onPress ?? pop}
       style={styles.button}
     >
       <KitIcon name="back" size={24} color={color} />

@@ -1,5 +1,4 @@
 import { theme } from '@/core/ui/theme';
-import { pop } from '@/core/ui/pop';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar } from '@/core/ui/customAppBar';
@@ -12,7 +11,7 @@ export function backAppBar(options: { backButtonColor?: string; bgColor?: string
     customEmptyContainer(),
     bgColor,
     false,
-    <BackArrowButton color={backButtonColor} onPress={onBack ?? pop} />,
+    <BackArrowButton color={backButtonColor} onPress={onBack} />,
     '',
     { centerTitle: true },
   );

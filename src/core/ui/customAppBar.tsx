@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { theme } from '@/core/ui/theme';
-import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 
@@ -33,8 +32,7 @@ function CustomAppBar({
   title: string;
 } & CustomAppBarOptions) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const shownLeading =
-    leading ?? (implyLeading ? <BackArrowButton color={theme.displayLarge.color} onPress={pop} /> : null);
+  const shownLeading = leading ?? (implyLeading ? <BackArrowButton color={theme.displayLarge.color} /> : null);
   return (
     <View style={[styles.bar, { backgroundColor, paddingTop: top }]} testID="app-bar">
       {flexibleSpace !== undefined && <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View>}

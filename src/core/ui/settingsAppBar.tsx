@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pop } from '@/core/ui/pop';
+import { useViewPop } from '@/core/ui/pop';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar } from '@/core/ui/customAppBar';
@@ -15,6 +15,7 @@ export const settingsAppBarHeadline = (title: string) => customAppBarHeadline(ti
 
 function SettingsAppBar({ title, allowTap }: { title: string; allowTap: boolean }) {
   const size = useSizeConfig();
+  const pop = useViewPop();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // tall enough for the headline under the arrow
   const height = top + size.heightUnit * 10 + size.safeWidthUnit * 7 * 1.4 + 8;

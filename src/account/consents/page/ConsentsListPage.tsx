@@ -13,8 +13,8 @@ import { continueButton } from '@/account/consents/widgets/continueButton';
 import { headerWidget } from '@/account/consents/widgets/header';
 import { PermissionMessageWhileMissing } from '@/account/consents/widgets/permissionMsg';
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { hexColor, KitColor } from '@/core/ui/colors';
@@ -33,6 +33,7 @@ export function ConsentsListPage() {
   const auth = useHolder(AuthProvider);
   const permissions = useHolder(PermissionProvider);
   const navigation = useNavigation();
+  const navigator = useViewNavigator();
   const [loaded, setLoaded] = useState(false);
 
   // the page's own spinner stands for the loader while the list loads; a failure shows as the retry
@@ -46,10 +47,10 @@ export function ConsentsListPage() {
   useEffect(() => {
     if (!forward) return;
     const frame = requestAnimationFrame(() => {
-      if (navigation.isFocused()) locator.get(NavigationRepo).navigateAndRemoveAll(Routes.home);
+      if (navigation.isFocused()) navigator.navigateAndRemoveAll(Routes.home);
     });
     return () => cancelAnimationFrame(frame);
-  }, [forward, navigation]);
+  }, [forward, navigation, navigator]);
 
   const run = useBehindLoader();
   const alive = useAlive();
@@ -64,11 +65,11 @@ export function ConsentsListPage() {
     <SafeAreaView style={styles.page} testID="page-ConsentsListPage" edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         {headerWidget(() => _showModalSheet(auth))}
-        <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>
+        <View style={styles.box}>{consentsListView((index) => openConsent(consents, index, navigator), consents)}</View>
         <PermissionMessageWhileMissing holder={consents} />
       </ScrollView>
       <View style={styles.bottom}>
-        {continueButton(consents, () => onContinue(consents, permissions, alive), S.current.consents_action)}
+        {continueButton(consents, () => onContinue(consents, permissions, navigator, alive), S.current.consents_action)}
       </View>
     </SafeAreaView>
   );
@@ -82,17 +83,22 @@ function Page({ children }: { children: ReactNode }) {
   );
 }
 
-function openConsent(consents: ConsentsProvider, index: number) {
+function openConsent(consents: ConsentsProvider, index: number, navigator: StackNavigator) {
   consents.selectedConsent = consents.consents[index];
   consents.openedFromPrivacySettings = false;
-  locator.get(NavigationRepo).navigateTo(Routes.consentsPageView);
+  navigator.navigateTo(Routes.consentsPageView);
 }
 
 /**
  * CONTINUE: the permission pages when something is missing, else the end of the onboarding. The
  * host may answer the checks late: once the page has gone or the session has ended, nothing more.
  */
-async function onContinue(consents: ConsentsProvider, permissions: PermissionProvider, alive: () => boolean) {
+async function onContinue(
+  consents: ConsentsProvider,
+  permissions: PermissionProvider,
+  navigator: StackNavigator,
+  alive: () => boolean,
+) {
   await permissions.checkPermissions();
   if (!alive()) return;
   permissions.openedFromHome = false;
@@ -101,7 +107,7 @@ async function onContinue(consents: ConsentsProvider, permissions: PermissionPro
   if (!alive()) return;
   consents.startAutomaticRecording().catch((e: unknown) => logger.log(`Automatic recording not started: ${String(e)}`));
   if (consents.mandatoryNotGiven.length > 0) return;
-  locator.get(NavigationRepo).replaceWith(pending ? Routes.permissionsOnboarding : Routes.onboardingSuccess);
+  navigator.replaceWith(pending ? Routes.permissionsOnboarding : Routes.onboardingSuccess);
 }
 
 /** The logout question; confirmed, the server logout and then the local one. */

@@ -8,7 +8,6 @@ import { ConsentPageWidget } from '@/account/consents/widgets/ConsentPageWidget'
 import { setConsent, sheetTexts } from '@/account/consents/widgets/consentListItem';
 import { localLogout } from '@/core/app/localLogout';
 import { background } from '@/core/network/background';
-import { pop } from '@/core/ui/pop';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
 import { useHolder } from '@/core/state/ProviderScope';
 import { backAppBar } from '@/core/ui/backAppBar';
@@ -47,7 +46,7 @@ export function ConsentsPage() {
 
   return (
     <SafeAreaView style={styles.page} testID="page-ConsentsPage" edges={['top', 'bottom']}>
-      {backAppBar({ onBack: pop })}
+      {backAppBar()}
       <View style={styles.body}>
         <ConsentPageWidget
           image={consent?.infoPopupImage ?? ''}

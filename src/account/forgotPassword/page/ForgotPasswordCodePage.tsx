@@ -10,6 +10,7 @@ import { registerCodeTextFormField } from '@/account/registration/widgets/regist
 import { locator } from '@/core/navigation/locator';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
@@ -23,7 +24,9 @@ import { carry, rearmPasswordPage, showResendError } from '@/account/registratio
 export function ForgotPasswordCodePage() {
   useTexts();
   const auth = useWatchedHolder(AuthProvider);
-  const [navigation] = useState(() => locator.get(NavigationRepo));
+  // the carrier of a link's code; the screen itself navigates on its view's navigator
+  const [links] = useState(() => locator.get(NavigationRepo));
+  const navigation = useViewNavigator();
   const [formKey] = useState(() => new FormKey());
   const [code] = useState(() => new TextEditingController());
   const filled = useFilled(code);
@@ -34,10 +37,10 @@ export function ForgotPasswordCodePage() {
 
   useEffect(() => {
     if (PlatformInfo.isAndroid()) {
-      navigation.setResetCode(code);
+      links.setResetCode(code);
     } else {
-      code.setText(navigation.resetCode ?? '');
-      navigation.navigateToPasswordPage();
+      code.setText(links.resetCode ?? '');
+      links.navigateToPasswordPage();
     }
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -51,7 +54,7 @@ export function ForgotPasswordCodePage() {
   const onResend = () =>
     void run(
       () => {
-        rearmPasswordPage(navigation);
+        rearmPasswordPage(links);
         return auth.newPasswordReset(auth.email, false);
       },
       () => showResendError(auth),

@@ -5,9 +5,8 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { HomeOnboardingItem } from '@/account/homeOnboarding/widgets/homeOnboardingItem';
 import { showHomeOnboardingDialog } from '@/account/homeOnboarding/widgets/homeOnboardingPopup';
 import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { CustomButton } from '@/core/ui/CustomButton';
@@ -38,6 +37,7 @@ export function HomeOnboarding() {
   }, []);
 
   const navigation = useNavigation();
+  const navigator = useViewNavigator();
   const finishing = useRef(false);
   // the record is written before the home opens: the screens that check it must find it there
   const finish = async () => {
@@ -45,8 +45,8 @@ export function HomeOnboarding() {
       await new SharedPref().setHomeOnboardingFinished();
     } finally {
       if (navigation.isFocused()) {
-        locator.get(NavigationRepo).replaceWith(Routes.home);
-        void showHomeOnboardingDialog();
+        navigator.replaceWith(Routes.home);
+        void showHomeOnboardingDialog(navigator);
       }
     }
   };

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { pop } from '@/core/ui/pop';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
@@ -16,7 +15,7 @@ import { S } from '@/i18n/S';
 const BLUE_TOP = '#51ACFCFF';
 const BLUE_BOTTOM = '#1E88E5FF';
 
-function CustomDialogBox() {
+function CustomDialogBox({ navigator }: { navigator: StackNavigator }) {
   return (
     <View style={styles.box} testID="pair-car-dialog">
       <LinearGradient
@@ -56,7 +55,7 @@ function CustomDialogBox() {
             text={S.current.home_popup_pair_button}
             onTap={() => {
               pop();
-              locator.get(NavigationRepo).navigateTo(Routes.bluetoothPairing);
+              navigator.navigateTo(Routes.bluetoothPairing);
             }}
             disabled={false}
             testID="pair-car-button"
@@ -70,9 +69,9 @@ function CustomDialogBox() {
   );
 }
 
-/** Offers to pair the car's Bluetooth; a tap outside closes it. */
-export function showHomeOnboardingDialog(): Promise<void> {
-  return showMyDialog(<CustomDialogBox />).closed;
+/** Offers to pair the car's Bluetooth (opened on `navigator`, the opener's); a tap outside closes it. */
+export function showHomeOnboardingDialog(navigator: StackNavigator): Promise<void> {
+  return showMyDialog(<CustomDialogBox navigator={navigator} />).closed;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,6 @@ import { isDropped } from '@/core/state/session';
 import { describeFailure } from '@/core/network/describeFailure';
 import { Status } from '@/core/network/ApiResponse';
 import type { StackNavigator } from '@/core/navigation/NavigationRepo';
-import { popOn } from '@/core/ui/pop';
 import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
@@ -32,6 +31,7 @@ import { TextEditingController, useFilled } from '@/core/ui/TextEditingControlle
 import { logger } from '@/core/utils/logger';
 import { StringAdditions } from '@/core/links/StringAdditions';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import { S, useTexts } from '@/i18n/S';
 
 /** Where a driver goes after logging in: what is still pending, in this order. */
@@ -79,6 +79,7 @@ export function Login() {
   const auth = useHolder(AuthProvider);
   const permissions = useHolder(PermissionProvider);
   const navigation = useViewNavigator();
+  const back = useViewPop();
   const [formKey] = useState(() => new FormKey());
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -125,7 +126,7 @@ export function Login() {
   const at = (hu: number) => ({ top: size.heightUnit * hu });
   return (
     <View style={styles.page} testID="page-Login">
-      {appBar(auth, () => popOn(navigation))}
+      {appBar(auth, back)}
       <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <View style={styles.headline}>{loginHeadlineContainer()}</View>

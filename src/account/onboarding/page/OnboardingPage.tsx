@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnBoardingPagerItem } from '@/account/onboarding/widgets/OnBoardingPagerItem';
 import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
-import { locator } from '@/core/navigation/locator';
 import { theme } from '@/core/ui/theme';
 import { useLinkChecks } from '@/core/links/useLinkChecks';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { CustomButton } from '@/core/ui/CustomButton';
@@ -35,6 +34,7 @@ export function OnboardingPage() {
   const pager = useRef<SwipePagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const index = useRef(0);
+  const navigation = useViewNavigator();
 
   const onChangedFunction = (page: number) => {
     index.current = page;
@@ -61,7 +61,7 @@ export function OnboardingPage() {
 
   const onStart = async () => {
     const fromLink = await new SharedPref().isDeepLink();
-    locator.get(NavigationRepo).replaceWith(fromLink ? Routes.signupCode : Routes.welcome);
+    navigation.replaceWith(fromLink ? Routes.signupCode : Routes.welcome);
   };
 
   return (

@@ -8,11 +8,10 @@ import {
   ChangePasswordTextFormField,
   OldPasswordTextFormField,
 } from '@/account/password/widgets/changePasswordTextFormFields';
-import { locator } from '@/core/navigation/locator';
 import { theme } from '@/core/ui/theme';
 import { Status } from '@/core/network/ApiResponse';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/ui/pop';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { CustomButton } from '@/core/ui/CustomButton';
@@ -26,12 +25,13 @@ import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet, showMessageSheet } from '@/core/ui/showMessageSheet';
 import { TextEditingController } from '@/core/ui/TextEditingController';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import { S, useTexts } from '@/i18n/S';
 
 /** A reset opened here: the reset flow knows it was started from the password change. */
-function openForgotPassword(auth: AuthProvider): void {
+function openForgotPassword(auth: AuthProvider, navigation: StackNavigator): void {
   auth.fromChangePassword = true;
-  locator.get(NavigationRepo).navigateTo(Routes.forgotPasswordEmail);
+  navigation.navigateTo(Routes.forgotPasswordEmail);
 }
 
 /** "/changePassword": the old password, the new one twice, CONFIRM. */
@@ -51,6 +51,8 @@ export function ChangePasswordPage() {
   };
 
   const run = useBehindLoader();
+  const navigation = useViewNavigator();
+  const back = useViewPop();
   const onConfirm = () => {
     auth.onChange();
     if (!formKey.validate()) return;
@@ -79,13 +81,13 @@ export function ChangePasswordPage() {
     <View style={styles.page} testID="page-ChangePasswordPage">
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea>
-          {customAppBar2Rows(pop, S.current.profile_change_password)}
+          {customAppBar2Rows(back, S.current.profile_change_password)}
           <View style={styles.form}>
             <Form formKey={formKey}>
               <OldPasswordTextFormField controller={oldPassword} onChanged={resetForm} />
               <ChangePasswordTextFormField controller={newPassword} onChanged={resetForm} />
               <ChangePasswordConfirmTextFormField controller={repeat} newPassword={newPassword} />
-              <View style={styles.forgot}>{forgotPassword(() => openForgotPassword(auth))}</View>
+              <View style={styles.forgot}>{forgotPassword(() => openForgotPassword(auth, navigation))}</View>
             </Form>
           </View>
           <View style={{ height: size.heightUnit * 20 }} />

@@ -3,9 +3,8 @@ import { askHost } from '@/account/permissions/page/EnableWhileUsingPage';
 import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { useTexts } from '@/i18n/S';
@@ -14,9 +13,10 @@ import { useTexts } from '@/i18n/S';
 export function EnableAlwaysAllowPage() {
   const s = useTexts();
   const consents = useHolder(ConsentsProvider);
+  const navigation = useViewNavigator();
   const enable = async () => {
     if (await isDenied('locationAlways')) await askHost(consents, PermissionType.backgroundLocation);
-    locator.get(NavigationRepo).navigateTo(Routes.home);
+    navigation.navigateTo(Routes.home);
   };
   return (
     <LocationPermissionFrame

@@ -2,10 +2,9 @@ import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { isDenied } from '@/account/permissions/permissionStatus';
 import { PermissionType } from '@/account/permissions/PermissionType';
 import { LocationPermissionFrame } from '@/account/permissions/widgets/LocationPermissionFrame';
-import { locator } from '@/core/navigation/locator';
 import { isDropped } from '@/core/state/session';
 import { background } from '@/core/network/background';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder } from '@/core/state/ProviderScope';
 import { logger } from '@/core/utils/logger';
@@ -15,10 +14,11 @@ import { useTexts } from '@/i18n/S';
 export function EnableWhileUsingPage() {
   const s = useTexts();
   const consents = useHolder(ConsentsProvider);
+  const navigation = useViewNavigator();
   const enable = async () => {
     let answer = false;
     if (await isDenied('location')) answer = await askHost(consents, PermissionType.foregroundLocation);
-    locator.get(NavigationRepo).navigateTo(answer === true ? Routes.alwaysAllow : Routes.home);
+    navigation.navigateTo(answer === true ? Routes.alwaysAllow : Routes.home);
   };
   return (
     <LocationPermissionFrame

@@ -7,14 +7,13 @@ import { PermissionType } from '@/account/permissions/PermissionType';
 import { PX_PermissionsPageViewItem } from '@/account/permissions/widgets/PX_PermissionsPageViewItem';
 import { SwipePager, type SwipePagerHandle } from '@/account/permissions/widgets/SwipePager';
 import { theme } from '@/core/ui/theme';
-import { locator } from '@/core/navigation/locator';
 import { isDropped } from '@/core/state/session';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { logger } from '@/core/utils/logger';
 import { S, useTexts } from '@/i18n/S';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 
 const PAGE_TURN_MS = 500;
 
@@ -23,6 +22,7 @@ export function PermissionsPage() {
   useTexts();
   const permissions = useWatchedHolder(PermissionProvider);
   const pager = useRef<SwipePagerHandle>(null);
+  const navigation = useViewNavigator();
 
   const navigateToNextPage = async () => {
     const firstRun = await new SharedPref().isFirstRun();
@@ -32,7 +32,6 @@ export function PermissionsPage() {
       return;
     }
     permissions.resetPageViewCurrentIndex();
-    const navigation = locator.get(NavigationRepo);
     if (permissions.openedFromHome) navigation.goBack();
     else if (firstRun) navigation.navigateAndRemoveAll(Routes.homeOnboarding);
     else navigation.navigateAndRemoveAll(Routes.home);

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { CustomButton } from '@/core/ui/CustomButton';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { KitImage } from '@/core/ui/KitImage';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import { S } from '@/i18n/S';
 
 interface Props {
@@ -23,10 +23,11 @@ interface Props {
 /** The frame of the two Android 11 location pages: close, picture, title, text and Enable. */
 export function LocationPermissionFrame({ picture, overlay, title, text, onEnable, testID }: Props) {
   const size = useSizeConfig();
+  const close = useViewPop();
   return (
     <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
       <Pressable
-        onPress={pop}
+        onPress={close}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="Close"

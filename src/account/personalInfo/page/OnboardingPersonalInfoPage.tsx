@@ -8,11 +8,10 @@ import {
   vehicleTextFormField,
 } from '@/account/personalInfo/widgets/onboardingPersonalInfoTextFields';
 import { UserProvider } from '@/account/user/UserProvider';
-import { locator } from '@/core/navigation/locator';
 import { theme } from '@/core/ui/theme';
 import { Status } from '@/core/network/ApiResponse';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { backAppBar } from '@/core/ui/backAppBar';
@@ -47,13 +46,14 @@ export function OnboardingPersonalInfoPage({ fields }: { fields: Record<string, 
   };
 
   const run = useBehindLoader();
+  const navigation = useViewNavigator();
   const send = (texts: [string, string, string, string]) => {
     if (!formKey.validate()) return;
     void run(
       () => user.sendUserInfo(...texts),
       () => {
         if (user.apiResponse === null || user.apiResponse.status !== Status.ERROR) {
-          locator.get(NavigationRepo).replaceWith(Routes.onboardingSuccess);
+          navigation.replaceWith(Routes.onboardingSuccess);
           return;
         }
         formKey.validate();

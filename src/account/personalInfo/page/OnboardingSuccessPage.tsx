@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
 import { theme } from '@/core/ui/theme';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { SharedPref } from '@/core/storage/SharedPref';
 import { AppText } from '@/core/ui/AppText';
@@ -13,15 +13,16 @@ import { CustomButton } from '@/core/ui/CustomButton';
 import { decorative } from '@/core/ui/decorative';
 import { S, useTexts } from '@/i18n/S';
 
-async function goOn(): Promise<void> {
+async function goOn(navigation: StackNavigator): Promise<void> {
   const finished = await new SharedPref().isHomeOnboardingFinished();
-  locator.get(NavigationRepo).navigateAndRemoveAll(finished ? Routes.home : Routes.homeOnboarding);
+  navigation.navigateAndRemoveAll(finished ? Routes.home : Routes.homeOnboarding);
 }
 
 /** "/onboarding/success": the end of onboarding; going back is refused. */
 export function OnboardingSuccessPage() {
   useTexts();
   useRefuseBack(true);
+  const navigation = useViewNavigator();
   return (
     <View style={styles.page} testID="page-OnboardingSuccessPage">
       <View style={styles.centre}>
@@ -38,7 +39,7 @@ export function OnboardingSuccessPage() {
       <View style={styles.bottom}>
         <CustomButton
           text={S.current.consents_action}
-          onTap={() => void goOn()}
+          onTap={() => void goOn(navigation)}
           disabled={false}
           testID="success-continue"
         />

@@ -12,7 +12,6 @@ import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderPro
 import type { User } from '@/account/user/models/User';
 import { UserProvider } from '@/account/user/UserProvider';
 import { theme } from '@/core/ui/theme';
-import { pop } from '@/core/ui/pop';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
@@ -23,6 +22,7 @@ import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea';
 import { FormKey } from '@/core/ui/FormKey';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
 import { TextEditingController } from '@/core/ui/TextEditingController';
+import { useViewPop } from '@/core/ui/pop';
 import { S, useTexts } from '@/i18n/S';
 
 const FIELDS = ['title', 'policy', 'firstName', 'carBrand', 'brokerName', 'lastName'] as const;
@@ -47,6 +47,7 @@ export function EditPersonalInfoPage() {
   const pictures = useWatchedHolder(ImageUploaderProvider);
   const users = useWatchedHolder(UserProvider);
   const [formKey] = useState(() => new FormKey());
+  const back = useViewPop();
   const [fields] = useState(
     () =>
       Object.fromEntries(FIELDS.map((f) => [f, new TextEditingController()])) as Record<Field, TextEditingController>,
@@ -82,14 +83,14 @@ export function EditPersonalInfoPage() {
   if (!user)
     return (
       <View style={styles.page} testID="page-EditPersonalInfoPage">
-        {customAppBar2Rows(pop, S.current.edit_profile_title)}
+        {customAppBar2Rows(back, S.current.edit_profile_title)}
       </View>
     );
   const extra = user.extra;
   const card = cardValues(user.toStoredText());
   return (
     <View style={styles.page} testID="page-EditPersonalInfoPage">
-      {customAppBar2Rows(pop, S.current.edit_profile_title)}
+      {customAppBar2Rows(back, S.current.edit_profile_title)}
       <KeyboardDismissArea style={styles.body}>
         <Form formKey={formKey}>
           <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">

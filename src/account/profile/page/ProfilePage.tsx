@@ -19,6 +19,7 @@ import { PrizesProvider } from '@/engagement/prizes/PrizesProvider';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
 import { showOutcome, useOpeningLoad } from '@/core/ui/behindLoader';
 import { useTexts } from '@/i18n/S';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 
 /** "/profile": the driver's card, badges, and the prizes, challenges and vouchers teasers. */
 export function ProfilePage() {
@@ -30,6 +31,7 @@ export function ProfilePage() {
   const vouchers = useWatchedHolder(VouchersProvider);
   const [storage] = useState(() => new StorageManager());
   const [userText, setUserText] = useState('');
+  const navigation = useViewNavigator();
 
   // one after the other, whatever each one gives; only the prizes' failure is shown
   useOpeningLoad(async (alive) => {
@@ -52,15 +54,15 @@ export function ProfilePage() {
     <View style={styles.page} testID="page-ProfilePage">
       {profileAppBar()}
       <ScrollView contentContainerStyle={styles.list}>
-        {profileInfoContainer(userText)}
+        {profileInfoContainer(userText, navigation)}
         {gap}
         <ProfileBadgeContainer achievements={achievements.homepageAchievements} />
         {gap}
-        {profilePrizesContainer(prizes.rewards.length)}
+        {profilePrizesContainer(prizes.rewards.length, navigation)}
         {gap}
-        {profileChallengesContainer(challenges.challenges.length)}
+        {profileChallengesContainer(challenges.challenges.length, navigation)}
         {gap}
-        {profileVouchersContainer(vouchers.vouchers.length)}
+        {profileVouchersContainer(vouchers.vouchers.length, navigation)}
       </ScrollView>
     </View>
   );

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { infoProfileContainer } from '@/account/profile/widgets/profileBlueContainer';
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { Routes, type RouteName } from '@/core/routing/routeNames';
+import { Routes } from '@/core/routing/routeNames';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customBadge } from '@/core/ui/customBadge';
@@ -17,27 +16,25 @@ import { S } from '@/i18n/S';
 // 17 % of the safe width is the ring's diameter, as on the prize requirements: three fit a row
 const RING = 17 / 2;
 
-const open = (route: RouteName) => locator.get(NavigationRepo).navigateTo(route);
-
 /** A back arrow that pops the page over the headline "Profile". */
 export function profileAppBar() {
   return settingsAppBar(S.current.profile_title, { allowTap: true });
 }
 
-export function profileInfoContainer(userText: string) {
+export function profileInfoContainer(userText: string, navigation: StackNavigator) {
   return (
     <WidgetAllContainer
       count={1}
       activeText=""
       emptyText=""
       linkText={S.current.profile_edit_profile}
-      onTap={() => open(Routes.editProfile)}
+      onTap={() => navigation.navigateTo(Routes.editProfile)}
       header={infoProfileContainer(userText)}
     />
   );
 }
 
-export function profilePrizesContainer(count: number) {
+export function profilePrizesContainer(count: number, navigation: StackNavigator) {
   return (
     <WidgetAllContainer
       title="Prizes"
@@ -45,12 +42,12 @@ export function profilePrizesContainer(count: number) {
       activeText="See all the prizes you can win by participating in contests or collecting badges!"
       emptyText="There are currently no active prizes. New prizes are coming soon."
       linkText="See all prizes"
-      onTap={() => open(Routes.prizes)}
+      onTap={() => navigation.navigateTo(Routes.prizes)}
     />
   );
 }
 
-export function profileChallengesContainer(count: number) {
+export function profileChallengesContainer(count: number, navigation: StackNavigator) {
   return (
     <WidgetAllContainer
       title="Challenges"
@@ -58,12 +55,12 @@ export function profileChallengesContainer(count: number) {
       activeText="See all the challenges you can take part in!"
       emptyText="There are currently no active challenges. New challenges are coming soon."
       linkText="See all challenges"
-      onTap={() => open(Routes.challenges)}
+      onTap={() => navigation.navigateTo(Routes.challenges)}
     />
   );
 }
 
-export function profileVouchersContainer(count: number) {
+export function profileVouchersContainer(count: number, navigation: StackNavigator) {
   return (
     <WidgetAllContainer
       title="Vouchers"
@@ -72,7 +69,7 @@ export function profileVouchersContainer(count: number) {
       emptyText={'Sorry you don\u2019t have any vouchers yet.'}
       linkText="See all vouchers"
       onTap={() => {
-        if (count > 0) open(Routes.vouchers);
+        if (count > 0) navigation.navigateTo(Routes.vouchers);
       }}
     />
   );

@@ -9,6 +9,7 @@ import { registerResend } from '@/account/registration/widgets/registerResend';
 import { registerCodeTextFormField } from '@/account/registration/widgets/registerTextFormField';
 import { locator } from '@/core/navigation/locator';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { FormKey } from '@/core/ui/FormKey';
@@ -21,13 +22,15 @@ import { carry, showResendError } from '@/account/registration/carry';
 export function RegistrationCode() {
   useTexts();
   const auth = useWatchedHolder(AuthProvider);
-  const [navigation] = useState(() => locator.get(NavigationRepo));
+  // the carrier of a link's code; the screen itself navigates on its view's navigator
+  const [links] = useState(() => locator.get(NavigationRepo));
+  const navigation = useViewNavigator();
   const [formKey] = useState(() => new FormKey());
   const [code] = useState(() => new TextEditingController());
   const filled = useFilled(code);
 
   useEffect(() => {
-    navigation.setResetCode(code);
+    links.setResetCode(code);
     // the field is emptied after the link's code went to the holder and the password screen
     code.setText('');
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

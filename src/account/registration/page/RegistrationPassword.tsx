@@ -12,6 +12,7 @@ import {
   RegPasswordTextFormField,
 } from '@/account/registration/widgets/registerTextFormField';
 import { useLeavePage } from '@/core/navigation/useLeavePage';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { useBehindLoader } from '@/core/ui/behindLoader';
 import { defaultFieldRule } from '@/core/ui/CustomTextFormField';
@@ -49,6 +50,7 @@ export function PasswordScreen({ flow, headline }: { flow: PasswordFlow; headlin
 
   const run = useBehindLoader();
   const leave = useLeavePage();
+  const navigation = useViewNavigator();
   const onSubmit = () => {
     if (!formKey.validate()) return;
     void setPasswordAndLogIn(flow, {
@@ -59,6 +61,7 @@ export function PasswordScreen({ flow, headline }: { flow: PasswordFlow; headlin
       confirmation: confirmation.text,
       run,
       leave,
+      navigation,
     });
   };
 

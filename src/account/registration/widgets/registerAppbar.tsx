@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import { theme } from '@/core/ui/theme';
-import { pop } from '@/core/ui/pop';
+import { useViewPop } from '@/core/ui/pop';
 import { closeApplication } from '@/core/platform/closeApplication';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
@@ -27,30 +27,42 @@ function closeAction() {
   );
 }
 
-const back = (onPress: () => void) => <BackArrowButton color={theme.displayLarge.color} onPress={onPress} />;
+/** The back arrow: `before`, then one pop on the screen's navigator. */
+function Back({ before }: { before?: () => void }) {
+  const pop = useViewPop();
+  return (
+    <BackArrowButton
+      color={theme.displayLarge.color}
+      onPress={() => {
+        before?.();
+        pop();
+      }}
+    />
+  );
+}
 
 /** The e-mail screens' bar: a back arrow that also forgets where a reset was started from. */
 export function registerAppBar(auth: AuthProvider) {
-  const leading = back(() => {
-    auth.fromChangePassword = false;
-    pop();
-  });
+  const leading = <Back before={() => (auth.fromChangePassword = false)} />;
   return customAppBar(customEmptyContainer(), theme.backgroundColor, false, leading, '');
 }
 
 /** The code screens' bar: a back arrow only in the reset flow; the Android cross. */
 export function registerCodeAppBar({ isForgotPass = false }: { isForgotPass?: boolean } = {}) {
-  const leading = isForgotPass ? back(pop) : customEmptyContainer();
+  const leading = isForgotPass ? <Back /> : customEmptyContainer();
   return customAppBar(closeAction(), theme.backgroundColor, false, leading, '');
 }
 
 /** The password screens' bar: back clears the last outcome; the Android cross. */
 export function registerPassAppBar(auth: AuthProvider) {
-  const leading = back(() => {
-    auth.fromChangePassword = false;
-    auth.clearResponseStatus();
-    pop();
-  });
+  const leading = (
+    <Back
+      before={() => {
+        auth.fromChangePassword = false;
+        auth.clearResponseStatus();
+      }}
+    />
+  );
   return customAppBar(closeAction(), theme.backgroundColor, false, leading, '');
 }
 

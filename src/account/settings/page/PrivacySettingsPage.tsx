@@ -5,10 +5,9 @@ import { userLogout } from '@/account/auth/userLogout';
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
 import { consentsListView } from '@/account/consents/widgets/consentsListView';
 import { deleteAccountAndLogOut } from '@/account/settings/accountDeletion';
-import { locator } from '@/core/navigation/locator';
 import { theme } from '@/core/ui/theme';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/ui/pop';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { useRefuseBack } from '@/core/navigation/useRefuseBack';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
@@ -18,6 +17,7 @@ import { CustomMessageModalSheetType } from '@/core/ui/CustomMessageModalSheet';
 import { useBehindLoader, useOpeningLoad } from '@/core/ui/behindLoader';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
+import { useViewPop } from '@/core/ui/pop';
 import { S, useTexts } from '@/i18n/S';
 
 const DELETE_RED = '#FF5A5FFF';
@@ -78,10 +78,10 @@ function askLogout(auth: AuthProvider, consents: ConsentsProvider): void {
   });
 }
 
-function openConsent(consents: ConsentsProvider, index: number): void {
+function openConsent(consents: ConsentsProvider, index: number, navigation: StackNavigator): void {
   consents.selectedConsent = consents.consents[index];
   consents.openedFromPrivacySettings = true;
-  locator.get(NavigationRepo).navigateTo(Routes.consentsPageView);
+  navigation.navigateTo(Routes.consentsPageView);
 }
 
 /** "/privacySettings": the consents to review, logout and account deletion; a missing mandatory consent keeps the driver here. */
@@ -102,18 +102,22 @@ export function PrivacySettingsPage() {
     },
   );
   const run = useBehindLoader();
+  const navigation = useViewNavigator();
+  const back = useViewPop();
 
   return (
     <View style={styles.page} testID="page-PrivacySettingsPage">
       {customAppBar2Rows(
         () => {
-          if (!missing) pop();
+          if (!missing) back();
         },
         S.current.privacy_settings_title,
         { logoutVisible: true, function: () => askLogout(auth, consents) },
       )}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.box}>{consentsListView((index) => openConsent(consents, index), consents)}</View>
+        <View style={styles.box}>
+          {consentsListView((index) => openConsent(consents, index, navigation), consents)}
+        </View>
       </ScrollView>
       <Pressable
         accessibilityRole="button"

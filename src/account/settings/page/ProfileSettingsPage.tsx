@@ -14,11 +14,9 @@ import {
   SettingsOptionItems,
 } from '@/account/settings/widgets/optionItem';
 import { User } from '@/account/user/models/User';
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
 import { theme } from '@/core/ui/theme';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/ui/pop';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
@@ -28,6 +26,7 @@ import { hexColor, KitColor } from '@/core/ui/colors';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { useOpeningLoad } from '@/core/ui/behindLoader';
+import { useViewPop } from '@/core/ui/pop';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
 import { S, useTexts } from '@/i18n/S';
 
@@ -67,6 +66,8 @@ export function ProfileSettingsPage() {
   const vouchers = useWatchedHolder(VouchersProvider);
   const [storage] = useState(() => new StorageManager());
   const [version] = useState(applicationVersion);
+  const navigation = useViewNavigator();
+  const back = useViewPop();
   const [userText, setUserText] = useState('');
   const [entries, setEntries] = useState<SettingsOptionItems[]>([]);
   const [english, setEnglish] = useState(false);
@@ -101,12 +102,12 @@ export function ProfileSettingsPage() {
   const onTap = (item: SettingsOptionItems) => {
     if (item === SettingsOptionItems.logout) showLogoutSheet(auth, S.current.common_logout);
     const route = PUSHES[item];
-    if (route) locator.get(NavigationRepo).navigateTo(route);
+    if (route) navigation.navigateTo(route);
   };
 
   return (
     <View style={styles.page} testID="page-ProfileSettingsPage">
-      {customAppBar2Rows(pop, S.current.profile_title)}
+      {customAppBar2Rows(back, S.current.profile_title)}
       <ScrollView style={styles.list}>
         <View style={styles.card}>{infoProfileContainer(userText)}</View>
         <View style={styles.divider} />

@@ -20,6 +20,7 @@ import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { KitIcon } from '@/core/ui/icons/KitIcon';
 import { S, useTexts } from '@/i18n/S';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 
 const forward = <KitIcon name="forward" size={15} color={hexColor(KitColor.text)} />;
 
@@ -28,6 +29,7 @@ export function SettingsPage() {
   useTexts();
   const auth = useHolder(AuthProvider);
   const [version] = useState(applicationVersion);
+  const navigation = useViewNavigator();
   const [english, setEnglish] = useState(false);
 
   useEffect(() => {
@@ -64,7 +66,7 @@ export function SettingsPage() {
                 onTap={() =>
                   item === SettingsOptionItems.logout
                     ? showLogoutSheet(auth, S.current.modal_logout_confirm_action)
-                    : OptionItems.optionsTap(item)
+                    : OptionItems.optionsTap(item, navigation)
                 }
                 testID={`settings-row-${item}`}
               />

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
 import { theme } from '@/core/ui/theme';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
 import { hexColor, KitColor } from '@/core/ui/colors';
@@ -51,9 +50,9 @@ export const OptionItems = {
   sectionTitle(item: SettingsOptionItems): string {
     return item === SettingsOptionItems.bluetoothPairing ? S.current.profile_settings_section : '';
   },
-  /** Pushes "/" and the entry's name. */
-  optionsTap(item: SettingsOptionItems): void {
-    locator.get(NavigationRepo).navigateTo(`/${item}`);
+  /** Pushes "/" and the entry's name on `navigation`. */
+  optionsTap(item: SettingsOptionItems, navigation: StackNavigator): void {
+    navigation.navigateTo(`/${item}`);
   },
   icon(item: SettingsOptionItems): string {
     return `assets/ic_${item}.png`;

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { backAppBar } from '@/core/ui/backAppBar';
 import { customAppBar } from '@/core/ui/customAppBar';
@@ -12,12 +11,14 @@ import { emptyStateBottomContainer } from '@/core/ui/emptyStateBottomContainer';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { KitExample } from '@/core/ui/kit/KitSection';
 import { seeAllTitleButton } from '@/core/ui/seeAllTitleButton';
+import { useViewPop } from '@/core/ui/pop';
 import { S } from '@/i18n/S';
 
 const noop = () => undefined;
 
 /** Top bars, two-row headers and their logout link. */
 export function KitBars() {
+  const back = useViewPop();
   return (
     <View>
       <KitExample label="customAppBar (title at the left)" padded={false}>
@@ -25,31 +26,24 @@ export function KitBars() {
           <AppText style={styles.action}>Action</AppText>,
           '#F5F6F7FF',
           false,
-          <BackArrowButton color="#3B4856FF" onPress={pop} />,
+          <BackArrowButton color="#3B4856FF" />,
           'Mes trajets',
         )}
       </KitExample>
       <KitExample label="customAppBar (centred)" padded={false}>
-        {customAppBar(
-          customEmptyContainer(),
-          '#F5F6F7FF',
-          false,
-          <BackArrowButton color="#3B4856FF" onPress={pop} />,
-          'Réglages',
-          {
-            centerTitle: true,
-          },
-        )}
+        {customAppBar(customEmptyContainer(), '#F5F6F7FF', false, <BackArrowButton color="#3B4856FF" />, 'Réglages', {
+          centerTitle: true,
+        })}
       </KitExample>
       <KitExample label="backAppBar (defaults) · backAppBar (colours)" padded={false}>
         {backAppBar()}
         {backAppBar({ backButtonColor: '#FFFFFFFF', bgColor: '#51ACFCFF', onBack: noop })}
       </KitExample>
       <KitExample label="customAppBar2Rows (defaults)" padded={false}>
-        {customAppBar2Rows(pop, 'Profil')}
+        {customAppBar2Rows(back, 'Profil')}
       </KitExample>
       <KitExample label="customAppBar2Rows (no divider, logout link)" padded={false}>
-        {customAppBar2Rows(pop, 'Confidentialité', { dividerExist: false, logoutVisible: true, function: noop })}
+        {customAppBar2Rows(back, 'Confidentialité', { dividerExist: false, logoutVisible: true, function: noop })}
       </KitExample>
     </View>
   );

@@ -5,12 +5,12 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop } from '@/core/ui/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { showOutcome, useOpeningLoad } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import { DiscountsProvider } from '@/discounts/discounts/DiscountsProvider';
 import { loadDiscounts } from '@/discounts/discounts/loadDiscounts';
 import type { MonthDiscount } from '@/discounts/discounts/models/MonthDiscount';
@@ -35,11 +35,12 @@ export function MyDiscountHistoryPage() {
 
   // decided once, when the page opens: a driver whose products came back empty asks nothing again
   const [mustLoad] = useState(() => !shields.loaded);
+  const back = useViewPop();
 
   return (
     <SafeAreaView style={styles.page} testID="page-MyDiscountHistoryPage" edges={['top', 'bottom']}>
       {mustLoad && <DiscountsLoad shields={shields} discounts={discounts} />}
-      <View style={styles.appBar}>{customAppBar2Rows(pop, TITLE)}</View>
+      <View style={styles.appBar}>{customAppBar2Rows(back, TITLE)}</View>
       <ScrollView contentContainerStyle={styles.body}>
         <Card testID="discount-gauge-card">
           <DiscountGauge onInfo={() => void showDiscountInfoSheet()} />

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { CurrentMonthStats } from '@/discounts/discounts/widgets/CurrentMonthStats';
 import { DiscountColor } from '@/discounts/discounts/widgets/discountColors';
 import { DiscountGauge } from '@/discounts/discounts/widgets/DiscountGauge';
@@ -13,11 +12,12 @@ import { showDiscountInfoSheet } from '@/discounts/discounts/widgets/DiscountInf
  * opens the sheet; a tap anywhere else opens the discount history.
  */
 export function DiscountCard() {
+  const navigation = useViewNavigator();
   return (
     <Pressable
       accessibilityRole="button"
       testID="discount-card"
-      onPress={() => locator.get(NavigationRepo).navigateTo(Routes.discountHistory)}
+      onPress={() => navigation.navigateTo(Routes.discountHistory)}
       style={styles.card}
     >
       <DiscountGauge onInfo={() => void showDiscountInfoSheet()} />

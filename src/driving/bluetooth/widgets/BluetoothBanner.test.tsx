@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setupLocator } from '@/core/navigation/locator';
 import { S } from '@/i18n/S';
 import { BluetoothType } from '@/driving/bluetooth/BluetoothType';
 import { BluetoothDeviceModel } from '@/driving/bluetooth/models/BluetoothDeviceModel';
@@ -21,6 +22,8 @@ function link(isBluetoothOn: boolean, isConnected: boolean, isPairedButNotConnec
 }
 
 const NOT_PAIRED = 'Your bluetooth is not connected to your vehicle.';
+
+beforeAll(() => setupLocator());
 
 describe('the Bluetooth banner', () => {
   beforeEach(() => S.load('en'));

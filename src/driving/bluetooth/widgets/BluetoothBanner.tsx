@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
@@ -32,23 +31,23 @@ function bannerState(link: BluetoothLink): BannerState {
     : BluetoothType.notPaired;
 }
 
-const openPairing = () => locator.get(NavigationRepo).navigateTo(Routes.bluetoothPairing);
-
 /** The home card that tells what is wrong with the car's Bluetooth link; a tap leads to the pairing. */
 export function BluetoothBanner({
   link,
   onAction,
-  onTap = openPairing,
+  onTap,
 }: {
   link: BluetoothLink;
-  onAction: (type: BluetoothType) => void;
+  onAction?: (type: BluetoothType) => void;
   onTap?: () => void;
 }) {
+  const navigation = useViewNavigator();
+  const openPairing = () => navigation.navigateTo(Routes.bluetoothPairing);
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap} testID="bluetooth-banner">
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onTap ?? openPairing} testID="bluetooth-banner">
       <KitImage path={BluetoothBanner.getImgAsset(link)} style={styles.icon} />
       {BluetoothBanner.getBluetoothText(link)}
-      {BluetoothBanner.getRightActionWidget(link, onAction)}
+      {BluetoothBanner.getRightActionWidget(link, onAction ?? openPairing)}
     </Pressable>
   );
 }
@@ -90,11 +89,7 @@ BluetoothBanner.getRightActionWidget = (link: BluetoothLink, onAction: (type: Bl
 };
 
 /** The home screen's banner: nothing while the paired car is connected, whatever Bluetooth's state. */
-export function bluetoothBanner(
-  link: BluetoothLink,
-  onAction: (type: BluetoothType) => void = openPairing,
-  onTap: () => void = openPairing,
-) {
+export function bluetoothBanner(link: BluetoothLink, onAction?: (type: BluetoothType) => void, onTap?: () => void) {
   if (link.isConnected) return customEmptyContainer();
   return <BluetoothBanner link={link} onAction={onAction} onTap={onTap} />;
 }

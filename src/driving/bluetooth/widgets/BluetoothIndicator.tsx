@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor } from '@/core/ui/colors';
@@ -32,16 +31,16 @@ function dotColor(link: BluetoothLink): string | null {
   return null;
 }
 
-const openPairing = () => locator.get(NavigationRepo).navigateTo(Routes.bluetoothPairing);
-
 /** The home app bar's Bluetooth control: the connected car's chip, else the icon with a status dot. */
-export function BluetoothIndicator({ link, onTap = openPairing }: { link: BluetoothLink; onTap?: () => void }) {
+export function BluetoothIndicator({ link, onTap }: { link: BluetoothLink; onTap?: () => void }) {
+  const navigation = useViewNavigator();
+  const tap = onTap ?? (() => navigation.navigateTo(Routes.bluetoothPairing));
   if (carOnline(link))
     return (
       <Pressable
         accessibilityRole="button"
         testID="bluetooth-chip"
-        onPress={onTap}
+        onPress={tap}
         style={[styles.chip, { backgroundColor: getImgBackgroundColor(link) }]}
       >
         <KitImage path="assets/bluetooth_blue_icon.png" style={styles.chipIcon} />
@@ -54,7 +53,7 @@ export function BluetoothIndicator({ link, onTap = openPairing }: { link: Blueto
       accessibilityRole="button"
       accessibilityLabel={S.current.bluetooth_screen_title}
       testID="bluetooth-icon"
-      onPress={onTap}
+      onPress={tap}
       style={styles.icon}
     >
       <KitImage path="assets/ic_bluetoothPairing.png" style={styles.icon} />

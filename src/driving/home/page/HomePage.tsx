@@ -8,9 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
 import { User } from '@/account/user/models/User';
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import { Routes } from '@/core/routing/routeNames';
@@ -40,6 +39,7 @@ import { useTexts } from '@/i18n/S';
 /** The permission banner, shown while permissions are missing. */
 function PermissionBanner({ onReturn }: { onReturn: (route: string) => void }) {
   const registry = useRegistry();
+  const navigation = useViewNavigator();
   if (!useWatchedHolder(PermissionProvider).shouldShowPermissionBanner()) return null;
   return (
     <View style={styles.section}>
@@ -49,7 +49,7 @@ function PermissionBanner({ onReturn }: { onReturn: (route: string) => void }) {
         permissions.updatePermissionsForPageView();
         permissions.openedFromHome = true;
         onReturn(Routes.permissionsOnboarding);
-        locator.get(NavigationRepo).navigateTo(Routes.permissionsOnboarding);
+        navigation.navigateTo(Routes.permissionsOnboarding);
       })}
       <View style={styles.gap24} />
     </View>
@@ -62,6 +62,7 @@ export function HomePage() {
   const size = useSizeConfig();
   const holders = useRegistry();
   const navigation = useNavigation();
+  const navigator = useViewNavigator();
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   // the stored record as last read, and decoded: the app bar and the statistics row read them
   const [stored, setStored] = useState({ userJson: '', user: new User() });
@@ -118,7 +119,7 @@ export function HomePage() {
   const { refreshing, onRefresh } = useRefresh((alive) => _getInitialData(holders, alive), ignoreOutcome);
   const openProfile = () => {
     awaitingReturn.current = Routes.profileSettings;
-    locator.get(NavigationRepo).navigateTo(Routes.profileSettings);
+    navigator.navigateTo(Routes.profileSettings);
   };
   const onBannerReturn = useCallback((route: string) => (awaitingReturn.current = route), []);
 

@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
@@ -16,9 +15,9 @@ export function ChallengesCollectionWidget() {
   const challenges = useWatchedHolder(ChallengesProvider);
   // the simple card's width (ChallengeListItem)
   const cardWidth = useSizeConfig().widthUnit * 85;
+  const navigation = useViewNavigator();
   const list = challenges.challenges;
   if (list.length === 0) return customEmptyContainer();
-  const navigation = locator.get(NavigationRepo);
   return (
     <View style={styles.block} testID="home-challenges">
       <View style={styles.header}>

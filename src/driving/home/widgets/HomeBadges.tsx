@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { customBadge } from '@/core/ui/customBadge';
@@ -15,17 +14,14 @@ import { S } from '@/i18n/S';
 
 /** The home-page badges: an empty card until the set is loaded, nothing when it is loaded empty. */
 export function HomeBadges() {
+  const navigation = useViewNavigator();
   const size = useSizeConfig();
   const list = useWatchedHolder(AchievementProvider).homepageAchievements.list;
   if (list !== null && list.length === 0) return customEmptyContainer();
   const cell = (size.screenWidth - 48) / 3;
   return (
     <View style={styles.block} testID="home-badges">
-      {seeAllTitleButton(
-        S.current.common_see_all,
-        () => locator.get(NavigationRepo).navigateTo(Routes.badges),
-        S.current.badges_title,
-      )}
+      {seeAllTitleButton(S.current.common_see_all, () => navigation.navigateTo(Routes.badges), S.current.badges_title)}
       <View style={styles.gap} />
       <View style={[styles.card, { height: size.heightUnit * 17 }]} testID="home-badges-card">
         <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled>

@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { theme } from '@/core/ui/theme';
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { SharedPref } from '@/core/storage/SharedPref';
@@ -45,6 +44,7 @@ export function AllNewsPage() {
 function GroupedNews({ languageCode }: { languageCode: string | null }) {
   const news = useWatchedHolder(NewsProvider);
   const { refreshing, onRefresh } = useRefresh(() => news.fetchNews(), ignoreOutcome);
+  const navigation = useViewNavigator();
   const sections = groupNewsByMonth(news.newsResults).map((g) => ({
     title: monthHeader(g.month, languageCode),
     key: g.month === null ? 'undated' : String(g.month.getTime()),
@@ -52,7 +52,7 @@ function GroupedNews({ languageCode }: { languageCode: string | null }) {
   }));
   const open = (entry: NewsEntry) => {
     news.setSelectedNews(entry.position);
-    locator.get(NavigationRepo).navigateTo(Routes.newsDetails);
+    navigation.navigateTo(Routes.newsDetails);
   };
   return (
     <SectionList

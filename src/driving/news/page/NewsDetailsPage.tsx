@@ -4,11 +4,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
 import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/ui/pop';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { useHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
@@ -27,6 +26,7 @@ import { NewsHtml } from '@/driving/news/widgets/NewsHtml';
 import { DownloadProvider } from '@/engagement/downloads/DownloadProvider';
 import { downloadWithSheets } from '@/core/ui/downloadWithSheets';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { useViewPop } from '@/core/ui/pop';
 import { S, useTexts } from '@/i18n/S';
 
 const NOTHING_SELECTED = new NewsResult();
@@ -51,9 +51,9 @@ export function _showModalSheet(downloads: DownloadProvider, news: NewsResult, f
 }
 
 /** Opens the in-app screen the item names; a name that is no screen opens nothing. */
-function goTo(deepLink: string): void {
+function goTo(deepLink: string, navigation: StackNavigator): void {
   const screen = enumFromString(deepLink);
-  if (screen !== undefined) InAppScreenExtension.navigatorPushScreen(screen, locator.get(NavigationRepo));
+  if (screen !== undefined) InAppScreenExtension.navigatorPushScreen(screen, navigation);
 }
 
 export function NewsDetailsPage() {
@@ -62,6 +62,8 @@ export function NewsDetailsPage() {
   const downloads = useHolder(DownloadProvider);
   const news = useHolder(NewsProvider).selectedNews ?? NOTHING_SELECTED;
   const h = size.screenHeight / 100;
+  const navigation = useViewNavigator();
+  const back = useViewPop();
   const attachment = news.attachment ?? '';
   const fileName = attachmentFileName(attachment);
 
@@ -84,7 +86,7 @@ export function NewsDetailsPage() {
             </Pressable>
           ) : null}
           {news.deepLink ? (
-            <Pressable onPress={() => goTo(news.deepLink ?? '')} testID="news-details-go-to">
+            <Pressable onPress={() => goTo(news.deepLink ?? '', navigation)} testID="news-details-go-to">
               <AppText style={styles.action}>{S.current.new_details_go_to}</AppText>
             </Pressable>
           ) : null}
@@ -116,7 +118,7 @@ export function NewsDetailsPage() {
       </DraggableSheet>
       <Pressable
         style={[styles.back, { top: h * 6 }]}
-        onPress={pop}
+        onPress={back}
         testID="news-details-back"
         accessibilityRole="button"
         accessibilityLabel="Back"

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useWatchedHolder } from '@/core/state/ProviderScope';
 import { customEmptyContainer } from '@/core/ui/customEmptyContainer';
@@ -12,10 +11,10 @@ import { S } from '@/i18n/S';
 
 /** The home dashboard's news carousel; hidden while there is no news. */
 export function NewsCollectionWidget() {
+  const navigation = useViewNavigator();
   const news = useWatchedHolder(NewsProvider);
   const items = news.newsResults;
   if (items.length === 0) return customEmptyContainer();
-  const navigation = locator.get(NavigationRepo);
   return (
     <View style={styles.block} testID="home-news">
       <View style={styles.header}>

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '@/core/ui/svg';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { Routes } from '@/core/routing/routeNames';
 import { alertInfo } from '@/core/ui/alertInfo';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { DoubleAddition } from '@/core/ui/format/DoubleAddition';
 import { HexedColor } from '@/core/ui/format/HexedColor';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import type { Trip } from '@/driving/trips/models/Trip';
 import { detailsMap } from '@/driving/trips/widgets/tripsDetails/detailsMap';
 import { myTripsDetailsAppBar } from '@/driving/trips/widgets/tripsDetails/myTripsDetailsAppBar';
@@ -57,6 +56,7 @@ export function MyTripsDetailsPage({ trip: opened }: { trip: Trip }) {
   const { trip, failed } = useTripTracks(opened);
   const size = useSizeConfig();
   const h = size.heightUnit;
+  const navigation = useViewNavigator();
   const score = trip.data?.score ?? 0;
   // the header's elements are stacked, each centred and pushed down by its top margin
   const layer = (child: ReactNode, key: string) => (
@@ -75,7 +75,7 @@ export function MyTripsDetailsPage({ trip: opened }: { trip: Trip }) {
             <View style={{ marginTop: h * 15, paddingLeft: size.widthUnit * 80 }} pointerEvents="box-none">
               <Pressable
                 style={styles.fullScreen}
-                onPress={() => locator.get(NavigationRepo).navigateTo(Routes.tripFullMap, trip)}
+                onPress={() => navigation.navigateTo(Routes.tripFullMap, trip)}
                 testID="trip-full-map-button"
                 accessibilityRole="button"
                 accessibilityLabel="Full screen map"

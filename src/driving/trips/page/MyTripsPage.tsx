@@ -4,11 +4,11 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '@/core/navigation/locator';
 import { isDropped } from '@/core/state/session';
 import { background } from '@/core/network/background';
 import { failureText } from '@/core/network/failureText';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
@@ -63,8 +63,7 @@ function pagedTrips(trips: UserTripsProvider): PagingController<Trip> {
 }
 
 /** The back arrow of the route: back to where the driver came from, never a second tab view. */
-function goBack(): void {
-  const navigation = locator.get(NavigationRepo);
+function goBack(navigation: StackNavigator): void {
   if (navigation.navigatorKey.isReady() && navigation.navigatorKey.canGoBack()) navigation.goBack();
   else navigation.replaceWith(Routes.home);
 }
@@ -76,6 +75,7 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
   const [controller] = useState(() => pagedTrips(trips));
   // pages are appended in place: the list is told of each change by the controller's version
   const version = useWatchedHolder(controller).version;
+  const navigation = useViewNavigator();
   useEffect(() => () => controller.dispose(), [controller]);
   // the loader covers the first page only; a failure shows in the list, not in a sheet
   useOpeningLoad(() => controller.requestNext(), ignoreOutcome);
@@ -117,7 +117,7 @@ export function MyTripsPage({ onBack }: { onBack?: () => void }) {
 
   return (
     <SafeAreaView style={pageStyle} edges={['top']} testID="page-MyTripsPage">
-      {customAppBar2Rows(onBack ?? goBack, S.current.trips_title)}
+      {customAppBar2Rows(onBack ?? (() => goBack(navigation)), S.current.trips_title)}
       <FlatList
         style={styles.list}
         data={controller.items}
@@ -151,7 +151,8 @@ const TripItem = memo(function TripItem({ trip, requestTracks }: { trip: Trip; r
   // rebuilt when this trip's tracks are answered (a new record), and only then
   const shown = useWatchedHolder(UserTripsProvider, (trips) => trips.latest(trip));
   useEffect(() => requestTracks(shown), [requestTracks, shown]);
-  const open = () => locator.get(NavigationRepo).navigateTo(Routes.tripDetails, shown);
+  const navigation = useViewNavigator();
+  const open = () => navigation.navigateTo(Routes.tripDetails, shown);
   return (
     <View style={{ paddingTop: size.heightUnit * ITEM_GAP }}>
       <TripCard

@@ -1,12 +1,12 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop } from '@/core/ui/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { ignoreOutcome, showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { customAppBar2Rows } from '@/core/ui/customAppBar2Rows';
 import { customBadge } from '@/core/ui/customBadge';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import { AchievementProvider } from '@/engagement/badges/AchievementProvider';
 import { shownProgress, type Achievement } from '@/engagement/badges/models/Achievement';
 import { openBadgeSheet } from '@/engagement/badges/widgets/showBadgeModal';
@@ -15,8 +15,8 @@ import { S } from '@/i18n/S';
 const INSET = 18;
 const ROW_GAP = 10;
 
-export function badgesAppBar() {
-  return customAppBar2Rows(pop, S.current.badges_title, { dividerExist: false });
+export function badgesAppBar(onBack: () => void) {
+  return customAppBar2Rows(onBack, S.current.badges_title, { dividerExist: false });
 }
 
 /** "/badges": every badge of the driver in a grid of three, each opening its sheet. */
@@ -30,9 +30,10 @@ export function BadgesPage() {
 
   const badges = holder.allAchievements.list ?? [];
   const cell = (size.screenWidth - 2 * INSET) / 3;
+  const back = useViewPop();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page-BadgesPage">
-      <View style={styles.appBar}>{badgesAppBar()}</View>
+      <View style={styles.appBar}>{badgesAppBar(back)}</View>
       <ScrollView
         contentContainerStyle={styles.grid}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -5,7 +5,6 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
-import { pop } from '@/core/ui/pop';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
 import { assetImage } from '@/core/ui/assetImages';
@@ -24,6 +23,7 @@ import { ChallengePictureFitHeight } from '@/engagement/challenges/widgets/chall
 import { ChallengeScoreWidget } from '@/engagement/challenges/widgets/ChallengeScoreWidget';
 import { ChallengeTeamPicker } from '@/engagement/challenges/widgets/ChallengeTeamPicker';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { useViewPop } from '@/core/ui/pop';
 import { joinAction } from '@/engagement/challenges/widgets/joinAction';
 import { smallTeamInfo } from '@/engagement/challenges/widgets/smallTeamInfo';
 
@@ -59,6 +59,7 @@ export function ChallengeDetailsPage() {
   const teams = challenge.teams ?? [];
   const joined = challenge.user !== null;
   const joinOffered = challenge.isJoinEnabled;
+  const back = useViewPop();
 
   const openPicker = () => showTeamPicker(teams, (teamId) => void run(() => lookup.joinTeam(teamId), showOutcome));
 
@@ -104,7 +105,7 @@ export function ChallengeDetailsPage() {
         testID="challenge-details-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={pop}
+        onPress={back}
         style={[styles.back, { top: size.heightUnit * 6 }]}
       >
         <Image

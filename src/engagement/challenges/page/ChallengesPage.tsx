@@ -3,12 +3,12 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { ignoreOutcome, showOutcome, useOpeningLoad, useRefresh } from '@/core/ui/behindLoader';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import { useTexts } from '@/i18n/S';
 import { ChallengesProvider } from '@/engagement/challenges/ChallengesProvider';
 import { challengeAppBar } from '@/engagement/challenges/widgets/challengeAppBar';
@@ -25,15 +25,17 @@ export function ChallengesPage() {
   useOpeningLoad(() => lookup.getChallenges(), showOutcome);
   const { refreshing, onRefresh } = useRefresh(() => lookup.getChallenges(), ignoreOutcome);
 
+  const navigation = useViewNavigator();
+  const back = useViewPop();
   const open = (position: number) => {
     holder.setSelectedChallenge(position);
-    locator.get(NavigationRepo).navigateTo(Routes.challengeDetails);
+    navigation.navigateTo(Routes.challengeDetails);
   };
 
   const challenges = holder.challenges;
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="page-ChallengesPage">
-      {challengeAppBar()}
+      {challengeAppBar(back)}
       {challenges.length === 0 ? (
         challengesEmptyState()
       ) : (

@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { locator } from '@/core/navigation/locator';
 import { background } from '@/core/network/background';
 import { theme } from '@/core/ui/theme';
 import { enumFromString, InAppScreenExtension } from '@/core/navigation/InAppScreen';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { useHolder } from '@/core/state/ProviderScope';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { StringAdditions } from '@/core/links/StringAdditions';
@@ -34,6 +34,7 @@ export function InboxConversationPage() {
   const inbox = useHolder(InboxProvider);
   const downloads = useHolder(DownloadProvider);
   const navigation = useNavigation();
+  const navigator = useViewNavigator();
   const entry = inbox.userMessageToOpen;
   const message = entry.message;
 
@@ -65,7 +66,7 @@ export function InboxConversationPage() {
           dateText={returnStringTimeFromDate(entry.sentAt)}
           attachment={attachment}
           attachmentName={attachmentName}
-          onAction={() => messageUrlAction(message)}
+          onAction={() => messageUrlAction(message, navigator)}
           onDownload={() =>
             void downloadWithSheets(
               downloads,
@@ -81,13 +82,13 @@ export function InboxConversationPage() {
 }
 
 /** The action button: a web address through the URL policy, or one of the app's screens. */
-export function messageUrlAction(message: Message | null): void {
+export function messageUrlAction(message: Message | null, navigation: StackNavigator): void {
   if (!message) return;
   if (message.actionType === 'url') {
     void StringAdditions.launchURL(message.actionParameter);
   } else if (message.actionType === 'screen') {
     const screen = enumFromString(message.actionParameter);
-    if (screen !== undefined) InAppScreenExtension.navigatorPushScreen(screen, locator.get(NavigationRepo));
+    if (screen !== undefined) InAppScreenExtension.navigatorPushScreen(screen, navigation);
   }
 }
 

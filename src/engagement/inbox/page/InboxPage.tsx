@@ -7,8 +7,7 @@ import type { Swipeable } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/core/ui/theme';
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
@@ -31,6 +30,7 @@ export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
   useTexts();
   const inbox = useHolder(InboxProvider);
   const navigation = useNavigation();
+  const navigator = useViewNavigator();
 
   useOpeningLoad(() => inbox.getUserMessages(), showOutcome);
 
@@ -38,7 +38,7 @@ export function InboxPage({ onBack }: { onBack?: () => void } = {}) {
     if (onBack) return onBack();
     const below = navigation.getState()?.routes.some((r) => r.name === Routes.home) ?? false;
     if (below) navigation.dispatch(StackActions.popTo(Routes.home));
-    else locator.get(NavigationRepo).navigateTo(Routes.home);
+    else navigator.navigateTo(Routes.home);
   };
 
   return (
@@ -54,6 +54,7 @@ function InboxList() {
   const inbox = useWatchedHolder(InboxProvider);
   const size = useSizeConfig();
   const openRow = useRef<Swipeable | null>(null);
+  const navigation = useViewNavigator();
   const { refreshing, onRefresh } = useRefresh(() => inbox.getUserMessages(), ignoreOutcome);
   const control = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const messages = inbox.userMessages;
@@ -69,7 +70,7 @@ function InboxList() {
 
   const open = (entry: UserMessage) => {
     inbox.setUserMessageToOpen(entry);
-    locator.get(NavigationRepo).navigateTo(Routes.inboxConversation);
+    navigation.navigateTo(Routes.inboxConversation);
   };
   return (
     <FlatList

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor } from '@/core/ui/colors';
@@ -18,7 +17,7 @@ export function conversationAppBar(
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="conversation-app-bar">
       <View style={styles.edge} />
-      <BackArrowButton color={hexColor(0xff3b4856)} onPress={pop} />
+      <BackArrowButton color={hexColor(0xff3b4856)} />
       <View style={styles.afterBack} />
       <TypeIconCircle icon={icon} radius={18} inset={8} />
       <View style={styles.afterIcon} />

@@ -11,9 +11,8 @@ import {
 } from 'react-native';
 
 import { theme } from '@/core/ui/theme';
-import { locator } from '@/core/navigation/locator';
-import { NavigationRepo } from '@/core/navigation/NavigationRepo';
-import { pop } from '@/core/ui/pop';
+import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { Routes } from '@/core/routing/routeNames';
 import { useHolder, useWatchedHolder } from '@/core/state/ProviderScope';
 import { AppText } from '@/core/ui/AppText';
@@ -26,6 +25,7 @@ import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { showMessageSheet } from '@/core/ui/showMessageSheet';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import type { RewardModel } from '@/engagement/prizes/models/RewardModel';
 import { PrizeEmptyState } from '@/engagement/prizes/page/PrizeEmptyState';
 import { PrizesProvider, type ParticipationOutcome } from '@/engagement/prizes/PrizesProvider';
@@ -59,7 +59,7 @@ function showTermsSheet(url: string, takePart: () => void): void {
 }
 
 /** The outcome sheet; only a redeemed direct prize leads on to the vouchers. */
-function showResult(contest: RewardModel, outcome: ParticipationOutcome) {
+function showResult(contest: RewardModel, outcome: ParticipationOutcome, navigation: StackNavigator) {
   const toVouchers = outcome.entered && !contest.isDraw;
   const sheet: OverlayHandle = showMessageSheet({
     kind: outcome.entered ? CustomMessageModalSheetType.info : CustomMessageModalSheetType.error,
@@ -68,7 +68,7 @@ function showResult(contest: RewardModel, outcome: ParticipationOutcome) {
     onClose: () => sheet.close(),
     onConfirm: () => {
       sheet.close();
-      if (toVouchers) locator.get(NavigationRepo).navigateTo(Routes.vouchers);
+      if (toVouchers) navigation.navigateTo(Routes.vouchers);
     },
   });
 }
@@ -82,6 +82,8 @@ export function PrizesPage() {
   // contests whose participation runs or has succeeded: their button takes no second tap
   const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
   const run = useBehindLoader();
+  const navigation = useViewNavigator();
+  const back = useViewPop();
 
   useOpeningLoad(() => lookup.getPrizes(), showOutcome);
 
@@ -107,7 +109,7 @@ export function PrizesPage() {
           if (!outcome.entered) next.delete(c.rewardContestId);
           return next;
         });
-        showResult(c, outcome);
+        showResult(c, outcome, navigation);
       },
     );
   };
@@ -188,7 +190,7 @@ export function PrizesPage() {
       </View>
       <Pressable
         style={[styles.back, { top: size.safeHeightUnit * 6 }]}
-        onPress={pop}
+        onPress={back}
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID="back-arrow"

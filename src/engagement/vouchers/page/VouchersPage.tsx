@@ -11,6 +11,7 @@ import { decorative } from '@/core/ui/decorative';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showModalBottomSheet } from '@/core/ui/overlay/showModalBottomSheet';
 import { useSizeConfig } from '@/core/ui/layout/useScreenData';
+import { useViewPop } from '@/core/ui/pop';
 import type { PromoCodeRequest } from '@/engagement/vouchers/models/PromoCodeRequest';
 import { VouchersProvider } from '@/engagement/vouchers/VouchersProvider';
 import { voucherAppBar } from '@/engagement/vouchers/widgets/voucherAppBar';
@@ -40,9 +41,10 @@ export function VouchersPage() {
 
   const vouchers = holder.vouchers;
   const tileWidth = (size.screenWidth - size.horizontalInsets - GAP) / 2;
+  const back = useViewPop();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page-VouchersPage">
-      {voucherAppBar()}
+      {voucherAppBar(back)}
       <ScrollView
         style={styles.list}
         alwaysBounceVertical

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/core/ui/pop';
 import { AppText } from '@/core/ui/AppText';
 import { BackArrowButton } from '@/core/ui/BackArrowButton';
 import { hexColor, KitColor } from '@/core/ui/colors';
@@ -11,7 +10,7 @@ function MyTripsDetailsAppBar({ trip }: { trip: Trip }) {
   const size = useSizeConfig();
   return (
     <View style={styles.bar} testID="trip-details-app-bar">
-      <BackArrowButton color={hexColor(KitColor.text)} onPress={pop} />
+      <BackArrowButton color={hexColor(KitColor.text)} />
       <View style={[styles.titleBox, { width: size.widthUnit * 70 }]}>
         <AppText style={styles.title} numberOfLines={1}>
           {[trip.startTime, trip.time].filter((t) => t !== '').join(', ')}
