@@ -5,13 +5,13 @@ import { useViewPop } from '@/core/ui/pop';
 
 /** The pointed back arrow of the iOS style; without `onPress` it pops the navigator of the screen it is on. */
 export function BackArrowButton({ color, onPress }: { color: string; onPress?: () => void }) {
-  const pop = useViewPop();
+  const back = useViewPop();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       testID="back-arrow"
-      onPress={onPress ?? pop}
+      onPress={onPress ?? back}
       style={styles.button}
     >
       <KitIcon name="back" size={24} color={color} />

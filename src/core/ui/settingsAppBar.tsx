@@ -15,7 +15,7 @@ export const settingsAppBarHeadline = (title: string) => customAppBarHeadline(ti
 
 function SettingsAppBar({ title, allowTap }: { title: string; allowTap: boolean }) {
   const size = useSizeConfig();
-  const pop = useViewPop();
+  const back = useViewPop();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // tall enough for the headline under the arrow
   const height = top + size.heightUnit * 10 + size.safeWidthUnit * 7 * 1.4 + 8;
@@ -26,7 +26,7 @@ function SettingsAppBar({ title, allowTap }: { title: string; allowTap: boolean 
         customEmptyContainer(),
         'transparent',
         false,
-        <BackArrowButton color={hexColor(KitColor.text)} onPress={() => allowTap && pop()} />,
+        <BackArrowButton color={hexColor(KitColor.text)} onPress={() => allowTap && back()} />,
         title,
         // the bar's own title is white on white: the headline shows it
         { centerTitle: true, style: { color: '#FFFFFF' } },

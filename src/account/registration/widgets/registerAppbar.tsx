@@ -29,13 +29,13 @@ function closeAction() {
 
 /** The back arrow: `before`, then one pop on the screen's navigator. */
 function Back({ before }: { before?: () => void }) {
-  const pop = useViewPop();
+  const back = useViewPop();
   return (
     <BackArrowButton
       color={theme.displayLarge.color}
       onPress={() => {
         before?.();
-        pop();
+        back();
       }}
     />
   );
