@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { driver1001, hostCalls, logIn, permissionCalls, routeNames, screenshot, startApp } from './harness';
+import { driver1001, hostCalls, logIn, permissionCalls, routeNames, screenshot, settledBox, startApp } from './harness';
 
 const driver1002 = JSON.stringify({
   email: 'reviewed@ravlo.test',
@@ -28,6 +28,8 @@ test.describe('consents and permissions', () => {
     const continueButton = page.getByTestId('consents-continue');
     await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('consents-permission-message')).toBeVisible();
+    // the list has slid in over the login
+    await settledBox(page.getByTestId('page-ConsentsListPage'));
     await screenshot(page, 'consents-list');
 
     // the cross of the mandatory consent explains it; closing the sheet revokes it
