@@ -97,6 +97,21 @@ describe('the web entry in parts', () => {
     expect(context.__r(2)).toEqual({ three: '12\n//# kept\n' });
   });
 
+  it('keeps the prelude of an export without lazy chunks in the first part, before the modules', () => {
+    const prelude = ['var __DEV__=false;', '!(function(g){g.ready=true})(globalThis);'];
+    writeFileSync(join(dist, WEB, `${ENTRY}.js`), `${[...prelude, ...MODULES].join('\n')}\n`);
+    rmSync(join(dist, WEB, `${ENTRY}.js.map`));
+    const files = splitWebEntry(dist, 4);
+    const code = files.map((f) =>
+      readFileSync(join(dist, WEB, f), 'utf8')
+        .trimEnd()
+        .split('\n')
+        .slice(1),
+    );
+    expect(code.flat()).toEqual([...prelude, ...MODULES]);
+    expect(code[0].slice(0, 2)).toEqual(prelude);
+  });
+
   it('gives each part the mappings of its own lines, below the hint', () => {
     const files = splitWebEntry(dist, 4);
     const { absolute } = fixtureMap(MODULES.length);

@@ -57,7 +57,8 @@ export function splitWebEntry(distDir: string, parts = 4): string[] {
   // the map's reference and the debug id stand at the end, each on a line of its own
   const code = text.replace(/\n$/, '').split('\n');
   while (code.at(-1)?.startsWith('//# ')) code.pop();
-  if (!code[0]?.startsWith('__d(')) throw new Error(`${entryPath}: not a Metro bundle`);
+  // an export without lazy chunks carries Metro's prelude in its entry, before the modules
+  if (!code.some((line) => line.startsWith('__d('))) throw new Error(`${entryPath}: not a Metro bundle`);
   const mapPath = `${entryPath}.map`;
   const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : null;
 
