@@ -236,6 +236,43 @@ describe('password reset', () => {
     expect(OverlayStack.isEmpty).toBe(true);
   });
 
+  describe('started from the password change while a driver is logged in', () => {
+    async function resetFromChange(storedEmail: string, resetEmail: string) {
+      storeDriver(1001);
+      const record = JSON.parse(secureStore().get('userData')!) as Record<string, unknown>;
+      secureStore().set('userData', JSON.stringify({ ...record, email: storedEmail }));
+      const before = secureStore().get('userData');
+      const app = await openApp('page-ConsentsListPage');
+      act(() => {
+        app.auth().fromChangePassword = true;
+      });
+      await openReset(app, resetEmail);
+      await enterCode('page-ForgotPasswordPassword');
+      const wire = recordWire();
+      submitPassword('N3wPassword', 'register_btn_continue');
+      return { before, wire };
+    }
+
+    it("another account's reset sets its password and leaves the driver logged in, on the settings page", async () => {
+      const { before, wire } = await resetFromChange('driver@ravlo.test', 'reviewed@ravlo.test');
+      await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.settings));
+      expect(stackNames().slice(-2, -1)).toEqual([Routes.forgotPasswordPassword]);
+      expect(db.drivers.find((d) => d.email === 'reviewed@ravlo.test')!.password).toBe('N3wPassword');
+      // the host's timed Bluetooth calls may come meanwhile: the recorder is not started
+      expect(wire.requestLog).toEqual(['POST //api/mobile/set_password/']);
+      expect(wire.log).not.toContain('channel instantiateSDK');
+      expect(secureStore().get('userData')).toBe(before);
+      expect(OverlayStack.isEmpty).toBe(true);
+    });
+
+    it("the driver's own address, whatever its case and blanks, logs in again", async () => {
+      const { wire } = await resetFromChange(' Driver@Ravlo.TEST ', 'driver@ravlo.test');
+      await waitFor(() => expect(stackNames()).toEqual([Routes.consentsList]));
+      expect(wire.log).toContain('POST /api/mobile/login/');
+      expect(wire.log).toContain('channel instantiateSDK');
+    });
+  });
+
   it('resend sends for_registration false; a failed request shows its error sheet', async () => {
     const app = await openApp();
     await openReset(app, 'driver@ravlo.test');

@@ -1,14 +1,19 @@
 // What the two password screens do once the new password is typed: set it, log in with it and
-// route the driver on, behind the loader; an expired code offers a new one.
+// route the driver on, behind the loader; an expired code offers a new one. A reset started by a
+// logged-in driver (from the password change) logs in only with that driver's own address: any
+// other account's password is set, and the driver stays who they were.
 import type { AuthProvider } from '@/account/auth/AuthProvider';
 import type { LoginProvider } from '@/account/login/LoginProvider';
 import { showLoginModalSheet } from '@/account/login/widgets/loginModalSheet';
 import { storeRegistrationState } from '@/account/registration/carry';
+import { User } from '@/account/user/models/User';
 import { background } from '@/core/network/background';
 import { Status } from '@/core/network/ApiResponse';
 import type { StackNavigator } from '@/core/navigation/NavigationRepo';
 import { Routes, type RouteName } from '@/core/routing/routeNames';
+import { session, withinSession } from '@/core/state/session';
 import { SharedPref } from '@/core/storage/SharedPref';
+import { StorageManager } from '@/core/storage/StorageManager';
 import type { FormKey } from '@/core/ui/FormKey';
 import type { OverlayHandle } from '@/core/ui/overlay/OverlayStack';
 import { showErrorSheet } from '@/core/ui/showMessageSheet';
@@ -33,7 +38,30 @@ interface Screen {
   navigation: StackNavigator;
 }
 
-type Outcome = { refused: string; email: string } | { loginFailed: string } | { next: RouteName };
+type Outcome =
+  | { refused: string; email: string }
+  | { loginFailed: string }
+  | { next: RouteName }
+  // the password of an account other than the logged-in driver's was set
+  | { othersPassword: true };
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Whether the login may follow the new password of `email`: when nobody is logged in, or when the
+ * logged-in driver is the account's owner. Never two drivers at once: a login as another account
+ * would store its record and start its recorder over the driver's session.
+ */
+async function mayLogInAs(email: string, stamp: number): Promise<boolean> {
+  const stored = await withinSession(() => new StorageManager().getValue('userData'), stamp);
+  if (stored === '') return true;
+  try {
+    const own = User.fromStoredText(stored).email;
+    return own !== null && sameAddress(own, email);
+  } catch {
+    return false;
+  }
+}
 
 async function routeAfterLogin(flow: PasswordFlow, login: LoginProvider): Promise<RouteName> {
   if (login.user.consentIdsNotReviewed.length > 0 || login.mandatoryNotGiven.length > 0) return Routes.consentsList;
@@ -76,6 +104,7 @@ export function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise
   const prefs = new SharedPref();
   return screen.run(
     async (): Promise<Outcome> => {
+      const stamp = session.stamp();
       const email = auth.email !== '' ? auth.email : await prefs.readEmailFromShared();
       await auth.setPassword(email, auth.code, screen.password, screen.confirmation);
       if (auth.apiResponse?.status === Status.ERROR) return { refused: auth.apiResponse.message ?? '', email };
@@ -86,6 +115,7 @@ export function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise
       } else if (!auth.fromChangePassword) {
         auth.blockLoginBack = true;
       }
+      if (!(await mayLogInAs(email, stamp))) return { othersPassword: true };
       // the address whose password was just set, also when only the preference knew it
       await login.authUser(email, screen.password);
       if (login.apiResponse?.status === Status.ERROR) return { loginFailed: login.apiResponse.message ?? '' };
@@ -93,6 +123,8 @@ export function setPasswordAndLogIn(flow: PasswordFlow, screen: Screen): Promise
     },
     (outcome) => {
       if ('next' in outcome) return screen.navigation.navigateAndRemoveAll(outcome.next);
+      // where a reset from the password change goes once the password is set
+      if ('othersPassword' in outcome) return screen.navigation.navigateTo(Routes.settings);
       formKey.validate();
       if ('loginFailed' in outcome) showErrorSheet(outcome.loginFailed);
       else if (outcome.refused === CODE_EXPIRED) showExpiredSheet(flow, screen, outcome.email);
