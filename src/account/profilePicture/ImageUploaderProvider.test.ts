@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { ImageUploaderProvider } from '@/account/profilePicture/ImageUploaderProvider';
 import type { PictureFacility } from '@/account/profilePicture/pictureFacility';
 import { User } from '@/account/user/models/User';
-import { SessionEnded } from '@/core/state/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { storeDriver } from '@test/drivers';
+import { gate } from '@test/gate';
 import { logoutDuringReads } from '@test/logoutDuringReads';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
@@ -86,6 +87,40 @@ describe('a new picture', () => {
     expect(holder.errorDetail).toBe('Upload a valid image.');
     expect(storedPicture()).toBe('');
   });
+});
+
+describe('a logout while the picture is picked or converted', () => {
+  it.each(['pick', 'toUprightJpeg'] as const)(
+    'ends the picture before %s answers: nothing is uploaded, kept or shown',
+    async (held) => {
+      const holder = await holderOf(1001, 'file:///photos/IMG_6.jpg');
+      const answer = gate();
+      const picker = holder.picker;
+      holder.picker = {
+        pick: async (source) => {
+          if (held === 'pick') await answer.opened;
+          return picker.pick(source);
+        },
+        toUprightJpeg: async (address) => {
+          if (held === 'toUprightJpeg') await answer.opened;
+          return picker.toUprightJpeg(address);
+        },
+      };
+      // the next driver's record, stored by the time the picture comes
+      const pressed = holder.onImageButtonPressed('gallery');
+      session.end();
+      storeDriver(1002);
+      const before = secureStore().get('userData');
+      let notified = 0;
+      holder.addListener(() => notified++);
+      const wire = recordWire();
+      answer.open();
+      await expect(pressed).rejects.toBeInstanceOf(SessionEnded);
+      expect(wire.log).toEqual([]);
+      expect([holder.image, notified, secureStore().get('userData')]).toEqual([null, 0, before]);
+      expect(holder.user?.profileImage).toBe('');
+    },
+  );
 });
 
 describe('a logout while the new address is stored', () => {

@@ -3,7 +3,7 @@ import { pictureFacility, type PictureFacility, type PictureSource } from '@/acc
 import { User } from '@/account/user/models/User';
 import { UserProfileModel } from '@/account/user/models/UserProfileModel';
 import { UserRepository } from '@/account/user/UserRepository';
-import { isDropped, session, SessionEnded } from '@/core/state/session';
+import { isDropped, session, SessionEnded, withinSession } from '@/core/state/session';
 import { BadRequestValidationException } from '@/core/network/BadRequestValidationException';
 import { describeFailure } from '@/core/network/describeFailure';
 import { failureText } from '@/core/network/failureText';
@@ -36,15 +36,20 @@ export class ImageUploaderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Picks, converts and uploads a picture. Null when it was uploaded or the driver cancelled, else the failure's text. */
+  /**
+   * Picks, converts and uploads a picture. Null when it was uploaded or the driver cancelled, else
+   * the failure's text. The picker stays open as long as the driver likes: a picture that comes
+   * after the session has ended rejects with `SessionEnded` and goes nowhere.
+   */
   async onImageButtonPressed(source: PictureSource): Promise<string | null> {
+    const stamp = session.stamp();
     try {
-      const picked = await this.picker.pick(source);
+      const picked = await withinSession(() => this.picker.pick(source), stamp);
       if (picked === null) {
         this.notifyListeners();
         return null;
       }
-      const converted = await this.picker.toUprightJpeg(picked);
+      const converted = await withinSession(() => this.picker.toUprightJpeg(picked), stamp);
       const user = this.user;
       if (!user) throw new Error('No driver record is loaded');
       this.image = converted;
