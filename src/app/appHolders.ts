@@ -68,7 +68,12 @@ export const RESET_ORDER: readonly Resettable[] = [
 ];
 
 /** Per-driver holders that a logout forgets as well, after the eleven above. */
-export const FURTHER_RESETS: readonly Resettable[] = [ShieldsProvider, ConsentsProvider, LoginProvider];
+export const FURTHER_RESETS: readonly Resettable[] = [
+  ShieldsProvider,
+  ConsentsProvider,
+  LoginProvider,
+  BluetoothProvider,
+];
 
 export function createAppHolders(): HolderRegistry {
   return new HolderRegistry(APP_HOLDERS);

@@ -127,6 +127,7 @@ describe('local logout', () => {
       'ShieldsProvider',
       'ConsentsProvider',
       'LoginProvider',
+      'BluetoothProvider',
       'AuthProvider',
     ]);
     expect(stackNames()).toEqual(['/welcome']);

@@ -1,6 +1,7 @@
 import { session, SessionEnded } from '@/core/state/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
+import { Permissions } from '@/core/platform/PermissionFacility';
 import { logger } from '@/core/utils/logger';
 import { BluetoothProvider, SCAN_TIME_LIMIT_MS } from '@/driving/bluetooth/BluetoothProvider';
 import { BluetoothType } from '@/driving/bluetooth/BluetoothType';
@@ -343,6 +344,54 @@ describe('scan, pairing and unpairing', () => {
     await elapse(1500);
     expect(holder.isScanEnabled).toBe(true);
     expect(holder.foundDevices.map((d) => d.name)).toEqual(['Car Audio 4821', 'Hands-free KX']);
+  });
+});
+
+describe('a logout', () => {
+  it("forgets the driver's car, the found devices and the scan, and keeps the phone's Bluetooth state", async () => {
+    const holder = await settled({ platform: 'android', results: { getConnectedBluetoothDevices: CAR_A } });
+    host().setResult('pairBluetoothDevice', 'Car A');
+    await holder.pairBluetoothDevice(new BluetoothDeviceModel('Car A', 'u1'));
+    await holder.getConnectedBluetoothDevices();
+    holder.isPairedButNotConnected = true;
+    holder.hasAskedForBluetoothPermission = true;
+    holder.disableScanButtonForAndroid();
+    await holder.startScanning();
+    const seen = counting(holder);
+
+    holder.resetData();
+
+    expect(holder).toMatchObject({
+      pairedDevices: [],
+      foundDevices: [],
+      isConnected: false,
+      isPairedButNotConnected: false,
+      isScanning: false,
+      isScanEnabled: true,
+      isBluetoothAvailable: true,
+      isBluetoothOn: true,
+      hasAskedForBluetoothPermission: true,
+    });
+    expect(holder.currentBluetoothType).toBe(BluetoothType.notPaired);
+    // the ended scan's time limit no longer runs, and the host's calls are still handled
+    await elapse(SCAN_TIME_LIMIT_MS);
+    expect(seen.count).toBe(0);
+    await host().callApp('bluetoothScanFinished');
+    expect(holder.foundDevices.map((d) => d.name)).toEqual(['Car A']);
+  });
+
+  it.each([
+    ['a failure is logged and ends the requests', new Error('denied'), 'resolves'],
+    ['an answer after the session has ended is let through, unlogged', new SessionEnded(), 'rejects'],
+  ] as const)('the Android 13 permissions: %s', async (_name, failure, outcome) => {
+    const holder = await settled();
+    const request = jest.spyOn(Permissions, 'request').mockRejectedValue(failure);
+    const log = jest.spyOn(logger, 'log');
+    const asked = holder.callAndroid13BTPermissions();
+    if (outcome === 'rejects') await expect(asked).rejects.toBe(failure);
+    else await expect(asked).resolves.toBeUndefined();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual(outcome === 'rejects' ? [] : [['Exception msg: denied']]);
   });
 });
 

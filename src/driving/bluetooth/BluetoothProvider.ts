@@ -1,9 +1,10 @@
 // The phone's link with the car's Bluetooth device, learnt from the native host over the app
 // channel: availability, the adapter state, the paired car, whether it is connected and what a
 // scan found. Creating the holder starts the first checks; it also handles the host's own
-// Bluetooth calls. Its data outlive a logout, but a check that a logout's session started asks
-// the host nothing once that session has ended, and a host's answer that comes after it rejects
-// with `SessionEnded` (the channel's boundary), which the holder's methods let pass.
+// Bluetooth calls. A logout forgets the driver's car and scan (`resetData`) and keeps what is the
+// phone's: the adapter, the permissions, the host's handler. A check that a logout's session
+// started asks the host nothing once that session has ended, and a host's answer that comes after
+// it rejects with `SessionEnded` (the channel's boundary), which the holder's methods let pass.
 import { isDropped, session, SessionEnded, type SessionScope } from '@/core/state/session';
 import { background } from '@/core/network/background';
 import { AppChannel } from '@/core/channel/AppChannel';
@@ -145,6 +146,7 @@ export class BluetoothProvider extends ChangeNotifier {
       await Permissions.request('bluetoothAdvertise');
       await Permissions.request('bluetoothConnect');
     } catch (e) {
+      if (isDropped(e)) throw e;
       logFailure(e);
     }
   }
@@ -154,7 +156,7 @@ export class BluetoothProvider extends ChangeNotifier {
     try {
       await Permissions.openAppSettings();
     } catch (e) {
-      logFailure(e);
+      if (!isDropped(e)) logFailure(e);
     }
   }
 
@@ -176,6 +178,18 @@ export class BluetoothProvider extends ChangeNotifier {
     this._clearScanTimer();
     this._scanTimer = setTimeout(() => this._enableScan(true), SCAN_TIME_LIMIT_MS);
     this.notifyListeners();
+  }
+
+  /** Forgets the driver's car and scan without notifying (logout); the phone's adapter state stays. */
+  resetData(): void {
+    this.pairedDevices = [];
+    this.foundDevices = [];
+    this.isConnected = false;
+    this.isPairedButNotConnected = false;
+    this.isScanning = false;
+    this.isScanStopped = false;
+    this._clearScanTimer();
+    this.isScanEnabled = true;
   }
 
   private _enableScan(notify: boolean): void {
