@@ -4,12 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { processColor } from 'react-native';
 
 import { PermissionProvider } from '@/account/permissions/PermissionProvider';
-import { session } from '@/core/state/session';
+import { session, SessionEnded } from '@/core/state/session';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
+import { Permissions } from '@/core/platform/PermissionFacility';
 import { pop } from '@/core/ui/pop';
 import { Routes } from '@/core/routing/routeNames';
 import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
+import { logger } from '@/core/utils/logger';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 import { InboxProvider } from '@/engagement/inbox/InboxProvider';
 import { db } from '@dev-backend/db';
@@ -133,6 +135,21 @@ describe('the home while shown', () => {
     session.end();
     await elapse(10_000);
     expect(host().calls.slice(before)).toEqual([]);
+  });
+
+  it.each([
+    ['that fails is logged', new Error('prompt refused'), ['Notification permission not asked: Error: prompt refused']],
+    ['answered after the logout logs nothing', new SessionEnded(), []],
+  ])("on iOS, the home's notification question %s", async (_name, failure, logged) => {
+    const request = Permissions.request.bind(Permissions);
+    jest
+      .spyOn(Permissions, 'request')
+      .mockImplementation((kind) => (kind === 'notification' ? Promise.reject(failure) : request(kind)));
+    const log = jest.spyOn(logger, 'log');
+    await openHome(1001, { platform: 'ios' });
+    await elapse(100);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => /notification permission|Home update/i.test(l))).toEqual(logged);
   });
 
   it('asks nothing about power saving on iOS and shows no leaf', async () => {

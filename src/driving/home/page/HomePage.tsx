@@ -14,6 +14,7 @@ import { PlatformInfo } from '@/core/platform/PlatformInfo';
 import { Permissions } from '@/core/platform/PermissionFacility';
 import { Routes } from '@/core/routing/routeNames';
 import { useRegistry, useWatchedHolder } from '@/core/state/ProviderScope';
+import { isDropped } from '@/core/state/session';
 import { StorageManager } from '@/core/storage/StorageManager';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
@@ -82,6 +83,7 @@ export function HomePage() {
       try {
         await Permissions.request('notification');
       } catch (e) {
+        if (isDropped(e)) throw e;
         logger.log(`Notification permission not asked: ${describeFailure(e)}`);
       }
     }
