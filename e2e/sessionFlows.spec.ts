@@ -1,7 +1,11 @@
 // Flows of several steps whose page goes, or whose session ends, half-way: a consent decision
 // waiting on the host, CONTINUE, a car pairing, the home refresh, a picture removal and a trip's
-// tracks. Whatever answers late, nothing of it reaches the store, the host, the navigator or
-// the screen of whoever is in front by then.
+// tracks, a picture picked, a scan. Whatever answers late, nothing of it reaches the store, the
+// host, the navigator or the screen of whoever is in front by then. And never two drivers at
+// once: a reset of another account's password logs nobody in, and the last driver's car is
+// not the next one's.
+import path from 'node:path';
+
 import { expect, test, type Page } from './fixtures';
 
 import {
@@ -16,6 +20,7 @@ import {
   screenshot,
   settledBox,
   startApp,
+  typeInto,
   watchBackend,
 } from './harness';
 
@@ -263,7 +268,10 @@ test.describe('a car pairing answered after the session has ended', () => {
     await expect(page.getByTestId('bluetooth-paired-row')).toHaveCount(0);
     await shot(page, '5-next-driver-pairing-page');
 
-    // the driver's own pairing, answered in the driver's session, is kept
+    // the driver's own pairing, answered in the driver's session, is kept; the last driver's
+    // scan is gone with that driver, so this driver scans first
+    await page.getByTestId('bluetooth-scan').click();
+    await expect(found).toBeVisible({ timeout: 10_000 });
     await found.click();
     await page.getByTestId('two-buttons-right').click();
     await expect(page.getByTestId('bluetooth-paired-row')).toBeVisible({ timeout: HOLD_MS + 3000 });
@@ -431,5 +439,226 @@ test.describe('failures that belong to a page', () => {
       await on(page, 'MyTripsDetailsPage').getByTestId('back-arrow').click();
       await expect.poll(() => routeNames(page)).toEqual(start);
     }
+  });
+});
+
+test.describe('a password reset from the password change', () => {
+  const NEW_PASSWORD = 'N3wPassword';
+
+  /** From the password change through the reset of `email`'s password; the newest of each screen on the stack. */
+  async function resetFrom(page: Page, email: string) {
+    const on = (p: Page, screen: string) => p.getByTestId(`page-${screen}`).last();
+    await navigateTo(page, '/changePassword');
+    await on(page, 'ChangePasswordPage').getByText('Forgot password?').click();
+    const emailPage = on(page, 'ForgotPassword');
+    await settledBox(emailPage.getByTestId('register_form_email_input'));
+    await typeInto(emailPage.getByTestId('register_form_email_input'), email);
+    await emailPage.getByTestId('register_btn_continue').click();
+    const codePage = on(page, 'ForgotPasswordCodePage');
+    await settledBox(codePage.getByTestId('register_form_code_input'));
+    await typeInto(codePage.getByTestId('register_form_code_input'), '123456');
+    await codePage.getByTestId('register_btn_continue').click();
+    const passwordPage = on(page, 'ForgotPasswordPassword');
+    await settledBox(passwordPage.getByTestId('register_form_password_input'));
+    await typeInto(passwordPage.getByTestId('register_form_password_input'), NEW_PASSWORD);
+    await typeInto(passwordPage.getByTestId('register_form_confirm_input'), NEW_PASSWORD);
+    await passwordPage.getByTestId('register_btn_continue').click();
+  }
+
+  test("of another account sets that password and keeps the driver logged in; the driver's own logs in again", async ({
+    page,
+  }) => {
+    await startApp(page, {
+      secure: { userData: driver1001 },
+      prefs: { first_run: 'false', language_code: 'en' },
+      host: { platform: 'android', sdkLevel: 33 },
+    });
+    await expect(on(page, 'ConsentsListPage').getByTestId('consent-tick-12')).toBeVisible();
+    const backend = watchBackend(page);
+    const hostBefore = (await hostCalls(page)).length;
+
+    await resetFrom(page, B);
+    await expect
+      .poll(() => routeNames(page).then((r) => r.slice(-2)))
+      .toEqual(['/forgotpassword/password', '/settings']);
+    await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
+    await shot(page, '11-settings-after-reset-of-another-account');
+    // the other account's password was set, and nothing of it reached this phone
+    expect(backend).toContain('POST //api/mobile/set_password/');
+    expect(
+      (
+        await fetch(`${apiBaseUrl}api/mobile/login/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: B, password: NEW_PASSWORD }),
+        })
+      ).ok,
+    ).toBe(true);
+    expect(backend).not.toContain('POST /api/mobile/login/');
+    expect((await methods(page)).slice(hostBefore)).not.toContain('instantiateSDK');
+    expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toBe(driver1001);
+
+    // the driver is still logged in: back to the list, and the reset of their own password logs them in
+    await expect(on(page, 'SettingsPage')).toBeVisible();
+    await navigateTo(page, '/consentsList');
+    await expect(on(page, 'ConsentsListPage').getByTestId('consent-tick-12')).toBeVisible();
+    await resetFrom(page, A);
+    await expect.poll(() => routeNames(page)).toEqual(['/consentsList']);
+    expect(backend).toContain('POST /api/mobile/login/');
+    const started = (await hostCalls(page)).slice(hostBefore).filter((c) => c.method === 'instantiateSDK');
+    expect(started.map((c) => (c.args as { driverId: number }).driverId)).toEqual([1001]);
+    await shot(page, '12-consents-after-own-reset');
+  });
+});
+
+test.describe('a picture picked while the session ends', () => {
+  for (const nextLogin of [false, true]) {
+    test(`is neither kept nor uploaded when it comes after the logout${nextLogin ? " and the next driver's login" : ''}`, async ({
+      page,
+    }) => {
+      await startApp(page, {
+        secure: { userData: driver1001 },
+        prefs: { first_run: 'false', language_code: 'en' },
+        host: { platform: 'android', sdkLevel: 33, permissions: ALL_GRANTED } as never,
+      });
+      await expect(on(page, 'ConsentsListPage').getByTestId('consent-tick-12')).toBeVisible();
+      const backend = watchBackend(page);
+      await navigateTo(page, '/editProfile');
+      await expect(on(page, 'EditPersonalInfoPage').getByTestId('personal_info_first_name')).toHaveValue('Camille');
+      await on(page, 'EditPersonalInfoPage').getByTestId('edit-picture').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('up-down-buttons-middle').click();
+      // the gallery stays open while a 401 ends the session
+      const gallery = await chooser;
+      await addFault({ method: 'POST', path: '/api/mobile/notification_token/', ...invalidToken, times: 1 });
+      await harness(page).sendNotificationToken();
+      await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+      if (nextLogin) {
+        await decideAllConsents(await tokenOf(B));
+        await signIn(page, B);
+        await expect.poll(() => routeNames(page)).not.toEqual(['/welcome']);
+        await expect.poll(() => routeNames(page)).not.toContain('/login');
+      }
+      const stored = await page.evaluate(() => sessionStorage.getItem('userData'));
+
+      await gallery.setFiles(path.join(__dirname, 'fixtures/picked.png'));
+      await page.waitForTimeout(2000);
+      expect(backend.filter((l) => l.includes('upload_image'))).toEqual([]);
+      expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toBe(stored);
+      await expect(page.getByTestId('message-sheet-error')).toHaveCount(0);
+      await shot(page, nextLogin ? '14-next-driver-after-late-picture' : '13-welcome-after-late-picture');
+
+      if (nextLogin) {
+        // the next driver's own picture goes up as theirs
+        await navigateTo(page, '/editProfile');
+        await on(page, 'EditPersonalInfoPage').getByTestId('edit-picture').click();
+        const own = page.waitForEvent('filechooser');
+        await page.getByTestId('up-down-buttons-middle').click();
+        await (await own).setFiles(path.join(__dirname, 'fixtures/picked.png'));
+        await expect
+          .poll(() => backend.filter((l) => l.includes('upload_image')))
+          .toEqual(['POST /api/drivers/account/upload_image/']);
+        await expect
+          .poll(
+            async () => JSON.parse((await page.evaluate(() => sessionStorage.getItem('userData')))!).profile?.image_md,
+          )
+          .toMatch(/\/media\/profile\/1002-\d+\.jpg$/);
+        await shot(page, '15-next-driver-own-picture');
+      }
+    });
+  }
+});
+
+test.describe("the last driver's car after a logout", () => {
+  const signInToHome = async (page: Page) => {
+    await decideAllConsents(await tokenOf(A));
+    await signIn(page, A);
+    await expect(on(page, 'HomePage').getByTestId('driving-stats-row')).toBeVisible();
+  };
+  const endSession = async (page: Page) => {
+    await addFault({ method: 'POST', path: '/api/mobile/notification_token/', ...invalidToken, times: 1 });
+    await harness(page).sendNotificationToken();
+    await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
+  };
+
+  test("is neither on the next driver's home nor on their pairing page", async ({ page }) => {
+    // the next driver's Bluetooth check takes its time: what shows meanwhile is the holder's
+    await startApp(page, {
+      secure: { userData: driver1002 },
+      prefs: { first_run: 'false', language_code: 'en' },
+      host: {
+        platform: 'android',
+        sdkLevel: 33,
+        permissions: ALL_GRANTED,
+        scanDurationMs: 1000,
+        delays: { isBluetoothDevicePairedAndConnected: 5000 },
+      } as never,
+    });
+    await expect(on(page, 'HomePage').getByTestId('driving-stats-row')).toBeVisible();
+    await navigateTo(page, '/bluetoothPairing');
+    const found = page.getByTestId('bluetooth-pair-Car Audio 4821');
+    await expect(found).toBeVisible({ timeout: 10_000 });
+    await found.click();
+    await page.getByTestId('two-buttons-right').click();
+    await expect(page.getByTestId('bluetooth-paired-row')).toBeVisible();
+    await page.getByTestId('back-arrow').click();
+    await expect(on(page, 'HomePage').getByTestId('bluetooth-chip')).toHaveText('Car Audio 4821');
+    await shot(page, '16-first-driver-home-with-car');
+
+    await endSession(page);
+    await signInToHome(page);
+    const home = on(page, 'HomePage');
+    expect(await home.getByTestId('bluetooth-chip').count()).toBe(0);
+    await expect(home.getByTestId('bluetooth-icon')).toBeVisible();
+    await shot(page, '17-next-driver-home');
+    await navigateTo(page, '/bluetoothPairing');
+    await expect(on(page, 'BluetoothPairingPage')).toBeVisible();
+    expect(await page.getByTestId('bluetooth-paired-row').count()).toBe(0);
+    await expect(page.getByTestId('bluetooth-empty-state')).toBeVisible();
+    await shot(page, '18-next-driver-pairing-page');
+
+    // back to the home and again to the pairing page once the checks have answered: still no car
+    await page.getByTestId('back-arrow').click();
+    await bluetoothChecksEnded(page);
+    await expect(home.getByTestId('bluetooth-chip')).toHaveCount(0);
+    await navigateTo(page, '/bluetoothPairing');
+    await expect(page.getByTestId('bluetooth-empty-state')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('bluetooth-paired-row')).toHaveCount(0);
+  });
+
+  test("a scan of the last driver's answered after the logout leaves SCAN to the next driver", async ({ page }) => {
+    await startApp(page, {
+      secure: { userData: driver1002 },
+      prefs: { first_run: 'false', language_code: 'en' },
+      host: {
+        platform: 'android',
+        sdkLevel: 33,
+        permissions: ALL_GRANTED,
+        scanDurationMs: null,
+        delays: { startScanning: 4000 },
+      } as never,
+    });
+    await expect(on(page, 'HomePage').getByTestId('driving-stats-row')).toBeVisible();
+    await navigateTo(page, '/bluetoothPairing');
+    const scan = page.getByTestId('bluetooth-scan');
+    await scan.click();
+    await expect(scan).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(() => methods(page)).toContain('startScanning');
+    const scanned = (await methods(page)).filter((m) => m === 'startScanning').length;
+
+    await endSession(page);
+    await signInToHome(page);
+    await navigateTo(page, '/bluetoothPairing');
+    await expect(on(page, 'BluetoothPairingPage')).toBeVisible();
+    expect(await scan.getAttribute('aria-disabled')).not.toBe('true');
+    await page.waitForTimeout(4000); // the held scan answers meanwhile
+    await expect(scan).not.toHaveAttribute('aria-disabled', 'true', { timeout: 500 });
+    await shot(page, '19-next-driver-scan-offered');
+
+    // the next driver's own scan runs, and its SCAN waits for it
+    await scan.click();
+    await expect(scan).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(async () => (await methods(page)).filter((m) => m === 'startScanning').length).toBe(scanned + 1);
   });
 });
