@@ -82,7 +82,12 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through HTTPClient.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through HTTPClient.' },
+        // the browser's window.open: on a phone the name is undeclared and throws
+        { name: 'open', message: 'Screens open through the navigator; addresses through the URL policy.' },
+      ],
       'no-restricted-properties': [
         'error',
         { object: 'globalThis', property: 'fetch', message: 'Requests go through HTTPClient.' },

@@ -68,12 +68,7 @@ export const RESET_ORDER: readonly Resettable[] = [
 ];
 
 /** Per-driver holders that a logout forgets as well, after the eleven above. */
-export const FURTHER_RESETS: readonly Resettable[] = [
-  ShieldsProvider,
-  ConsentsProvider,
-  LoginProvider,
-  BluetoothProvider,
-];
+export const FURTHER_RESETS: readonly Resettable[] = [ShieldsProvider, ConsentsProvider, LoginProvider];
 
 export function createAppHolders(): HolderRegistry {
   return new HolderRegistry(APP_HOLDERS);
@@ -86,6 +81,8 @@ export function appViewContext(holders: HolderRegistry): AppViewContext {
       // looked up without listening; a holder no screen has used yet is created, then reset
       for (const type of RESET_ORDER) holders.get(type).resetData();
       for (const type of FURTHER_RESETS) holders.get(type).resetData();
+      // only one that exists: creating it would start its Bluetooth checks in the session being ended
+      holders.existing(BluetoothProvider)?.resetData();
       holders.get(AuthProvider).resetCredentials();
     },
     auth: () => holders.get(AuthProvider),

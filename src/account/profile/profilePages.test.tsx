@@ -62,6 +62,14 @@ describe('the profile page', () => {
     expect(screen.getByText('Camille Dupont')).toBeTruthy();
   });
 
+  it('"See all badges" opens the badges page', async () => {
+    await openAs(1001, Routes.profile);
+    await screen.findByTestId('page-ProfilePage');
+    await waitFor(() => expect(OverlayStack.isEmpty).toBe(true));
+    fireEvent.press(screen.getByText('See all badges'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.badges));
+  });
+
   it('with no vouchers shows the empty text and its row opens nothing; a failed prize load shows its text', async () => {
     mswServer.use(http.get('*/api/rewards/contest/', () => HttpResponse.json({}, { status: 503 })));
     await openAs(1002, Routes.profile);

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
 import { FURTHER_RESETS, RESET_ORDER } from '@/app/appHolders';
+import { AppChannel } from '@/core/channel/AppChannel';
 import { localLogout } from '@/core/app/localLogout';
 import { enumFromString, InAppScreen, InAppScreenExtension } from '@/core/navigation/InAppScreen';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
@@ -11,6 +12,7 @@ import { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
+import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 
 async function startOnWelcome() {
   await AsyncStorage.setItem('first_run', 'false');
@@ -103,7 +105,7 @@ describe('local logout', () => {
     secureStore().set('bluetoothKey', 'Car');
     await AsyncStorage.setItem('language_code', 'en');
     const order: string[] = [];
-    for (const type of [...RESET_ORDER, ...FURTHER_RESETS]) {
+    for (const type of [...RESET_ORDER, ...FURTHER_RESETS, BluetoothProvider]) {
       jest.spyOn(type.prototype, 'resetData').mockImplementation(() => void order.push(type.name));
     }
     jest.spyOn(AuthProvider.prototype, 'resetCredentials').mockImplementation(() => void order.push('AuthProvider'));
@@ -131,6 +133,15 @@ describe('local logout', () => {
       'AuthProvider',
     ]);
     expect(stackNames()).toEqual(['/welcome']);
+  });
+
+  it('creates no Bluetooth holder that no screen has used: its checks would start in the ended session', async () => {
+    await startOnWelcome();
+    const host = AppChannel.simulatedHost()!;
+    const before = host.calls.length;
+    await act(async () => localLogout());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(host.calls.slice(before).map((c) => c.method)).toEqual([]);
   });
 
   it('runs once when several logouts start together', async () => {

@@ -37,6 +37,14 @@ export class HolderRegistry {
     this._instances.set(type, created);
     return created as T;
   }
+
+  /** The holder of this kind if one has been created, in this scope or an outer one; never creates one. */
+  existing<T extends ChangeNotifier>(type: HolderClass<T>): T | null {
+    const existing = this._instances.get(type);
+    if (existing) return existing as T;
+    if (this._entries.has(type)) return null;
+    return this.parent?.existing(type) ?? null;
+  }
 }
 
 const RegistryContext = createContext<HolderRegistry | null>(null);

@@ -4,6 +4,7 @@ import { infoProfileContainer } from '@/account/profile/widgets/profileBlueConta
 import { settingsAppBar } from '@/core/ui/settingsAppBar';
 import { Routes } from '@/core/routing/routeNames';
 import type { StackNavigator } from '@/core/navigation/NavigationRepo';
+import { useViewNavigator } from '@/core/navigation/viewNavigator';
 import { AppText } from '@/core/ui/AppText';
 import { hexColor, KitColor } from '@/core/ui/colors';
 import { customBadge } from '@/core/ui/customBadge';
@@ -78,6 +79,7 @@ export function profileVouchersContainer(count: number, navigation: StackNavigat
 /** The driver's home-page badges, three to a row, or three empty ones; then the link to all badges. */
 export function ProfileBadgeContainer({ achievements }: { achievements: BadgeSet }) {
   const size = useSizeConfig();
+  const navigation = useViewNavigator();
   const list = achievements.list ?? [];
   const cell = { width: (size.widthUnit * 100 - 32) / 3 };
   const badges =
@@ -96,7 +98,7 @@ export function ProfileBadgeContainer({ achievements }: { achievements: BadgeSet
     <View style={styles.card} testID="profile-badges">
       <View style={styles.grid}>{badges}</View>
       <View style={styles.divider} />
-      <Pressable accessibilityRole="button" onPress={() => open(Routes.badges)} style={styles.linkRow}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigateTo(Routes.badges)} style={styles.linkRow}>
         <AppText style={styles.link}>See all badges</AppText>
         <KitIcon name="forward" size={15} color={hexColor(KitColor.link)} />
       </Pressable>
