@@ -47,7 +47,6 @@ test.describe('the car Bluetooth and the recorder', () => {
 
     await page.getByTestId('bluetooth-pair-Car Audio 4821').click();
     await expect(page.getByText('I confirm that the BlueTooth device Car Audio 4821 represents my car.')).toBeVisible();
-    await page.waitForTimeout(400); // the sheet slides up
     await screenshot(page, 'bluetooth-pair-sheet');
     await page.getByTestId('two-buttons-right').click();
     await expect(page.getByText('Connected Cars')).toBeVisible();
@@ -55,7 +54,6 @@ test.describe('the car Bluetooth and the recorder', () => {
     const pairing = (await hostCalls(page)).filter((c) => c.method === 'pairBluetoothDevice');
     expect(pairing.map((c) => c.args)).toEqual([{ uuid: 'sim-bt-0001' }]);
     expect(await page.evaluate(() => sessionStorage.getItem('bluetoothKey'))).toBe('Car Audio 4821');
-    await page.waitForTimeout(400);
     await screenshot(page, 'bluetooth-paired');
 
     await page.getByTestId('bluetooth-paired-row').click();

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, driver1001, routeNames, startApp } from './harness';
+import { apiBaseUrl, driver1001, routeNames, settled, startApp } from './harness';
 
 // driver 1001 is in a team of challenge 18, in none of 17
 const TOP_LIST_17 = 'api/challenges/top_list/?challenge=17&limit=1000&separate_ranking=true&me=true';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // sheets and pages slide in
+  await settled(page);
   await page.screenshot({ path: `/tmp/challenges-${name}.png` });
 }
 

@@ -35,7 +35,6 @@ test.describe('consents and permissions', () => {
     // the cross of the mandatory consent explains it; closing the sheet revokes it
     await page.getByTestId('consent-cross-12').click();
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
-    await page.waitForTimeout(400); // the sheet slides up
     await screenshot(page, 'consents-mandatory-sheet');
     const revoked = nextDecision(page);
     await page.getByTestId('sheet-button').click();
@@ -77,14 +76,14 @@ test.describe('consents and permissions', () => {
     await page.getByTestId('permission-page-foregroundLocation').getByTestId('permission-allow').click();
     await expect.poll(() => prompts(page)).toEqual([{ action: 'request', kind: 'locationWhenInUse' }]);
     expect(await page.evaluate(() => localStorage.getItem('locationForegroundShownPermOnce'))).toBe('true');
-    await page.waitForTimeout(700);
+    await expect(page.getByTestId('permission-page-backgroundLocation')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'permissions-background');
 
     await page.getByTestId('permission-page-backgroundLocation').getByTestId('permission-skip').click();
-    await page.waitForTimeout(700);
+    await expect(page.getByTestId('permission-page-activity')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'permissions-motion');
     await page.getByTestId('permission-page-activity').getByTestId('permission-skip').click();
-    await page.waitForTimeout(700);
+    await expect(page.getByTestId('permission-page-photoVideo')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'permissions-photos');
     await page.getByTestId('permission-page-photoVideo').getByTestId('permission-allow').click();
     await expect(page.getByTestId('page-BottomNavigationPage')).toBeVisible();
@@ -150,7 +149,7 @@ test.describe('consents and permissions', () => {
       if (name === 'iOS') {
         await page.getByTestId('permission-page-locationAlways').getByTestId('permission-skip').click();
         await page.getByTestId('permission-page-activity').getByTestId('permission-skip').click();
-        await page.waitForTimeout(700);
+        await expect(page.getByTestId('permission-page-notification')).toBeInViewport({ ratio: 1 });
         await screenshot(page, 'permissions-notification-ios');
         // on iOS the notification prompt is the host's
         await page.getByTestId('permission-page-notification').getByTestId('permission-allow').click();
@@ -164,7 +163,6 @@ test.describe('consents and permissions', () => {
     await startApp(page, { secure: { userData: driver1001 }, prefs: { first_run: 'false' } });
     await page.getByTestId('logout-link').click();
     await expect(page.getByTestId('message-sheet-twoButtons')).toBeVisible();
-    await page.waitForTimeout(400);
     await screenshot(page, 'consents-logout-sheet');
     await page.getByTestId('two-buttons-right').click();
     await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
@@ -187,11 +185,9 @@ test.describe('the Android 11 location pages', () => {
       ),
     );
     await expect(page.getByTestId('page-EnableWhileUsingPage')).toBeVisible();
-    await page.waitForTimeout(400);
     await screenshot(page, 'location-while-using');
     await page.getByTestId('page-EnableWhileUsingPage').getByTestId('enable').click();
     await expect(page.getByTestId('page-EnableAlwaysAllowPage')).toBeVisible();
-    await page.waitForTimeout(400);
     await screenshot(page, 'location-always-allow');
     await page.getByTestId('page-EnableAlwaysAllowPage').getByTestId('enable').click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/whileUsing', '/alwaysAllow', '/home']);

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 
-import { ALL_GRANTED, driver1001, hostCalls, routeNames, settledBox, startApp } from './harness';
+import { ALL_GRANTED, driver1001, hostCalls, routeNames, settled, settledBox, startApp } from './harness';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // sheets and pages slide in
+  await settled(page);
   await page.screenshot({ path: `/tmp/departures-${name}.png` });
 }
 

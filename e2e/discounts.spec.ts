@@ -73,7 +73,6 @@ test.describe('insurance products and discounts', () => {
 
     await page.getByTestId('discount-info').click();
     await expect(page.getByTestId('discount-info-sheet')).toBeVisible();
-    await page.waitForTimeout(500); // the sheet slides up
     await screenshot(page, 'discounts-info-sheet');
     await page.getByTestId('discount-info-ok').click();
     await expect(page.getByTestId('discount-info-sheet')).toHaveCount(0);
@@ -154,7 +153,6 @@ test.describe('insurance products and discounts', () => {
       const sheet = page.getByTestId('message-sheet-error');
       await expect(sheet).toBeVisible();
       await expect(sheet).toContainText(text);
-      await page.waitForTimeout(500);
       await screenshot(page, `discounts-error-${name.replace(/\W+/g, '-')}`);
       await page.getByTestId('sheet-button').click();
       await expect(sheet).toHaveCount(0);

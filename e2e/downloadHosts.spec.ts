@@ -70,7 +70,6 @@ test.describe('downloads from hostile hosts', () => {
         await expect(page.getByTestId('message-sheet-error')).toBeVisible();
         await expect(page.getByTestId('sheet-title')).toHaveText(GENERIC);
         if (round === 1) {
-          await page.waitForTimeout(400);
           await screenshot(page, `download-timeout-${file.replace('.pdf', '')}`);
         }
         await page.getByTestId('sheet-button').click();
@@ -95,7 +94,6 @@ test.describe('downloads from hostile hosts', () => {
         'The download was redirected to an address that is not allowed',
       );
       if (round === 1) {
-        await page.waitForTimeout(400);
         await screenshot(page, 'download-redirect-refused');
       }
       await page.getByTestId('sheet-button').click();

@@ -348,7 +348,6 @@ for (const screen of screens) {
         }
         await expectStanding(page, screen);
         if (kind.name === '502 with an HTML page' || EVERY_KIND.has(screen.page)) {
-          await page.waitForTimeout(400);
           await screenshot(page, `faultMatrix-${screen.page}-${kind.name.replace(/\W+/g, '-')}`);
         }
 

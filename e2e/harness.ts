@@ -124,7 +124,9 @@ export async function hostCalls(page: Page): Promise<{ method: string; args: unk
   );
 }
 
+/** A screenshot of the screen once it has stopped moving, in e2e/screenshots/. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
@@ -165,18 +167,89 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 /**
+ * Runs in the page: resolves once the box of `root` (with `everything`, the boxes of every element
+ * with a test id and every picture inside it) has stayed the same for five frames and `stillMs`,
+ * and, with `everything`, every picture has loaded. Elements that turn in a CSS animation (the
+ * spinner) do not count as movement.
+ */
+function stillInPage(
+  root: Element,
+  { everything, stillMs, timeoutMs }: { everything: boolean; stillMs: number; timeoutMs: number },
+) {
+  return new Promise<void>((resolve, reject) => {
+    const start = performance.now();
+    let last: string[] = [];
+    let since = start;
+    let frames = 0;
+    const look = () => {
+      const turning = document
+        .getAnimations()
+        .map((a) => (a.effect as KeyframeEffect | null)?.target)
+        .filter((t): t is Element => t instanceof Element);
+      const watched = (everything ? [...root.querySelectorAll('[data-testid], img')] : [root]).filter(
+        (el) => !turning.some((t) => t.contains(el)),
+      );
+      const boxes = watched.map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${el.getAttribute('data-testid') ?? el.tagName} ${r.x},${r.y},${r.width},${r.height}`;
+      });
+      // a picture out of view may wait to load (loading="lazy") until it is scrolled to
+      const inView = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      };
+      const loading = everything
+        ? [...document.images].filter((i) => !i.complete && inView(i)).map((i) => `loading ${i.src}`)
+        : [];
+      const now = performance.now();
+      const moved = [...boxes, ...loading].filter((b, i) => b !== last[i]);
+      if (moved.length > 0 || boxes.length + loading.length !== last.length) {
+        last = [...boxes, ...loading];
+        since = now;
+        frames = 0;
+      } else frames++;
+      if (loading.length === 0 && frames >= 5 && now - since >= stillMs) resolve();
+      else if (now - start > timeoutMs)
+        reject(
+          new Error(`the screen kept moving for ${timeoutMs} ms: ${[...moved, ...loading].slice(0, 3).join('; ')}`),
+        );
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const STILL_MS = 150;
+const STILL_TIMEOUT_MS = 5000;
+
+/**
+ * Waits until the screen has stopped moving: pages and sheets have slid in, lists have laid out
+ * their rows, pictures have loaded. A screenshot taken before shows a page half-way.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page
+    .locator('body')
+    .evaluate(stillInPage, { everything: true, stillMs: STILL_MS, timeoutMs: STILL_TIMEOUT_MS });
+}
+
+/**
  * The element's box once it has stopped moving: a screen or sheet that has just opened may still be
  * sliding in, and a drag aimed at its first box lands beside it.
  */
 export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 60; i++) {
-    await locator.page().waitForTimeout(50);
-    const next = await locator.boundingBox();
-    if (last && next && JSON.stringify(last) === JSON.stringify(next)) return next;
-    last = next;
-  }
-  throw new Error('the element kept moving for 3 s');
+  await locator.evaluate(stillInPage, { everything: false, stillMs: STILL_MS, timeoutMs: STILL_TIMEOUT_MS });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return box;
+}
+
+/**
+ * A fixed wait, for the tests that show something does NOT happen (no request goes out, no sheet
+ * shows): an absence has no event to wait for. Use it after the last event that could start the
+ * unwanted work (a reply arrived, a host answered), so that it only covers that work's own steps.
+ */
+export async function quietPeriod(page: Page, ms = 300): Promise<void> {
+  await page.waitForTimeout(ms);
 }
 
 /** "GET /path" of every request to the back end from now on, preflights left out; `?query` too if asked. */

@@ -1,31 +1,39 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, hostCalls, logInToHome, routeNames, watchBackend } from './harness';
+import { apiBaseUrl, hostCalls, logInToHome, routeNames, settled, watchBackend } from './harness';
 
 async function logInToHomeSettled(page: Page, email: string, token: string) {
   await logInToHome(page, email, token);
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/home-${name}.png` });
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `/tmp/home-${name}.png` });
+}
 
 test.describe('home dashboard, tabs and news', () => {
   test('a driver with nothing pending: dashboard, tabs, all news and a news item', async ({ page }) => {
     const backend = watchBackend(page, { withQuery: true });
     await logInToHomeSettled(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     expect(await routeNames(page)).toEqual(['/home']);
-    const home = backend.slice(backend.indexOf('GET /api/mobile/user/'));
-    expect(home.filter((l) => !l.includes('/api/user/message/')).slice(0, 8)).toEqual([
-      'GET /api/mobile/user/',
-      'GET /api/insurance/shields/user_shields/',
-      'POST /api/discounts/summary/',
-      'GET /api/discounts/monthly/?user_shield_id=41',
-      'GET /api/stats/mobile/tsw/',
-      'GET /api/insurance/news/',
-      'GET /api/challenges/',
-      'GET /api/drivers/achievements/?homepage=true',
-    ]);
-    expect((await hostCalls(page)).some((c) => c.method === 'startAutomaticRecording')).toBe(true);
+    const home = () =>
+      backend.slice(backend.indexOf('GET /api/mobile/user/')).filter((l) => !l.includes('/api/user/message/'));
+    await expect
+      .poll(() => home().slice(0, 8))
+      .toEqual([
+        'GET /api/mobile/user/',
+        'GET /api/insurance/shields/user_shields/',
+        'POST /api/discounts/summary/',
+        'GET /api/discounts/monthly/?user_shield_id=41',
+        'GET /api/stats/mobile/tsw/',
+        'GET /api/insurance/news/',
+        'GET /api/challenges/',
+        'GET /api/drivers/achievements/?homepage=true',
+      ]);
+    await expect
+      .poll(async () => (await hostCalls(page)).some((c) => c.method === 'startAutomaticRecording'))
+      .toBe(true);
 
     await expect(page.getByTestId('home-greeting')).toHaveText('Salut, Camille');
     await expect(page.getByTestId('inbox-unread-dot')).toBeVisible();
@@ -51,33 +59,28 @@ test.describe('home dashboard, tabs and news', () => {
     await page.getByTestId('tab-trips').click();
     await expect(page.getByTestId('page-MyTripsPage')).toBeVisible();
     await expect(page.getByTestId('page-HomePage')).toHaveCount(0);
-    await page.waitForTimeout(800);
     await shot(page, '6-trips-tab');
     await page.getByTestId('tab-inbox').click();
     await expect(page.getByTestId('page-InboxPage')).toBeVisible();
-    await page.waitForTimeout(800);
     await shot(page, '7-inbox-tab');
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('page-HomePage')).toBeVisible();
-    await page.waitForTimeout(800);
+    await settled(page);
 
     await page.getByTestId('home-news').scrollIntoViewIfNeeded();
     await page.getByTestId('home-news').getByTestId('see-all-link').click();
     await expect(page.getByTestId('page-AllNewsPage')).toBeVisible();
     await expect(page.getByText('aout', { exact: true })).toBeVisible();
     await expect(page.getByText('décembre', { exact: true })).toBeAttached();
-    await page.waitForTimeout(600);
     await shot(page, '8-all-news');
 
     await page.getByTestId('news-row-101').click();
     await expect(page.getByTestId('page-NewsDetailsPage')).toBeVisible();
     await expect(page.getByText('Publié le août 14, 2025')).toBeVisible();
-    await page.waitForTimeout(600);
     await shot(page, '9-news-details');
     await page.getByTestId('news-details-download').scrollIntoViewIfNeeded();
     await page.getByTestId('news-details-download').click();
     await expect(page.getByText("Pièces jointes 'report.pdf'?")).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, '10-download-question');
     await page.getByTestId('two-buttons-left').click();
 
@@ -93,12 +96,13 @@ test.describe('home dashboard, tabs and news', () => {
     await expect(page.getByTestId('trip-card').first()).toBeVisible();
     // driver 1001's oldest trip is the last of page 3
     const last = page.getByTestId('trip-card').filter({ hasText: 'Trajet, 06.05.2023' });
-    for (let i = 0; i < 20 && (await last.count()) === 0; i++) {
+    // each scroll to the end loads the next page
+    await expect(async () => {
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(300);
-    }
+      await expect(last).toHaveCount(1, { timeout: 300 });
+    }).toPass();
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(500);
+    await settled(page);
     const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
     const tab = (await page.getByTestId('page-MyTripsPage').boundingBox())!;
     const card = (await last.boundingBox())!;
@@ -125,7 +129,6 @@ test.describe('home dashboard, tabs and news', () => {
     await expect(
       page.getByText('Erreur de communication Error occurred while Communication with Server with StatusCode : 500'),
     ).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, '12-all-news-error');
   });
 });

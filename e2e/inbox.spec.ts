@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, driver1001, screenshot, startApp } from './harness';
+import { apiBaseUrl, driver1001, screenshot, settled, startApp } from './harness';
 
 async function openInbox(page: Page) {
   await startApp(page, {
@@ -13,7 +13,7 @@ async function openInbox(page: Page) {
     (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo('/inbox'),
   );
   await expect(page.getByTestId('inbox-row-9')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 test.describe('inbox and downloads', () => {
@@ -26,7 +26,6 @@ test.describe('inbox and downloads', () => {
     await page.getByTestId('inbox-row-9').click();
     expect((await read).postDataJSON()).toEqual({ email_sent: false, push_notification_sent: true, sms_sent: false });
     await expect(page.getByTestId('conversation-attachment')).toBeVisible();
-    await page.waitForTimeout(600);
     await screenshot(page, 'inbox-conversation');
 
     const fileRequest = page.waitForRequest((r) => r.url().endsWith('/files/report.pdf'));
@@ -36,7 +35,6 @@ test.describe('inbox and downloads', () => {
     expect((await download).suggestedFilename()).toMatch(/^report_\d\d_\d\d_\d\d\.pdf$/);
     await expect(page.getByTestId('message-sheet-info')).toBeVisible();
     await expect(page.getByTestId('sheet-title')).toHaveText(/^report_\d\d_\d\d_\d\d\.pdf$/);
-    await page.waitForTimeout(400);
     await screenshot(page, 'inbox-download-saved');
     await page.getByTestId('sheet-button').click();
 
@@ -51,7 +49,6 @@ test.describe('inbox and downloads', () => {
     await page.getByTestId('conversation-download').click();
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
     await expect(page.getByTestId('sheet-title')).toContainText('StatusCode : 404');
-    await page.waitForTimeout(400);
     await screenshot(page, 'inbox-download-404');
     await page.getByTestId('sheet-button').click();
     await page.getByTestId('back-arrow').last().click();
@@ -70,7 +67,6 @@ test.describe('inbox and downloads', () => {
     expect((await refused).status()).toBe(500);
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
     await expect(page.getByTestId('message-sheet-twoButtons')).toBeVisible();
-    await page.waitForTimeout(400);
     await screenshot(page, 'inbox-delete-refused');
   });
 
@@ -92,7 +88,6 @@ test.describe('inbox and downloads', () => {
     );
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
     await expect(page.getByTestId('sheet-title')).toContainText('StatusCode : 500');
-    await page.waitForTimeout(400);
     await screenshot(page, 'inbox-fetch-failed');
   });
 });

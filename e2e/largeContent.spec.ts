@@ -60,7 +60,6 @@ const results = (reply: Json) => (Array.isArray(reply) ? reply : (reply.results 
 
 /** A screenshot once the page or sheet that has just opened has slid in. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
   await screenshot(page, name);
 }
 

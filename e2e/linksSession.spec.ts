@@ -5,7 +5,6 @@ import { expect, test, type Page } from './fixtures';
 import { driver1001, hostCalls, logInToHome, routeNames, screenshot, startApp, webOrigin } from './harness';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500); // pages slide in
   await screenshot(page, `links-session-${name}`);
 }
 

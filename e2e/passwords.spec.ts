@@ -52,7 +52,6 @@ test.describe('registration and passwords', () => {
     await screenshot(page, 'passwords-5-registration-password');
     await setPassword(page, 'RegistrationPassword', 'N3wPassword', 'register_btn_create');
     await expect(page.getByTestId('session-expired-sheet')).toBeVisible();
-    await page.waitForTimeout(400);
     await screenshot(page, 'passwords-6-expired');
     await page.getByText('RENVOYER', { exact: true }).click();
     await expect.poll(() => routeNames(page)).toEqual(['__first_screen']);
@@ -81,7 +80,6 @@ test.describe('registration and passwords', () => {
     await setPassword(page, 'ForgotPasswordPassword', 'N3wPassword', 'register_btn_continue');
     await expect(page.getByTestId('message-sheet-error')).toBeVisible();
     await expect(page.getByTestId('sheet-title')).toHaveText('Invalid code.');
-    await page.waitForTimeout(400); // the sheet slides up
     await screenshot(page, 'passwords-9-wrong-code');
     await page.getByTestId('sheet-button').click();
     await on(page, 'ForgotPasswordPassword').getByTestId('app-bar').getByRole('button').first().click();

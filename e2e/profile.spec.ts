@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import path from 'node:path';
 
-import { logIn, routeNames, startApp, typeInto } from './harness';
+import { logIn, routeNames, settled, startApp, typeInto } from './harness';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // sheets and pages slide in
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
 }
 

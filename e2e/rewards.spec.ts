@@ -33,8 +33,6 @@ async function swipeTo(page: Page, index: number) {
     .toBe(index);
 }
 
-const sheetSettled = (page: Page) => page.waitForTimeout(400);
-
 test.describe('badges', () => {
   test('the full set in a grid: unlocked and locked pictures, the sheet and its share button', async ({ page }) => {
     const asked = page.waitForRequest((r) => r.url().includes('/api/drivers/achievements/'));
@@ -47,13 +45,11 @@ test.describe('badges', () => {
     await expect(picture(0)).toHaveAttribute('src', /eco-driver\.png$/);
     await expect(picture(1)).toHaveAttribute('src', /locked\.png$/);
     await expect(page.getByTestId('badge-tile-4').getByTestId('badge-picture')).toHaveCount(0);
-    await page.waitForTimeout(600);
     await screenshot(page, 'rewards-badges');
 
     await page.getByTestId('badge-tile-0').click();
     await expect(page.getByText('You earned "Eco driver". Well done!')).toBeVisible();
     await expect(page.getByTestId('sheet-button')).not.toHaveAttribute('aria-disabled', 'true');
-    await sheetSettled(page);
     await screenshot(page, 'rewards-badge-sheet-unlocked');
     // the browser has no share sheet: nothing breaks
     await page.getByTestId('sheet-button').click();
@@ -62,7 +58,6 @@ test.describe('badges', () => {
     await page.getByTestId('badge-tile-1').click();
     await expect(page.getByText('Keep going to earn "Night owl".')).toBeVisible();
     await expect(page.getByTestId('sheet-button')).toHaveAttribute('aria-disabled', 'true');
-    await sheetSettled(page);
     await screenshot(page, 'rewards-badge-sheet-locked');
     await page.getByTestId('sheet-close').click();
 
@@ -78,7 +73,6 @@ test.describe('badges', () => {
       page.getByText('Error occurred while Communication with Server with StatusCode : 500', { exact: false }),
     ).toBeVisible();
     await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
-    await sheetSettled(page);
     await screenshot(page, 'rewards-badges-error');
   });
 
@@ -100,7 +94,6 @@ test.describe('vouchers', () => {
     expect(Math.round(a.y)).toBe(Math.round(b.y));
     expect(c.y).toBeGreaterThan(a.y);
     await expect(page.getByTestId('voucher-card-42').getByText('Mar 05')).toBeVisible();
-    await page.waitForTimeout(300);
     await screenshot(page, 'rewards-vouchers');
 
     // display_as "text": the code, copied by a long press
@@ -119,13 +112,11 @@ test.describe('vouchers', () => {
     await expect(page.getByTestId('voucher-detail-qr')).toBeVisible();
     await expect(page.getByLabel('qr code')).toBeVisible();
     await expect(page.getByText('Scan the QR code', { exact: false })).toBeVisible();
-    await sheetSettled(page);
     await screenshot(page, 'rewards-voucher-qr');
 
     // delete: the exact body, then the card is gone
     await page.getByTestId('voucher-delete').click();
     await expect(page.getByText('Are you sure?')).toBeVisible();
-    await sheetSettled(page);
     await screenshot(page, 'rewards-voucher-delete');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/users/promocode_requests/44/delete/'));
     await page.getByTestId('two-buttons-right').click();
@@ -139,7 +130,6 @@ test.describe('vouchers', () => {
     await page.getByTestId('two-buttons-right').click();
     await expect(page.getByText('A used voucher cannot be deleted.')).toBeVisible();
     await expect(page.getByTestId('overlay-sheet')).toHaveCount(1);
-    await sheetSettled(page);
     await screenshot(page, 'rewards-voucher-delete-refused');
     await page.getByTestId('sheet-button').click();
     await expect(page.getByTestId('overlay-sheet')).toHaveCount(0);
@@ -152,7 +142,6 @@ test.describe('vouchers', () => {
     await expect(page.getByText('StatusCode : 503', { exact: false })).toBeVisible();
     await expect(page.getByText('No vouchers available')).toBeVisible();
     await expect(page.getByTestId('overlay-sheet')).toHaveCount(1);
-    await sheetSettled(page);
     await screenshot(page, 'rewards-vouchers-error');
   });
 });
@@ -165,7 +154,6 @@ test.describe('prizes', () => {
     await expect(page.getByTestId('prize-dot')).toHaveCount(4);
     await expect(page.getByTestId('prize-card-7').getByText('3 remaining')).toBeVisible();
     await expect(page.getByText('Placeholder')).toHaveCount(3);
-    await page.waitForTimeout(500);
     await screenshot(page, 'rewards-prizes');
 
     // draw 7, no terms: the participation at once, the server's message with "Ok"
@@ -174,7 +162,6 @@ test.describe('prizes', () => {
     expect((await sent).postDataJSON()).toEqual({ contest_id: 7 });
     await expect(page.getByText('You are in the draw. Good luck!')).toBeVisible();
     await expect(page.getByTestId('sheet-button')).toHaveText('OK');
-    await sheetSettled(page);
     await screenshot(page, 'rewards-prize-draw-entered');
     await page.getByTestId('sheet-button').click();
     await expect(page.getByText('You have already entered the raffle')).toBeVisible();
@@ -184,14 +171,12 @@ test.describe('prizes', () => {
     await swipeTo(page, 1);
     await expect(page.getByText('Unlock two badges')).toBeVisible();
     await expect(page.getByText('Redeem the prize', { exact: false })).toBeVisible();
-    await page.waitForTimeout(400);
     await screenshot(page, 'rewards-prizes-second');
 
     let participations = 0;
     page.on('request', (r) => r.url().endsWith('/participate/') && participations++);
     await page.getByTestId('prize-action').click();
     await expect(page.getByTestId('prize-terms-sheet')).toBeVisible();
-    await sheetSettled(page);
     await screenshot(page, 'rewards-prize-terms');
     await page.getByText('CANCEL').click();
     await expect(page.getByTestId('prize-terms-sheet')).toHaveCount(0);
@@ -220,7 +205,6 @@ test.describe('prizes', () => {
     await expect(page.getByTestId('prize-action')).toHaveText('REDEEM THE PRIZE');
     await page.getByTestId('prize-action').click();
     await expect(page.getByText('No prizes are left in this contest.')).toBeVisible();
-    await sheetSettled(page);
     await screenshot(page, 'rewards-prize-refused');
     await page.getByTestId('sheet-button').click();
     await expect(page.getByTestId('overlay-sheet')).toHaveCount(0);
@@ -233,7 +217,6 @@ test.describe('prizes', () => {
     await open(page, '/prizes', driver1002);
     await expect(page.getByText('StatusCode : 502', { exact: false })).toBeVisible();
     await expect(page.getByText('No prizes available')).toBeVisible();
-    await sheetSettled(page);
     await screenshot(page, 'rewards-prizes-error');
     await page.getByTestId('sheet-button').click();
     await page.unroute('**/api/rewards/contest/');

@@ -35,12 +35,10 @@ test.describe('values at the edges of what a reply holds', () => {
       await expect(page.getByText(/NaN|Invalid/)).toHaveCount(0);
       await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
       if (pass === 0) {
-        await page.waitForTimeout(400);
         await screenshot(page, 'robustness-vouchers');
         // a voucher without a date still opens and shows its code
         await page.getByTestId(`voucher-card-${ids[1]}`).click();
         await expect(page.getByLabel('qr code')).toBeVisible();
-        await page.waitForTimeout(400);
         await screenshot(page, 'robustness-voucher-never');
         await page.getByTestId('sheet-close').click();
         await back(page);
@@ -67,7 +65,6 @@ test.describe('values at the edges of what a reply holds', () => {
       await expect(page.getByTestId('conversation-date')).toHaveCount(0);
       await expect(page.getByText(/NaN/)).toHaveCount(0);
       if (pass === 0) {
-        await page.waitForTimeout(600);
         await screenshot(page, 'robustness-conversation');
       }
       await back(page);
@@ -87,7 +84,6 @@ test.describe('values at the edges of what a reply holds', () => {
       await expect(page.getByText('Ravlo enregistre vos trajets.')).toBeVisible();
       await expect(page.getByText(LAST)).toBeVisible();
       if (pass === 0) {
-        await page.waitForTimeout(500);
         await screenshot(page, 'robustness-consent-embed');
       }
       await back(page);

@@ -29,7 +29,6 @@ const BACK = ['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP'];
 const on = (page: Page, screen: string) => page.getByTestId(`page-${screen}`);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // sheets and pages slide in
   await screenshot(page, `session-account-${name}`);
 }
 

@@ -3,10 +3,10 @@
 // comes after the driver logged out leaves nothing behind.
 import { expect, test, type Page } from './fixtures';
 
-import { addFault, hostCalls, logInToHome, pullToRefresh, routeNames, watchBackend } from './harness';
+import { addFault, hostCalls, logInToHome, pullToRefresh, routeNames, settled, watchBackend } from './harness';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500); // pages slide in, maps fit their camera
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/session-driving-${name}.png` });
 };
 

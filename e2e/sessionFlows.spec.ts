@@ -59,7 +59,6 @@ const methods = async (page: Page) => (await hostCalls(page)).map((c) => c.metho
 const on = (page: Page, screen: string) => page.getByTestId(`page-${screen}`);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // pages and sheets slide in
   await screenshot(page, `session-flows-${name}`);
 }
 

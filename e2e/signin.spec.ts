@@ -62,7 +62,6 @@ test.describe('signing in and out', () => {
 
     // the consents list's own logout link, confirmed in its sheet
     await page.getByTestId('logout-link').click();
-    await page.waitForTimeout(600);
     await screenshot(page, 'signin-6-logout-question');
     backend.length = 0;
     await page.getByTestId('two-buttons-right').click();
@@ -89,7 +88,6 @@ test.describe('signing in and out', () => {
       'Unable to log in with provided credentials.',
     );
     // the sheet slides up in 250 ms
-    await page.waitForTimeout(600);
     await screenshot(page, 'signin-refused');
     expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toBeNull();
 

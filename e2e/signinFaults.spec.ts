@@ -85,7 +85,6 @@ test.describe('signing in under faults', () => {
     await page.getByTestId('welcome-sign-in').click();
     await logIn(page, EMAIL, PASSWORD);
     await expect(page.getByTestId('sheet-title')).toHaveText(GENERIC_FR);
-    await page.waitForTimeout(400); // the sheet slides up
     await screenshot(page, 'signinFaults-html-reply');
     const shown = await page.locator('body').innerText();
     expect(shown).not.toMatch(/Error|Exception|JsonDecoding|schema|driver_token|could not be read|Maintenance/i);

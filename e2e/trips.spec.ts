@@ -11,10 +11,7 @@ async function setFaults(faults: { tracks?: number; pages?: Record<string, numbe
   expect(res.status).toBe(204);
 }
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400); // the page slides in
-  await screenshot(page, `trips-${name}`);
-}
+const shot = (page: Page, name: string) => screenshot(page, `trips-${name}`);
 
 /** Logs the driver in (the consents list is where 1001 lands) and opens the trips route. */
 async function openTrips(page: Page, email: string) {
@@ -37,7 +34,14 @@ async function scrollList(page: Page, dy: number) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+}
+
+/** Scrolls the list down until `done`: each scroll near its end asks for the next page. */
+async function scrollUntil(page: Page, done: () => Promise<void>) {
+  await expect(async () => {
+    await scrollList(page, 1500);
+    await done();
+  }).toPass({ intervals: [100], timeout: 20_000 });
 }
 
 test.describe('trips', () => {
@@ -46,7 +50,6 @@ test.describe('trips', () => {
     await openTrips(page, 'driver@ravlo.test');
     await expect(page.getByTestId('trip-card')).toHaveCount(10);
     await expect(page.getByTestId('trips-map').first()).toBeVisible();
-    await page.waitForTimeout(800);
     await shot(page, '1-list');
     const firstPage = backend.filter((l) => l.startsWith('GET /api/mobile/trips/?'));
     expect(firstPage).toEqual(['GET /api/mobile/trips/?page=1&page_size=10']);
@@ -56,11 +59,9 @@ test.describe('trips', () => {
     await expect(card).toContainText('12.3 km');
     await expect(card).toContainText('85');
 
-    for (let i = 0; i < 40 && !backend.includes('GET /api/mobile/trips/?page=3&page_size=10'); i++)
-      await scrollList(page, 1500);
-    for (let i = 0; i < 5; i++) await scrollList(page, 3000);
-    await expect(page.getByText('Trajet, 06.05.2023')).toBeVisible();
-    await page.waitForTimeout(500);
+    await scrollUntil(page, () => expect(page.getByText('Trajet, 06.05.2023')).toBeVisible({ timeout: 100 }));
+    // at the very end, once the rows have laid out: the list has no fourth page to ask for
+    await scrollList(page, 100000);
     await shot(page, '2-page-3');
     expect(backend.filter((l) => l.startsWith('GET /api/mobile/trips/?'))).toEqual(
       [1, 2, 3].map((n) => `GET /api/mobile/trips/?page=${n}&page_size=10`),
@@ -76,16 +77,13 @@ test.describe('trips', () => {
     await expect(page.getByTestId('trip-details-app-bar')).toContainText('28.05.2023');
     await expect(page.getByTestId('progress-legend-0')).toContainText('90%');
     await expect(page.getByTestId('progress-legend-1')).toContainText('10%');
-    await page.waitForTimeout(800);
     await shot(page, '3-details');
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(400);
     await shot(page, '3b-details-ratings');
 
     await page.getByTestId('trip-full-map-button').click();
     await expect(page.getByTestId('page-MyTripsDetailsFullMapPage')).toBeVisible();
     expect((await routeNames(page)).slice(-3)).toEqual(['/trips', '/trips/details', '/trips/details/full_map']);
-    await page.waitForTimeout(800);
     await shot(page, '4-full-map');
     const full = page.getByTestId('page-MyTripsDetailsFullMapPage');
     const marker = full.getByTestId('marker-first');
@@ -96,9 +94,7 @@ test.describe('trips', () => {
     await page.mouse.down();
     await page.mouse.move(map.x + 230, map.y + 380, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    const after = await marker.boundingBox();
-    expect(after).not.toEqual(before);
+    await expect.poll(() => marker.boundingBox()).not.toEqual(before);
     await shot(page, '5-full-map-moved');
 
     await full.getByTestId('back-arrow').click();
@@ -128,8 +124,7 @@ test.describe('trips', () => {
     await setFaults({ pages: { '2': 500 }, tracks: 500 });
     await page.getByTestId('trips-try-again').click();
     await expect(page.getByTestId('trip-card')).toHaveCount(10);
-    for (let i = 0; i < 20 && (await page.getByTestId('trips-new-page-error').count()) === 0; i++)
-      await scrollList(page, 1500);
+    await scrollUntil(page, () => expect(page.getByTestId('trips-new-page-error')).toHaveCount(1, { timeout: 100 }));
     await expect(page.getByTestId('trips-new-page-error')).toHaveText('Something went wrong. Tap to try again.');
     await page.getByTestId('trips-new-page-error').scrollIntoViewIfNeeded();
     await shot(page, '8-later-page-error');
@@ -137,7 +132,6 @@ test.describe('trips', () => {
     await scrollList(page, -100000);
     await page.getByTestId('trip-card').first().click();
     await expect(page.getByTestId('sheet-title')).toContainText('StatusCode : 500');
-    await page.waitForTimeout(600);
     await shot(page, '9-details-tracks-error');
     await page.getByTestId('sheet-button').click();
     await expect(page.getByTestId('sheet-title')).toHaveCount(0);
