@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, driver1001, routeNames, settled, startApp } from './harness';
+import { apiBaseUrl, driver1001, quietPeriod, routeNames, settled, startApp } from './harness';
 
 // driver 1001 is in a team of challenge 18, in none of 17
 const TOP_LIST_17 = 'api/challenges/top_list/?challenge=17&limit=1000&separate_ranking=true&me=true';
@@ -161,7 +161,7 @@ test.describe('challenges', () => {
     await page.getByTestId('sheet-button').click();
     await noOverlay(page);
     // shown once: it does not come back by itself
-    await page.waitForTimeout(500);
+    await quietPeriod(page);
     await noOverlay(page);
   });
 });

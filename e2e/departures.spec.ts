@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { ALL_GRANTED, driver1001, hostCalls, routeNames, settled, settledBox, startApp } from './harness';
+import { ALL_GRANTED, driver1001, hostCalls, quietPeriod, routeNames, settled, settledBox, startApp } from './harness';
 
 async function shot(page: Page, name: string) {
   await settled(page);
@@ -38,7 +38,7 @@ async function pull(page: Page, testID: string, dy: number) {
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await settled(page);
 }
 
 test.describe('departures from the screens', () => {
@@ -111,7 +111,7 @@ test.describe('departures from the screens', () => {
         globalThis as unknown as { __simulatedHost: { setBluetoothOn(on: boolean): void } }
       ).__simulatedHost.setBluetoothOn(false),
     );
-    await page.waitForTimeout(500);
+    await quietPeriod(page);
     await expect(page.getByTestId('bluetooth-banner')).toHaveCount(0);
     await shot(page, 'home-connected-bluetooth-off');
     // leave and come back
@@ -138,7 +138,6 @@ test.describe('departures from the screens', () => {
         await shot(page, `tour-${language}-${n}`);
         if (n < 4) {
           await button.click();
-          await page.waitForTimeout(600);
         }
       }
       if (last) await expect(button).toContainText(last);

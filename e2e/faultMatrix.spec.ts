@@ -1,7 +1,7 @@
 // Every screen that loads data, under a misbehaving server: it shows its error text (or, where a
 // failure is not the driver's to see, stands as it is), never a blank, stuck or crashed screen,
 // and once the server has recovered it shows its data again. Rows: screens x kinds of fault.
-import { addFault, apiBaseUrl, resetBackend, routeNames, screenshot, startApp } from './harness';
+import { addFault, apiBaseUrl, quietPeriod, resetBackend, routeNames, screenshot, startApp } from './harness';
 import { expect, test, type Page } from './fixtures';
 import type { FaultRule } from '../dev-backend/faultsData';
 import type { Locator, Request } from '@playwright/test';
@@ -342,7 +342,7 @@ for (const screen of screens) {
           if (text) await expect(view).not.toContainText(kind.text);
         } else {
           // nothing comes after the failure: no sheet in the next frames either
-          await page.waitForTimeout(500);
+          await quietPeriod(page);
           await expect(page.getByTestId(/^message-sheet/)).toHaveCount(0);
           await expect((screen.failure as { silent: Find }).silent(opened(page, screen))).toBeVisible();
         }
@@ -390,9 +390,17 @@ const STORM_ROUTES = [
 test('a 401 storm ends on the welcome screen once; no later request carries the old token', async ({ page }) => {
   const tokens: string[] = [];
   let stormOver = false;
+  let unanswered = 0;
   page.on('request', (r) => {
-    if (stormOver && r.url().startsWith(apiBaseUrl)) tokens.push(r.headers()['authorization'] ?? '');
+    if (!r.url().startsWith(apiBaseUrl)) return;
+    unanswered++;
+    if (stormOver) tokens.push(r.headers()['authorization'] ?? '');
   });
+  const answered = (r: Request) => {
+    if (r.url().startsWith(apiBaseUrl)) unanswered--;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await openApp(page);
   const trip = await tripOf1001();
   for (const screen of screens.filter((s) => !s.first && s.method === undefined))
@@ -416,14 +424,17 @@ test('a 401 storm ends on the welcome screen once; no later request carries the 
   await expect(page.getByTestId('page-WelcomePage')).toBeVisible({ timeout: 10_000 });
   // replies of the storm may still come; requests sent from now on are the next session's
   stormOver = true;
-  await page.waitForTimeout(1500);
+  await expect.poll(() => unanswered).toBe(0);
+  // and what their replies would lead to
+  await quietPeriod(page);
   expect(await routeNames(page)).toEqual(['/welcome']);
   await expect(page.getByTestId('page-WelcomePage')).toHaveCount(1);
   await screenshot(page, 'faultMatrix-401-storm');
   // nothing of the storm is left over the welcome screen
   await expect(page.getByTestId(/^overlay-/)).toHaveCount(0);
   await page.getByTestId('welcome-sign-in').click();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('page-Login')).toBeVisible();
+  await quietPeriod(page);
   expect(tokens.filter((t) => t.includes(TOKEN_1001))).toEqual([]);
   expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toBeNull();
 });

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-import { screenshot, startApp, typeInto } from './harness';
+import { screenshot, settledBox, startApp, typeInto } from './harness';
 
 const driver1002 = JSON.stringify({
   email: 'reviewed@ravlo.test',
@@ -84,8 +84,7 @@ async function pressBeside(screen: Locator, field: Locator, tap: boolean): Promi
 async function typeEveryField(page: Page, form: FormCase, tap: boolean, shot?: string): Promise<void> {
   await navigateTo(page, form.route, form.argument);
   const screen = page.getByTestId(`page-${form.screen}`);
-  await expect(screen).toBeVisible();
-  await page.waitForTimeout(350); // the page slides in
+  await settledBox(screen);
   for (const [id, text] of form.fields) {
     const field = screen.getByTestId(id);
     await typeInto(field, text, { tap });
@@ -124,7 +123,7 @@ for (const input of ['click', 'tap'] as const) {
       const edit = page.getByTestId('page-EditPersonalInfoPage');
       const fields = edit.getByRole('textbox');
       await expect(fields.first()).toBeVisible();
-      await page.waitForTimeout(350);
+      await settledBox(edit);
       const count = await fields.count();
       expect(count).toBeGreaterThan(3);
       for (let i = 0; i < count; i++) {

@@ -167,10 +167,10 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 /**
- * Runs in the page: resolves once the box of `root` (with `everything`, the boxes of every element
- * with a test id and every picture inside it) has stayed the same for five frames and `stillMs`,
- * and, with `everything`, every picture has loaded. Elements that turn in a CSS animation (the
- * spinner) do not count as movement.
+ * Runs in the page: resolves once the box of `root` (with `everything`, the boxes of the elements
+ * with a test id and the pictures inside it that are in view) has stayed the same for five frames
+ * and `stillMs`, and, with `everything`, every picture in view has loaded. An element that turns
+ * in a CSS animation (the spinner) does not count as moving.
  */
 function stillInPage(
   root: Element,
@@ -181,30 +181,36 @@ function stillInPage(
     let last: string[] = [];
     let since = start;
     let frames = 0;
+    // what lies out of view does not show: a long list may go on drawing rows below the screen,
+    // and a picture there may wait to load (loading="lazy") until it is scrolled to
+    const inView = (r: DOMRect) => r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
     const look = () => {
       const turning = document
         .getAnimations()
         .map((a) => (a.effect as KeyframeEffect | null)?.target)
         .filter((t): t is Element => t instanceof Element);
-      const watched = (everything ? [...root.querySelectorAll('[data-testid], img')] : [root]).filter(
-        (el) => !turning.some((t) => t.contains(el)),
-      );
-      const boxes = watched.map((el) => {
+      const watched = everything ? [...root.querySelectorAll('[data-testid], img')] : [root];
+      const boxes: string[] = [];
+      for (const el of watched) {
+        if (turning.some((t) => t.contains(el))) continue;
         const r = el.getBoundingClientRect();
-        return `${el.getAttribute('data-testid') ?? el.tagName} ${r.x},${r.y},${r.width},${r.height}`;
-      });
-      // a picture out of view may wait to load (loading="lazy") until it is scrolled to
-      const inView = (el: Element) => {
-        const r = el.getBoundingClientRect();
-        return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-      };
+        if (everything && !inView(r)) continue;
+        // the part in view: a page that grows below the screen shows the same
+        const shown = everything
+          ? [Math.max(r.left, 0), Math.max(r.top, 0), Math.min(r.right, innerWidth), Math.min(r.bottom, innerHeight)]
+          : [r.x, r.y, r.width, r.height];
+        boxes.push(`${el.getAttribute('data-testid') ?? el.tagName} ${shown.join(',')}`);
+      }
       const loading = everything
-        ? [...document.images].filter((i) => !i.complete && inView(i)).map((i) => `loading ${i.src}`)
+        ? [...document.images]
+            .filter((i) => !i.complete && inView(i.getBoundingClientRect()))
+            .map((i) => `loading ${i.src}`)
         : [];
       const now = performance.now();
-      const moved = [...boxes, ...loading].filter((b, i) => b !== last[i]);
-      if (moved.length > 0 || boxes.length + loading.length !== last.length) {
-        last = [...boxes, ...loading];
+      const seen = [...boxes, ...loading];
+      const moved = seen.filter((b, i) => b !== last[i]);
+      if (moved.length > 0 || seen.length !== last.length) {
+        last = seen;
         since = now;
         frames = 0;
       } else frames++;
@@ -248,8 +254,71 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
  * shows): an absence has no event to wait for. Use it after the last event that could start the
  * unwanted work (a reply arrived, a host answered), so that it only covers that work's own steps.
  */
-export async function quietPeriod(page: Page, ms = 300): Promise<void> {
+export async function quietPeriod(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
+}
+
+type CountedHost = Record<string, unknown> & { __unanswered?: number };
+
+/**
+ * From now on, counts the calls on the simulated host that it has not answered yet (a call with a
+ * `delays` entry is held that long), for `hostAnswered`. Once per page load.
+ */
+export async function countHostAnswers(page: Page): Promise<void> {
+  await page.waitForFunction(() => (globalThis as { __simulatedHost?: unknown }).__simulatedHost !== undefined);
+  await page.evaluate(() => {
+    const host = (globalThis as unknown as { __simulatedHost: CountedHost }).__simulatedHost;
+    if (host.__unanswered !== undefined) return;
+    host.__unanswered = 0;
+    for (const name of ['invokeMethod', 'permissionStatus', 'requestPermission']) {
+      const call = (host[name] as (...args: unknown[]) => Promise<unknown>).bind(host);
+      host[name] = async (...args: unknown[]) => {
+        host.__unanswered! += 1;
+        try {
+          return await call(...args);
+        } finally {
+          host.__unanswered! -= 1;
+        }
+      };
+    }
+  });
+}
+
+/** Waits until the simulated host has answered every call made since `countHostAnswers`. */
+export async function hostAnswered(page: Page, { timeout = 15_000 } = {}): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => (globalThis as unknown as { __simulatedHost: CountedHost }).__simulatedHost.__unanswered),
+      {
+        timeout,
+      },
+    )
+    .toBe(0);
+}
+
+/**
+ * Waits until the Bluetooth checks that the home's opening and the holder's start run have asked
+ * the host their last question. A check pauses up to 2 s before its first question and 1 s between
+ * two, so the checks have ended once no question has come for longer than that.
+ */
+export async function bluetoothChecksEnded(page: Page): Promise<void> {
+  const asked = async () =>
+    (await hostCalls(page)).filter(
+      (c) => c.method === 'checkForBluetoothAvailablity' || c.method === 'isBluetoothDevicePairedAndConnected',
+    ).length;
+  let last = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await asked();
+        if (now !== last) [last, since] = [now, Date.now()];
+        return Date.now() - since;
+      },
+      { intervals: [250], timeout: 30_000 },
+    )
+    .toBeGreaterThan(3000);
 }
 
 /** "GET /path" of every request to the back end from now on, preflights left out; `?query` too if asked. */

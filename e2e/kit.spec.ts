@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { screenshot, typeInto } from './harness';
+import { screenshot, settled, typeInto } from './harness';
 
 const SECTIONS = [
   'formatting',
@@ -34,13 +34,13 @@ async function openKit(page: Page, section: string): Promise<void> {
   // the font and the pictures arrive after the first frame
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(700);
+  await settled(page);
 }
 
 async function openSheet(page: Page, sheet: string): Promise<void> {
   await page.getByTestId(`open-${sheet}`).click();
-  // the sheet slides up in 250 ms
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('overlay-barrier').last()).toBeVisible();
+  await settled(page);
 }
 
 test.describe('view kit page', () => {

@@ -12,6 +12,7 @@ import {
   logIn,
   resetBackend,
   screenshot,
+  settled,
   startApp,
 } from './harness';
 
@@ -186,7 +187,7 @@ test.describe('sheets taller than the window', () => {
     for (let pass = 0; pass < 2; pass++) {
       await page.getByTestId('badge-tile-0').click();
       await expect(page.getByTestId('overlay-sheet-body')).toBeVisible();
-      await page.waitForTimeout(400); // the sheet slides in
+      await settled(page);
       await expectSheetInWindow(page);
       await expect(page.getByTestId('sheet-title')).toBeInViewport();
       await expect(page.getByTestId('sheet-button')).toBeInViewport({ ratio: 1 });
@@ -226,7 +227,7 @@ test.describe('sheets taller than the window', () => {
     for (let pass = 0; pass < 2; pass++) {
       await page.getByTestId('join-action').click();
       await expect(page.getByTestId('challenge-team-picker')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await expectSheetInWindow(page);
       await expect(page.getByText('Quelle équipe souhaites-tu rejoindre?')).toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('team-1000')).toBeInViewport({ ratio: 1 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { hostCalls, screenshot, startApp, webOrigin } from './harness';
+import { hostCalls, quietPeriod, screenshot, startApp, webOrigin } from './harness';
 
 const settled = { prefs: { first_run: 'false' } };
 
@@ -32,7 +32,7 @@ test.describe('incoming links', () => {
     await screenshot(page, 'link-registration-code');
 
     await backgroundAndBack(page);
-    await page.waitForTimeout(1500);
+    await quietPeriod(page);
     await expect(page.getByTestId('page-RegistrationCode')).toHaveCount(1);
     expect(lines.join('\n')).not.toMatch(/R-4711|driver%40ravlo|driver@ravlo/);
   });
@@ -57,8 +57,10 @@ test.describe('incoming links', () => {
     ]) {
       await openLink(page, link);
     }
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('page-ForgotPasswordCodePage')).toHaveCount(0);
+    // links are opened in order: once one from the link domain has led to its screen, none of
+    // those before it will
+    await openLink(page, 'https://ravlo-dev.zelvo.example/reset?for_registration=false&reset_code=P-2');
+    await expect(page.getByTestId('page-ForgotPasswordCodePage')).toHaveCount(1);
     await expect(page.getByTestId('page-RegistrationCode')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('deepLink'))).toBeNull();
   });

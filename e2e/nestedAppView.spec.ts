@@ -1,14 +1,10 @@
 // The second application view of "/myApp": its screens navigate on its own navigator, and the
 // process-wide one keeps the stack it had.
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { routeNames, screenshot, settledBox, startApp, typeInto } from './harness';
+import { routeNames, screenshot, settled, settledBox, startApp, typeInto } from './harness';
 
 const OUTER = ['__first_screen', '/myApp'];
-
-async function settle(page: Page) {
-  await page.waitForTimeout(400); // the page slides in
-}
 
 test('the welcome of the nested view signs in on its own stack, there and back, twice', async ({ page }) => {
   await startApp(page, { prefs: { first_run: 'false' } });
@@ -17,14 +13,14 @@ test('the welcome of the nested view signs in on its own stack, there and back, 
     (globalThis as unknown as { __harnessHooks: { navigateTo(n: string): void } }).__harnessHooks.navigateTo('/myApp'),
   );
   await expect(page.getByTestId('page-WelcomePage')).toHaveCount(2);
-  await settle(page);
+  await settled(page);
   const nestedWelcome = page.getByTestId('page-WelcomePage').last();
 
   for (const visit of [1, 2]) {
     await nestedWelcome.getByTestId('welcome-sign-in').click();
     const login = page.getByTestId('page-Login');
     await expect(login).toBeVisible();
-    await settle(page);
+    await settled(page);
     expect(await routeNames(page)).toEqual(OUTER);
     await typeInto(login.getByTestId('login_form_email_input'), 'driver@ravlo.test');
     if (visit === 1) {

@@ -120,7 +120,7 @@ test.describe('the end of onboarding', () => {
     await shot(page, '12-tour-1');
     for (let i = 0; i < 3; i++) {
       await page.getByTestId('home-onboarding-button').click();
-      await page.waitForTimeout(600);
+      await settled(page);
     }
     await shot(page, '13-tour-4');
     await page.getByTestId('home-onboarding-button').click();

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import path from 'node:path';
 
-import { addFault, driver1001, routeNames, screenshot, startApp, typeInto } from './harness';
+import { addFault, driver1001, quietPeriod, routeNames, screenshot, startApp, typeInto } from './harness';
 
 const driver1002 = JSON.stringify({
   email: 'reviewed@ravlo.test',
@@ -45,7 +45,7 @@ test.describe('the account area when a reply ends or fails the session', () => {
     await hooks(page).record();
     await page.getByTestId('empty-state').click();
     await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
-    await page.waitForTimeout(500);
+    await quietPeriod(page);
     const log = await hooks(page).log();
     expect(log.actions.filter((a) => BACK.includes(a))).toEqual([]);
     expect(log.stacks).toEqual([['/welcome']]);
@@ -122,6 +122,7 @@ test.describe('the account area when a reply ends or fails the session', () => {
     // the new code comes late: both taps land before it
     await addFault({ method: 'POST', path: '/api/mobile/new_password_reset/', delayMs: 1200, times: 1 });
     const resets: string[] = [];
+    const lateCode = page.waitForResponse((r) => r.url().endsWith('/new_password_reset/'));
     page.on('request', (r) => {
       if (r.url().endsWith('/new_password_reset/')) resets.push(r.method());
     });
@@ -138,8 +139,9 @@ test.describe('the account area when a reply ends or fails the session', () => {
     await button.click();
     await button.click({ timeout: 1000 }).catch(() => undefined);
     await expect.poll(() => routeNames(page)).toEqual(codeScreen);
-    // longer than the late reply takes
-    await page.waitForTimeout(1500);
+    // the late reply, and what it would lead to
+    await lateCode;
+    await quietPeriod(page);
     expect(await routeNames(page)).toEqual(codeScreen);
     await expect(sheet).toHaveCount(0);
     expect(resets).toEqual(['POST']);

@@ -3,7 +3,17 @@
 // comes after the driver logged out leaves nothing behind.
 import { expect, test, type Page } from './fixtures';
 
-import { addFault, hostCalls, logInToHome, pullToRefresh, routeNames, settled, watchBackend } from './harness';
+import {
+  addFault,
+  bluetoothChecksEnded,
+  hostCalls,
+  logInToHome,
+  pullToRefresh,
+  quietPeriod,
+  routeNames,
+  settled,
+  watchBackend,
+} from './harness';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
@@ -91,7 +101,7 @@ test.describe('the logout boundary', () => {
   test('a home refresh whose user reply comes after the logout leaves nothing behind', async ({ page }) => {
     await logInToHomeLoaded(page, 'driver@ravlo.test', 'dev-token-driver-1001');
     // the opening load's own Bluetooth check has ended
-    await page.waitForTimeout(3500);
+    await bluetoothChecksEnded(page);
     await addFault({ method: 'GET', path: '/api/mobile/user/', delayMs: 4000, times: 1 });
     const userReply = page.waitForResponse((r) => r.url().endsWith('/api/mobile/user/'), { timeout: 15_000 });
     await pullToRefresh(page, 'home-list');
@@ -105,8 +115,9 @@ test.describe('the logout boundary', () => {
     expect(loggedOut).toContain('logoutNative');
 
     await userReply;
-    // what the refresh would have done next: the rest of the load, recording, the Bluetooth check
-    await page.waitForTimeout(5000);
+    // what the refresh would have done next: the rest of the load's requests, then recording and
+    // the Bluetooth check, the first of them a host call right after the last request
+    await quietPeriod(page, 1500);
     const calls = (await hostCalls(page)).map((c) => c.method);
     expect(calls.slice(calls.lastIndexOf('logoutNative') + 1)).toEqual([]);
     expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);

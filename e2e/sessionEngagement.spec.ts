@@ -4,7 +4,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
 
-import { addFault, apiBaseUrl, driver1001, routeNames, screenshot, settledBox, startApp } from './harness';
+import { addFault, apiBaseUrl, driver1001, quietPeriod, routeNames, screenshot, settledBox, startApp } from './harness';
 
 const TOKEN = 'dev-token-driver-1001';
 
@@ -32,7 +32,6 @@ async function start(page: Page) {
 }
 
 const loaderGone = (page: Page) => expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
-const settled = (page: Page) => page.waitForTimeout(400);
 
 /** Slides the row to the left as a finger does, and taps its delete action. */
 async function swipeDelete(page: Page, id: number, within: Page | Locator = page) {
@@ -53,7 +52,7 @@ const refused401 = { status: 401, body: '{"detail":"Invalid token."}', contentTy
 async function endsOnWelcomeAlone(page: Page, name: string) {
   await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
   // a late step of the refused action would come now
-  await page.waitForTimeout(800);
+  await quietPeriod(page);
   expect(await routeNames(page)).toEqual(['/welcome']);
   const { actions, stacks } = await hooks(page).routeLog();
   expect(stacks.length).toBeGreaterThan(0);
@@ -107,7 +106,7 @@ test.describe('inbox', () => {
 
     // the late reply, which still holds message 9, arrives now
     await expect.poll(() => inboxReplies.length, { timeout: 15_000 }).toBe(3);
-    await settled(page);
+    await quietPeriod(page);
     await expect(page.getByTestId('inbox-row-9')).toHaveCount(0);
     await expect(page.getByTestId('inbox-row-10')).toBeVisible();
     await screenshot(page, 'session-inbox-after-late-list');
@@ -134,7 +133,6 @@ test.describe('inbox', () => {
       'Error During Communication\nError occurred while Communication with Server with StatusCode : 200',
     );
     await expect(page.getByTestId('message-sheet-twoButtons')).toBeVisible();
-    await settled(page);
     await screenshot(page, 'session-inbox-delete-page');
     await page.getByTestId('sheet-button').click();
     await page.getByTestId('two-buttons-left').click();
@@ -172,7 +170,6 @@ test.describe('vouchers', () => {
     // the loader and the detail sheet have closed: the error sheet alone is open
     await expect(page.getByTestId('overlay-sheet')).toHaveCount(1);
     await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
-    await settled(page);
     await screenshot(page, 'session-voucher-delete-page');
     await page.getByTestId('sheet-button').click();
     await expect(page.getByTestId('voucher-card-42')).toBeVisible();
@@ -182,7 +179,8 @@ test.describe('vouchers', () => {
     await hooks(page).navigateTo('/vouchers');
     await expect(page.getByTestId('voucher-card-42')).toBeVisible();
     await loaderGone(page);
-    await settled(page);
+    // a failure shown again would open right after the load
+    await quietPeriod(page);
     await expect(page.getByTestId(/^overlay-/)).toHaveCount(0);
   });
 });

@@ -12,10 +12,14 @@ import {
   addFault,
   ALL_GRANTED,
   apiBaseUrl,
+  bluetoothChecksEnded,
+  countHostAnswers,
   decideAllConsents,
   driver1001,
+  hostAnswered,
   hostCalls,
   pullToRefresh,
+  quietPeriod,
   routeNames,
   screenshot,
   settledBox,
@@ -128,6 +132,7 @@ test.describe('a consent decision and CONTINUE end with their page and session',
       prefs: { first_run: 'false' },
       host: { platform: 'ios', delays: { locationAlways: HOLD_MS } },
     });
+    await countHostAnswers(page);
     for (const [giver, next] of [
       [A, B],
       [B, A],
@@ -151,8 +156,9 @@ test.describe('a consent decision and CONTINUE end with their page and session',
       await expect(page.getByTestId('consents-continue')).toHaveAttribute('aria-disabled', 'true');
       expect(Date.now() - heldSince, 'the next driver is in before the host answers').toBeLessThan(HOLD_MS);
 
-      // the host's answer, and longer than the steps after it would take
-      await page.waitForTimeout(HOLD_MS - (Date.now() - heldSince) + 1500);
+      // the host's answer, then the steps it would lead to
+      await hostAnswered(page);
+      await quietPeriod(page);
       expect((await methods(page)).slice(atLogout)).not.toContain('activity');
       await expect(list.getByTestId('consent-cross-12')).toHaveAttribute('aria-checked', 'true');
       await expect(list.getByTestId('consent-tick-12')).toHaveAttribute('aria-checked', 'false');
@@ -175,6 +181,7 @@ test.describe('a consent decision and CONTINUE end with their page and session',
     });
     await decide(A, 12, true);
     await page.reload();
+    await countHostAnswers(page);
     const list = on(page, 'ConsentsListPage');
     const continueButton = page.getByTestId('consents-continue');
     await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
@@ -189,7 +196,8 @@ test.describe('a consent decision and CONTINUE end with their page and session',
     await page.getByTestId('two-buttons-right').click();
     await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
     const atLogout = (await hostCalls(page)).length;
-    await page.waitForTimeout(HOLD_MS + 1500);
+    await hostAnswered(page);
+    await quietPeriod(page);
 
     expect(await routeNames(page)).toEqual(['/welcome']);
     const log = await harness(page).routeLog();
@@ -208,7 +216,9 @@ test.describe('a consent decision and CONTINUE end with their page and session',
     await continueButton.click();
     await continueButton.click();
     await expect.poll(() => routeNames(page), { timeout: HOLD_MS + 5000 }).toEqual(['/permissionsOnboarding']);
-    await page.waitForTimeout(HOLD_MS + 500);
+    // the second tap's check, had it gone out, and what its answer would lead to
+    await hostAnswered(page);
+    await quietPeriod(page);
     expect(await routeNames(page)).toEqual(['/permissionsOnboarding']);
     expect((await harness(page).routeLog()).actions.filter((a) => a === 'REPLACE')).toHaveLength(1);
     const after = (await methods(page)).slice(again);
@@ -235,6 +245,7 @@ test.describe('a car pairing answered after the session has ended', () => {
         delays: { pairBluetoothDevice: HOLD_MS },
       } as never,
     });
+    await countHostAnswers(page);
     await expect(on(page, 'BottomNavigationPage')).toBeVisible();
     await navigateTo(page, '/bluetoothPairing');
     const found = page.getByTestId('bluetooth-pair-Car Audio 4821');
@@ -253,7 +264,8 @@ test.describe('a car pairing answered after the session has ended', () => {
     await expect(on(page, 'HomePage')).toBeVisible();
     expect(Date.now() - heldSince, 'the next driver is in before the host answers').toBeLessThan(HOLD_MS);
 
-    await page.waitForTimeout(HOLD_MS - (Date.now() - heldSince) + 1000);
+    await hostAnswered(page);
+    await quietPeriod(page);
     expect(await page.evaluate(() => sessionStorage.getItem('bluetoothKey'))).not.toBe('Car Audio 4821');
     await expect(page.getByTestId('message-sheet-error')).toHaveCount(0);
 
@@ -279,19 +291,6 @@ test.describe('a car pairing answered after the session has ended', () => {
   });
 });
 
-/**
- * Waits until the Bluetooth checks that the home's opening and the holder's start run (each a few
- * seconds long) have asked the host their last question.
- */
-async function bluetoothChecksEnded(page: Page) {
-  const asked = async () =>
-    (await methods(page)).filter(
-      (m) => m === 'checkForBluetoothAvailablity' || m === 'isBluetoothDevicePairedAndConnected',
-    ).length;
-  for (let last = -1, now = await asked(); now !== last; last = now, now = await asked())
-    await page.waitForTimeout(3500);
-}
-
 test.describe('the home refresh ends with the home', () => {
   test('a refresh left for the trips tab sends no further load request and asks the host nothing', async ({ page }) => {
     await startApp(page, {
@@ -316,8 +315,9 @@ test.describe('the home refresh ends with the home', () => {
         await expect(on(page, 'MyTripsPage')).toBeVisible();
         await userReply;
         const sentAt = backend.length;
-        // what the refresh would have done next: the rest of the load, recording, the Bluetooth check
-        await page.waitForTimeout(5000);
+        // what the refresh would have done next: the rest of the load's requests, then recording
+        // and the Bluetooth check, the first of them a host call right after the last request
+        await quietPeriod(page, 1500);
         const tripsTab = /\/api\/mobile\/trips\/|\/api\/user\/message\//;
         expect(backend.slice(sentAt).filter((l) => !tripsTab.test(l))).toEqual([]);
         const hostAfter = (await methods(page)).slice(hostBefore);
@@ -382,7 +382,7 @@ test.describe('failures that belong to a page', () => {
         await expect.poll(() => routeNames(page)).toEqual(start);
       }
       expect((await removal).status()).toBe(500);
-      await page.waitForTimeout(800);
+      await quietPeriod(page);
       await expect(page.getByTestId('message-sheet-error')).toHaveCount(0);
       await shot(page, leave ? '9-list-after-failed-removal' : '10-edit-after-failed-removal');
       if (!leave) {
@@ -424,7 +424,7 @@ test.describe('failures that belong to a page', () => {
       }
       expect((await tracks).status()).toBe(500);
       await expect(sheets).toHaveCount(1);
-      await page.waitForTimeout(800);
+      await quietPeriod(page);
       await expect(sheets).toHaveCount(1);
       await shot(page, withFullMap ? '11-full-map-one-error' : '12-details-one-error');
       await sheets.getByTestId('sheet-button').click();
@@ -432,7 +432,7 @@ test.describe('failures that belong to a page', () => {
       if (withFullMap) {
         await on(page, 'MyTripsDetailsFullMapPage').getByTestId('back-arrow').click();
         await expect.poll(() => routeNames(page)).toEqual([...start, '/trips/details']);
-        await page.waitForTimeout(800);
+        await quietPeriod(page);
         await expect(sheets).toHaveCount(0);
       }
       await on(page, 'MyTripsDetailsPage').getByTestId('back-arrow').click();

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 
-import { apiBaseUrl, hostCalls, logIn, routeNames, screenshot, startApp, typeInto, watchBackend } from './harness';
+import {
+  apiBaseUrl,
+  hostCalls,
+  logIn,
+  quietPeriod,
+  routeNames,
+  screenshot,
+  startApp,
+  typeInto,
+  watchBackend,
+} from './harness';
 
 const EMAIL = 'driver@ravlo.test';
 const PASSWORD = 'Passw0rd!';
@@ -38,7 +48,7 @@ test.describe('signing in under faults', () => {
       await expect.poll(() => backend.includes(`${method} ${path}`)).toBe(true);
       await expect(page.getByTestId('page-WelcomePage')).toBeVisible();
       // whatever the login would have led to comes neither now nor a little later
-      await page.waitForTimeout(1500);
+      await quietPeriod(page);
       expect(await routeNames(page)).toEqual(['/welcome']);
       await expect(page.getByTestId('page-ConsentsListPage')).toHaveCount(0);
       await expect(page.getByTestId('message-sheet-error')).toHaveCount(0);
@@ -133,7 +143,7 @@ test.describe('signing in under faults', () => {
     await page.getByTestId('consent-cross-15').focus();
     for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
     await expect(page.getByTestId('overlay-dialog')).toHaveCount(0, { timeout: 5000 });
-    await page.waitForTimeout(500);
+    await quietPeriod(page);
     expect(backend.filter((r) => r === 'POST /api/user/consents/')).toHaveLength(1);
     expect((await serverStates())[15]).toBe(false);
     await expect(page.getByTestId('consent-cross-15')).toHaveAttribute('aria-checked', 'true');
