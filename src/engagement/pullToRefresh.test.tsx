@@ -1,6 +1,6 @@
 // Pull-to-refresh of the badges and vouchers pages: the spinner shows until the reload has
 // completed; a failed reload shows its text on the vouchers page only.
-import { act, configure as configureQueries } from '@testing-library/react-native';
+import { act, configure as configureQueries, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpResponse } from 'msw';
 
@@ -11,6 +11,7 @@ import { OverlayStack } from '@/core/ui/overlay/OverlayStack';
 import { storeDriver } from '@test/drivers';
 import { holdNext } from '@test/heldReply';
 import { renderApp, screen } from '@test/renderApp';
+import { loaderClosed } from '@test/waits';
 
 configureQueries({ defaultIncludeHiddenElements: true });
 jest.setTimeout(20_000);
@@ -40,13 +41,14 @@ async function open(route: string, page: string) {
   await renderApp();
   await act(async () => locator.get(NavigationRepo).navigateTo(route as typeof Routes.badges));
   await screen.findByTestId(page);
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await loaderClosed();
   expect(OverlayStack.isEmpty).toBe(true);
 }
 
 const control = (list: string) => screen.getByTestId(list).props.refreshControl;
 const pull = (list: string) => act(async () => control(list).props.onRefresh());
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+// the reload's outcome is shown in the same update that stops the spinner
+const reloaded = (list: string) => waitFor(() => expect(control(list).props.refreshing).toBe(false));
 
 describe.each(PAGES)('pulling the $route page', ({ route, page, list, path, failureShown }) => {
   it('shows the spinner until the reload has completed, without the loader', async () => {
@@ -57,8 +59,7 @@ describe.each(PAGES)('pulling the $route page', ({ route, page, list, path, fail
     expect(control(list).props.refreshing).toBe(true);
     expect(OverlayStack.isEmpty).toBe(true);
     held.open();
-    await settle();
-    expect(control(list).props.refreshing).toBe(false);
+    await reloaded(list);
   });
 
   it(`${failureShown ? 'shows' : 'does not show'} a failed reload's text`, async () => {
@@ -66,8 +67,7 @@ describe.each(PAGES)('pulling the $route page', ({ route, page, list, path, fail
     const held = holdNext('get', path, () => new HttpResponse(null, { status: 503 }));
     await pull(list);
     held.open();
-    await settle();
-    expect(control(list).props.refreshing).toBe(false);
+    await reloaded(list);
     expect(screen.queryAllByText(/StatusCode : 503/)).toHaveLength(failureShown ? 1 : 0);
   });
 });

@@ -1,12 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost } from '@/core/channel/SimulatedNativeHost';
 import { logger } from '@/core/utils/logger';
 import { ActionType } from '@/driving/recording/ActionType';
 import { PowerSaverProvider } from '@/driving/recording/PowerSaverProvider';
 import { RecordingProvider } from '@/driving/recording/RecordingProvider';
+import { quietPeriod } from '@test/waits';
 
 const host = () => AppChannel.simulatedHost()!;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('RecordingProvider', () => {
   it.each([
@@ -22,7 +24,8 @@ describe('RecordingProvider', () => {
     expect(holder[field]).toBe(false);
     holder.setValue(type, true);
     expect(holder[field]).toBe(true);
-    await settle();
+    // the host's answer does not turn it back
+    await quietPeriod(0);
     expect(host().calls).toEqual([{ method, args: { value: true } }]);
     expect(holder[field]).toBe(true);
   });
@@ -33,8 +36,7 @@ describe('RecordingProvider', () => {
     const seen: boolean[] = [];
     holder.addListener(() => seen.push(holder.startRecording));
     holder.setValue(ActionType.startRecordingType, true);
-    await settle();
-    expect(seen).toEqual([true, false]);
+    await waitFor(() => expect(seen).toEqual([true, false]));
   });
 
   it("a platform error keeps the driver's choice and is logged; the other options ignore their answers", async () => {
@@ -44,9 +46,9 @@ describe('RecordingProvider', () => {
     const holder = new RecordingProvider();
     holder.setValue(ActionType.startRecordingType, true);
     holder.setValue(ActionType.highPowerModeType, true);
-    await settle();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Exception msg: recorder down'));
+    await quietPeriod(0);
     expect([holder.startRecording, holder.highPowerMode]).toEqual([true, true]);
-    expect(log).toHaveBeenCalledWith('Exception msg: recorder down');
   });
 
   it('the three commands send {"value": false}; setValue of a command only notifies', async () => {
@@ -57,7 +59,7 @@ describe('RecordingProvider', () => {
     holder.clearAllDrives();
     holder.scanBeacons();
     holder.setValue(ActionType.uploadDrives, true);
-    await settle();
+    await quietPeriod(0);
     expect(host().calls).toEqual([
       { method: 'uploadDrives', args: { value: false } },
       { method: 'clearAllDrives', args: { value: false } },
@@ -78,7 +80,7 @@ describe('PowerSaverProvider', () => {
     const holder = new PowerSaverProvider();
     const listener = jest.fn();
     holder.addListener(listener);
-    await settle();
+    await waitFor(() => expect(listener).toHaveBeenCalledTimes(2));
     expect([holder.isPowerSavingModeOn, holder.isAggressivePowerManagementOn]).toEqual([true, false]);
     expect(listener).toHaveBeenCalledTimes(2);
     await holder.openPowerSavingSettings();
@@ -100,7 +102,10 @@ describe('PowerSaverProvider', () => {
 
   it('a platform error keeps the previous flag', async () => {
     const holder = new PowerSaverProvider();
-    await settle();
+    const read = jest.fn();
+    holder.addListener(read);
+    // the reads of its creation have ended
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     holder.isPowerSavingModeOn = true;
     host().setError('isPowerSavingMode', 'down');
     await holder.checkForPowerSaving();

@@ -17,6 +17,7 @@ import { AppLocalizations } from '@/app/AppLocalizations';
 import { setToday } from '@test/clock';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
+import { loaderClosed } from '@test/waits';
 
 function holders() {
   return new HolderRegistry([
@@ -143,9 +144,7 @@ describe('the discount history page', () => {
     setToday(new Date());
     storeDriver(1001);
     const registry = await show(<MyDiscountHistoryPage />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await loaderClosed();
     expect(registry.get(ShieldsProvider).selectedUserShieldId).toBe(41);
     const rows = screen.getAllByTestId('discount-past-month');
     expect(rows).toHaveLength(12);
@@ -162,9 +161,7 @@ describe('the discount history page', () => {
   it('shows the zero state for a driver without a product', async () => {
     storeDriver(1002);
     await show(<MyDiscountHistoryPage />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await loaderClosed();
     expect(screen.queryAllByTestId('discount-past-month')).toHaveLength(0);
     expect(screen.getByTestId('discount-maximum')).toHaveTextContent('0%');
     expect(OverlayStack.isEmpty).toBe(true);
@@ -174,11 +171,9 @@ describe('the discount history page', () => {
     storeDriver(1001);
     mswServer.use(http.get('*/api/discounts/monthly/', () => HttpResponse.json({}, { status: 500 })));
     await show(<MyDiscountHistoryPage />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await loaderClosed();
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Error During Communication\nError occurred while Communication with Server with StatusCode : 500',
       ),
     ).toBeTruthy();
@@ -194,9 +189,7 @@ describe('the discount history page', () => {
     const requests = jest.fn();
     mswServer.events.on('request:start', requests);
     await show(<MyDiscountHistoryPage />, registry);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await loaderClosed();
     expect(requests).not.toHaveBeenCalled();
     expect(OverlayStack.isEmpty).toBe(true);
     mswServer.events.removeAllListeners();
@@ -209,9 +202,7 @@ describe('the discount history page', () => {
     mswServer.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
     for (let visit = 0; visit < 2; visit++) {
       await show(<MyDiscountHistoryPage />, registry);
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 50));
-      });
+      await loaderClosed();
       expect(OverlayStack.isEmpty).toBe(true);
       screen.unmount();
     }

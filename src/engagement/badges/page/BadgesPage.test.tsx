@@ -11,6 +11,7 @@ import { storeDriver } from '@test/drivers';
 import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen } from '@test/renderApp';
+import { loaderClosed, quietPeriod } from '@test/waits';
 
 // these tests read the page below its loader and sheets, which hide it from the screen reader
 configureQueries({ defaultIncludeHiddenElements: true });
@@ -114,10 +115,8 @@ describe('the badges page', () => {
     await act(async () => localLogout());
     await act(async () => navigation.navigateTo(Routes.login));
 
-    await act(async () => {
-      held.open();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => held.open());
+    await quietPeriod();
     expect(screen.queryByTestId('message-sheet-error')).toBeNull();
     // its loader closed with the session: the pop it would have closed it with takes no screen away
     expect(navigation.navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/welcome', '/login']);
@@ -126,9 +125,8 @@ describe('the badges page', () => {
   it('shows the failure in the error sheet once the loader has closed', async () => {
     mswServer.use(http.get('*/api/drivers/achievements/', () => HttpResponse.json({ list: [] })));
     await openBadges();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.queryByTestId('overlay-dialog')).toBeNull();
-    expect(within(screen.getByTestId('message-sheet-error')).getByTestId('sheet-title').props.children).toBe(
+    await loaderClosed();
+    expect(within(await screen.findByTestId('message-sheet-error')).getByTestId('sheet-title').props.children).toBe(
       S.current.consents_empty_state_desc,
     );
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 // the test watches what reaches the platform
 // eslint-disable-next-line no-restricted-imports
@@ -13,6 +13,7 @@ import { storeDriver } from '@test/drivers';
 import { holdNext } from '@test/heldReply';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
+import { loaderClosed, quietPeriod } from '@test/waits';
 import { recordWire } from '@test/wire';
 
 afterEach(() => {
@@ -61,7 +62,7 @@ describe('the inbox list', () => {
   it('shows the error of a failed opening fetch once the loader has closed', async () => {
     mswServer.use(http.get('*/api/user/message/', () => HttpResponse.json({}, { status: 500 })));
     await openInbox();
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    await loaderClosed();
     expect(screen.getByTestId('sheet-title').props.children).toContain('StatusCode : 500');
     expect(screen.queryByTestId('message-sheet-error')).toBeTruthy();
   });
@@ -70,7 +71,7 @@ describe('the inbox list', () => {
     await openInbox();
     await press('inbox-row-delete-13');
     await press('two-buttons-right');
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    await loaderClosed();
     expect(screen.getByTestId('message-sheet-twoButtons', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('sheet-title').at(-1)!.props.children).toContain('StatusCode : 500');
     await press('sheet-button');
@@ -138,10 +139,8 @@ describe('the conversation', () => {
     await screen.findByTestId('page-InboxConversationPage');
     await act(() => held.arrived);
     await act(async () => localLogout());
-    await act(async () => {
-      held.open();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    act(() => held.open());
+    await quietPeriod();
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(OverlayStack.isEmpty).toBe(true);
   });
@@ -152,8 +151,7 @@ describe('the conversation', () => {
     await screen.findByTestId('page-InboxConversationPage');
     await press('conversation-delete');
     await press('two-buttons-right');
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(stackNames().at(-1)).toBe(Routes.inbox);
+    await waitFor(() => expect(stackNames().at(-1)).toBe(Routes.inbox));
     expect(within(screen.getByTestId('inbox-list')).queryByText('Conseils de conduite')).toBeNull();
   });
 });

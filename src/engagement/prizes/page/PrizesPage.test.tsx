@@ -1,4 +1,4 @@
-import { configure as configureQueries, act, fireEvent } from '@testing-library/react-native';
+import { configure as configureQueries, act, fireEvent, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
@@ -11,6 +11,7 @@ import { storeDriver } from '@test/drivers';
 import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
+import { loaderClosed } from '@test/waits';
 
 // these tests read the page below its loader and sheets, which hide it from the screen reader
 configureQueries({ defaultIncludeHiddenElements: true });
@@ -38,11 +39,10 @@ async function openPrizes(driverId = 1001) {
   await renderApp();
   await act(async () => locator.get(NavigationRepo).navigateTo(Routes.prizes));
   await screen.findByTestId('page-PrizesPage');
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await loaderClosed();
 }
 
 const pageWidth = () => Dimensions.get('window').width * 0.9;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 const action = () => screen.getByTestId('prize-action');
 
 describe('the prizes page', () => {
@@ -63,9 +63,9 @@ describe('the prizes page', () => {
     expect(action().props.accessibilityState.disabled).toBe(true);
     await act(async () => fireEvent.press(action()));
     reply.open();
-    await act(async () => new Promise((r) => setTimeout(r, 120)));
+    expect(await screen.findByText('You are in the draw.')).toBeTruthy();
+    await loaderClosed();
     expect(sent).toEqual(['/api/rewards/contest/7/participate/']);
-    expect(screen.getByText('You are in the draw.')).toBeTruthy();
     expect(screen.getByText('You have already entered the raffle')).toBeTruthy();
     expect(screen.queryByTestId('prize-action')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-button')));
@@ -89,9 +89,8 @@ describe('the prizes page', () => {
 
     await act(async () => fireEvent.press(action()));
     await act(async () => fireEvent.press(screen.getByTestId('two-buttons-right')));
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('sheet-button')).toHaveTextContent('GO TO MY VOUCHERS'));
     expect(sent).toEqual(['/api/rewards/contest/8/participate/']);
-    expect(screen.getByTestId('sheet-button')).toHaveTextContent('GO TO MY VOUCHERS');
     await act(async () => fireEvent.press(screen.getByTestId('sheet-button')));
     expect(stackNames().at(-1)).toBe(Routes.vouchers);
   });
@@ -104,8 +103,7 @@ describe('the prizes page', () => {
       }),
     );
     await act(async () => fireEvent.press(action()));
-    await settle();
-    expect(screen.getByTestId('message-sheet-error')).toBeTruthy();
+    expect(await screen.findByTestId('message-sheet-error')).toBeTruthy();
     expect(screen.getByText('No prizes are left in this contest.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-button')));
     expect(OverlayStack.isEmpty).toBe(true);
@@ -116,7 +114,6 @@ describe('the prizes page', () => {
   it('shows a failed load in the error sheet over the empty state', async () => {
     mswServer.use(http.get('*/api/rewards/contest/', () => new HttpResponse(null, { status: 500 })));
     await openPrizes(1002);
-    await settle();
     expect(screen.getByText('No prizes available')).toBeTruthy();
     expect(screen.getByTestId('message-sheet-error')).toBeTruthy();
     expect(screen.getByText(/StatusCode : 500/)).toBeTruthy();

@@ -12,6 +12,7 @@ import { captureAppHolders } from '@test/appHolders';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen } from '@test/renderApp';
+import { loaderClosed, quietPeriod } from '@test/waits';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 
 // these tests read the page below its loader and sheets, which hide it from the screen reader
@@ -30,7 +31,7 @@ async function openVouchers(driverId = 1001) {
   await renderApp();
   await act(async () => locator.get(NavigationRepo).navigateTo(Routes.vouchers));
   await screen.findByTestId('page-VouchersPage');
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await loaderClosed();
   return holders().get(VouchersProvider);
 }
 
@@ -65,14 +66,14 @@ describe('the vouchers page', () => {
     await press('voucher-card-42');
     await press('voucher-delete');
     await press('two-buttons-right');
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await loaderClosed();
     expect(screen.queryByTestId('voucher-card-42')).toBeNull();
     expect(OverlayStack.isEmpty).toBe(true);
 
     await press('voucher-card-46');
     await press('voucher-delete');
     await press('two-buttons-right');
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await loaderClosed();
     expect(errorSheets()).toHaveLength(1);
     expect(within(errorSheets()[0]).getByText('A used voucher cannot be deleted.')).toBeTruthy();
     expect(OverlayStack.entries).toHaveLength(1);
@@ -84,17 +85,15 @@ describe('the vouchers page', () => {
     const holder = await openVouchers(1002);
     expect(screen.getByText('No vouchers available')).toBeTruthy();
     expect(errorSheets()).toHaveLength(1);
-    await act(async () => {
+    act(() => {
       holder.notifyListeners();
       holder.notifyListeners();
-      await new Promise((r) => setTimeout(r, 20));
     });
+    await quietPeriod();
     expect(errorSheets()).toHaveLength(1);
     // the profile page's load, say
-    await act(async () => {
-      await holder.getVouchers();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await act(() => holder.getVouchers());
+    await quietPeriod();
     expect(errorSheets()).toHaveLength(1);
   });
 });
