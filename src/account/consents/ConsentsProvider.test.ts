@@ -161,15 +161,16 @@ describe('a reply that arrives after the session has ended', () => {
     reply: () => Response,
     call: () => Promise<unknown>,
   ) {
-    const held = gate();
+    const [arrived, held] = [gate(), gate()];
     mswServer.use(
       handler(path, async () => {
+        arrived.open();
         await held.opened;
         return reply();
       }),
     );
     const pending = call();
-    await new Promise((r) => setTimeout(r, 20));
+    await arrived.opened;
     session.end();
     held.open();
     return pending;

@@ -10,6 +10,7 @@ import { logger } from '@/core/utils/logger';
 import { storeDriver } from '@test/drivers';
 import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
+import { quietPeriod } from '@test/waits';
 import { recordWire } from '@test/wire';
 
 jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
@@ -82,10 +83,8 @@ describe('the home tour', () => {
     act(() => app.navigation.navigateTo(Routes.homeOnboarding));
     await screen.findByTestId('page-HomeOnboarding');
     expect(screen.getByText('SUIVANT', { exact: false })).toBeTruthy();
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByTestId('home-onboarding-button'));
-      await act(() => new Promise((r) => setTimeout(r, 600)));
-    }
+    // each tap turns the page at once; the slide that shows it follows
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('home-onboarding-button'));
     expect(screen.getByTestId('home-onboarding-button')).toHaveTextContent(/C'EST PARTI|ALLONS/i);
     fireEvent.press(screen.getByTestId('home-onboarding-button'));
     await screen.findByTestId('pair-car-dialog');
@@ -101,15 +100,13 @@ describe('the home tour', () => {
     const app = await openApp();
     act(() => app.navigation.navigateTo(Routes.homeOnboarding));
     await screen.findByTestId('page-HomeOnboarding');
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByTestId('home-onboarding-button'));
-      await act(() => new Promise((r) => setTimeout(r, 600)));
-    }
+    // each tap turns the page at once; the slide that shows it follows
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('home-onboarding-button'));
     jest.spyOn(SharedPref.prototype, 'setHomeOnboardingFinished').mockRejectedValue(new Error('disk full'));
     fireEvent.press(screen.getByTestId('home-onboarding-button'));
     fireEvent.press(screen.getByTestId('home-onboarding-button'));
     await screen.findByTestId('pair-car-dialog');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietPeriod();
     expect(screen.getAllByTestId('pair-car-dialog', { includeHiddenElements: true })).toHaveLength(1);
     expect(stackNames().at(-1)).toBe(Routes.home);
     expect(logged).toHaveBeenCalledWith('Home tour record failed: Error: disk full');

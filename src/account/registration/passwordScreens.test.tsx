@@ -15,6 +15,7 @@ import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
 import { recordWire } from '@test/wire';
+import { quietPeriod } from '@test/waits';
 
 jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
 
@@ -314,7 +315,7 @@ describe('password reset', () => {
     await act(async () => reply.open());
     await waitFor(() => expect(stackNames()).toEqual(codeScreen));
     // and it stays there
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietPeriod();
     expect(stackNames()).toEqual(codeScreen);
     expect(OverlayStack.isEmpty).toBe(true);
     expect(wire.log.filter((l) => l.endsWith('/new_password_reset/'))).toHaveLength(1);

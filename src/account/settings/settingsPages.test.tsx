@@ -11,6 +11,7 @@ import { mswServer } from '@test/mswServer';
 import { renderApp, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
 import { recordWire } from '@test/wire';
+import { quietPeriod } from '@test/waits';
 
 jest.mock('@/account/consents/page/ConsentsListPage', () => jest.requireActual('@test/consentsListPlaceholder'));
 
@@ -94,7 +95,7 @@ describe('account deletion that meets a fault', () => {
     fireEvent.press(await screen.findByTestId('privacy-delete-account'));
     fireEvent.press(await screen.findByTestId('two-buttons-right'));
     await waitFor(() => expect(stackNames()).toEqual([Routes.welcome]));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await quietPeriod();
     expect(wire.requestLog).toEqual([...before, refused]);
     expect(secureStore().size).toBe(0);
     expect(OverlayStack.isEmpty).toBe(true);

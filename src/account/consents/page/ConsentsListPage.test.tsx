@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { ConsentsProvider } from '@/account/consents/ConsentsProvider';
@@ -7,6 +7,7 @@ import { ConsentModel } from '@/account/consents/models/ConsentModel';
 import { setPermissions } from '@/account/consents/widgets/consentListItem';
 import { AppChannel, installAppChannel } from '@/core/channel/AppChannel';
 import { SimulatedNativeHost, type SimulatedHostConfig } from '@/core/channel/SimulatedNativeHost';
+import { Status } from '@/core/network/ApiResponse';
 import { HOME_ROUTE, Routes } from '@/core/routing/routeNames';
 import { seedConsents } from '@dev-backend/consentsData';
 import { db } from '@dev-backend/db';
@@ -17,6 +18,7 @@ import { gate } from '@test/gate';
 import { mswServer } from '@test/mswServer';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
+import { quietPeriod } from '@test/waits';
 
 const host = () => AppChannel.simulatedHost()!;
 
@@ -203,7 +205,9 @@ describe('the consents list', () => {
     const { navigation, holders } = await startAs(1002);
     await screen.findByTestId('loading-view');
     act(() => navigation.navigateTo(Routes.profile));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // the late driver record completes the load; the page, gone from the top, does not go on
+    await waitFor(() => expect(holders().get(ConsentsProvider).userDataResponse?.status).toBe(Status.COMPLETED));
+    await quietPeriod();
     expect(holders().get(ConsentsProvider).needsReview).toBe(false);
     expect(stackNames()).toEqual([HOME_ROUTE, Routes.profile]);
   });
@@ -230,7 +234,7 @@ describe('the consents list', () => {
     const requests = watchRequests();
     await press('empty-state');
     await screen.findByTestId('page-WelcomePage');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietPeriod();
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(back).not.toHaveBeenCalled();
     expect(screen.queryByTestId('spinner')).toBeNull();
