@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AuthProvider } from '@/account/auth/AuthProvider';
@@ -12,12 +13,12 @@ import { db } from '@dev-backend/db';
 import { mswServer } from '@test/mswServer';
 import { secureStore } from '@test/stores';
 import { holdNext } from '@test/heldReply';
+import { quietPeriod } from '@test/waits';
 import { only, recordWire } from '@test/wire';
 
 const USER = { email: 'a@b.test', driver_id: 7, driver_token: 't-7' };
 const refuse = (detail: string, errors: Record<string, string[]>) =>
   http.post('*/api/mobile/set_password/', () => HttpResponse.json({ detail, errors }, { status: 400 }));
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => mswServer.events.removeAllListeners());
 
@@ -71,16 +72,16 @@ describe('the e-mail carried between the registration and reset screens', () => 
     const heard = jest.fn();
     auth.addListener(heard);
     expect(auth.email).toBe('');
-    await flush();
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     expect(auth.email).toBe('stored@ravlo.test');
-    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('is not overwritten by the stored one when a link wrote it first', async () => {
     await AsyncStorage.setItem('registration_email', 'stored@ravlo.test');
     const auth = new AuthProvider();
     auth.email = 'link@ravlo.test';
-    await flush();
+    // nor once the stored one has been read
+    await quietPeriod();
     expect(auth.email).toBe('link@ravlo.test');
   });
 });
@@ -100,8 +101,13 @@ describe('logout', () => {
     let notified = 0;
     auth.addListener(() => notified++);
     expect(await auth.logout()).toBeNull();
-    await flush();
-    expect(log).toEqual(['DELETE /api/mobile/notification_token/', 'POST /api/mobile/logout/', 'channel logoutNative']);
+    await waitFor(() =>
+      expect(log).toEqual([
+        'DELETE /api/mobile/notification_token/',
+        'POST /api/mobile/logout/',
+        'channel logoutNative',
+      ]),
+    );
     expect(requests.every((r) => r.headers.get('authorization') === 'Token dev-token-driver-1001')).toBe(true);
     expect(await requests[1].body).toBe('null');
     expect([...secureStore().keys()]).toEqual([]);
@@ -169,7 +175,7 @@ describe('logout', () => {
     let notified = 0;
     auth.addListener(() => notified++);
     expect(await auth.logout()).toBe(text);
-    await flush();
+    await quietPeriod();
     expect(secureStore().has('userData')).toBe(true);
     expect(secureStore().get('notificationToken')).toBe('push-1');
     expect(sentToHost()).not.toContain('logoutNative');
@@ -205,8 +211,7 @@ describe("a logout of an earlier driver's session that is still out", () => {
     const { auth, stale, held, tokenOfB, wire } = await staleLogoutThenNextDriver();
     expect(await auth.logout()).toBeNull();
     expect(only(wire.requests, 'POST', '/api/mobile/logout/').headers.get('authorization')).toBe(`Token ${tokenOfB}`);
-    await flush();
-    expect(secureStore().has('userData')).toBe(false);
+    await waitFor(() => expect(secureStore().has('userData')).toBe(false));
     held.open();
     await expect(stale).rejects.toBeInstanceOf(SessionEnded);
   });
@@ -215,7 +220,7 @@ describe("a logout of an earlier driver's session that is still out", () => {
     const { stale, held, wire } = await staleLogoutThenNextDriver();
     held.open();
     await expect(stale).rejects.toBeInstanceOf(SessionEnded);
-    await flush();
+    await quietPeriod();
     expect(wire.log).toEqual([]);
     expect(secureStore().has('userData')).toBe(true);
   });

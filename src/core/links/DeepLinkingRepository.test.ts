@@ -8,6 +8,7 @@ import { DeepLinkingRepository } from '@/core/links/DeepLinkingRepository';
 import { NavigationRepo } from '@/core/navigation/NavigationRepo';
 import { storeDriver } from '@test/drivers';
 import { secureStore } from '@test/stores';
+import { quietPeriod } from '@test/waits';
 
 const DOMAIN = 'https://ravlo-dev.zelvo.example/app';
 let serial = 0;
@@ -26,7 +27,6 @@ function setup(config: SimulatedHostConfig = { platform: 'android' }, { ready = 
   return { host, nav, auth, pushed, isReady, repo: new DeepLinkingRepository(nav) };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 120));
 const channelMethods = (host: SimulatedNativeHost) => host.calls.map((c) => c.method);
 
 afterEach(() => jest.restoreAllMocks());
@@ -84,7 +84,7 @@ describe('links arriving while the app runs', () => {
     const { host, nav, auth, pushed, repo } = setup();
     await repo.initDynamicLinks();
     host.openLink(text);
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual([]);
     expect([nav.resetCode, nav.userName, auth.email, auth.code]).toEqual([undefined, undefined, '', '']);
     expect(await AsyncStorage.getItem('deepLink')).toBeNull();
@@ -96,7 +96,7 @@ describe('links arriving while the app runs', () => {
     await repo.initDynamicLinks();
     await new DeepLinkingRepository(repo.navigationRepo).initDynamicLinks();
     host.openLink(link('for_registration=false&reset_code=P-1'));
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual(['/forgotpassword/code']);
   });
 });
@@ -106,7 +106,8 @@ describe('the link that opened the app', () => {
     const opening = link('for_registration=false&reset_code=P-2');
     const { pushed, isReady, repo } = setup({ platform: 'android', initialLink: opening }, { ready: false });
     await repo.initDynamicLinks();
-    await settle();
+    // a few of its looks for the navigator
+    await quietPeriod(150);
     expect(pushed).toEqual([]);
     expect(repo.resetCode).toBe('P-2');
 
@@ -115,7 +116,7 @@ describe('the link that opened the app', () => {
     // back in the foreground, and another screen's repository
     await repo.initDynamicLinks();
     await new DeepLinkingRepository(repo.navigationRepo).initDynamicLinks();
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual(['/forgotpassword/code']);
   });
 });
@@ -131,7 +132,7 @@ describe('on iOS', () => {
 
     // the host still holds it on the next run: it is not opened again
     await repo.initDynamicLinks();
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual(['/forgotpassword/code']);
   });
 
@@ -150,7 +151,7 @@ describe('on iOS', () => {
     const { host, nav, pushed, repo } = setup({ platform: 'ios', results: { getDynamicLink: pending } });
     await repo.initDynamicLinks();
     await waitFor(async () => expect(await AsyncStorage.getItem('deepLink')).toBe('true'));
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual([]);
     expect(nav.resetCode).toBeUndefined();
     expect(channelMethods(host)).toEqual(['getDynamicLink', 'resetDynamicLink']);
@@ -168,7 +169,7 @@ describe('on iOS', () => {
     const { host, pushed, repo } = setup({ platform: 'ios', errors: { getDynamicLink: 'host not ready' } });
     await expect(repo.initDynamicLinks()).rejects.toThrow('host not ready');
     host.openLink(link('for_registration=false&reset_code=P-7'));
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual([]);
 
     host.setResult('getDynamicLink', '');
@@ -198,7 +199,7 @@ describe('while a driver is logged in', () => {
     });
     await repo.initDynamicLinks();
     if (how === 'arriving') host.openLink(text);
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual([]);
     expect([nav.resetCode, nav.userName, auth.email, auth.code]).toEqual([undefined, undefined, '', '']);
     expect(await AsyncStorage.getItem('deepLink')).toBeNull();
@@ -212,7 +213,7 @@ describe('while a driver is logged in', () => {
     await repo.initDynamicLinks();
     const text = registration();
     host.openLink(text);
-    await settle();
+    await quietPeriod();
     expect(pushed).toEqual([]);
 
     secureStore().delete('userData');
@@ -234,7 +235,7 @@ describe("a link's user name", () => {
       const { host, nav, auth, pushed, repo } = setup({ platform, results: { getDynamicLink: text } });
       await repo.initDynamicLinks();
       host.openLink(link(query));
-      await settle();
+      await quietPeriod();
       expect(pushed).toEqual([]);
       expect([nav.userName, auth.email, repo.userName]).toEqual([undefined, '', undefined]);
     }
@@ -255,7 +256,7 @@ it('writes neither links nor codes to the console', async () => {
   host.openLink(link('for_registration=false&reset_code=SECRET-C', 'https://evil.test/'));
   host.openLink('not a link SECRET-D');
   await waitFor(() => expect(pushed).toEqual(['/signup/code']));
-  await settle();
+  await quietPeriod();
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.join('\n')).not.toMatch(/SECRET|secret-user|evil/);
 });

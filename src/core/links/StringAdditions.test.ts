@@ -4,6 +4,7 @@ import { FLAVORS } from '@/core/config/flavors';
 import { logger } from '@/core/utils/logger';
 import { StringAdditions } from '@/core/links/StringAdditions';
 import { linkingOpenURL } from '@test/linking';
+import { quietPeriod } from '@test/waits';
 
 beforeEach(() => linkingOpenURL().mockClear());
 
@@ -103,6 +104,7 @@ describe('shareOnFbWithUrl', () => {
 
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('dismissed'));
     expect(() => StringAdditions.shareOnFbWithUrl('')).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
+    // nor later, once the sheet's refusal has come back
+    await quietPeriod(0);
   });
 });

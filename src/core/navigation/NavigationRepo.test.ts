@@ -13,7 +13,8 @@ function setup() {
   return { nav, auth, pushed };
 }
 
-const nextFrames = () => new Promise((r) => setTimeout(r, 50));
+// the password screen is pushed from a frame callback: one asked for after it runs after it
+const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +31,7 @@ describe('the password screen after a link code', () => {
     expect([first.text, second.text, auth.code, auth.email]).toEqual(['R-1', 'R-1', 'R-1', 'a@b.test']);
 
     await waitFor(() => expect(pushed).toEqual(['/forgotpassword/password']));
-    await nextFrames();
+    await nextFrame();
     expect(pushed).toHaveLength(1);
     expect(nav.resetCode).toBeUndefined();
 
@@ -38,7 +39,7 @@ describe('the password screen after a link code', () => {
     const later = new TextEditingController('typed');
     nav.setResetCode(later);
     nav.navigateToPasswordPage();
-    await nextFrames();
+    await nextFrame();
     expect(later.text).toBe('');
     expect(pushed).toHaveLength(1);
   });

@@ -92,15 +92,16 @@ describe("a logout while a request's token is read", () => {
 
   it("sends nothing with the ended session's token: the set rejects as SessionEnded", async () => {
     // the native read has its value when the logout runs; the answer reaches the app after it
-    const answered = gate();
+    const [readDone, answered] = [gate(), gate()];
     const read = UserRecordStore.prototype.getValue;
     jest.spyOn(UserRecordStore.prototype, 'getValue').mockImplementationOnce(async function (this: UserRecordStore) {
       const value = await read.call(this);
+      readDone.open();
       await answered.opened;
       return value;
     });
     const request = (async () => client.fetchData('api/drivers/me/', await ApiHeaderHelper.getValue(ApiHeader.auth)))();
-    await new Promise((r) => setTimeout(r, 0));
+    await readDone.opened;
     session.end();
     secureStore().clear();
     answered.open();

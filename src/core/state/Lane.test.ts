@@ -20,8 +20,6 @@ function held(lane: Lane, name: string, outcome: Outcome) {
   return { release: release.open, result };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('a lane of two overlapping requests', () => {
   it.each<[string, Outcome, Outcome, 'older' | 'newer', string, string]>([
     // the older request's outcome arrives last
@@ -39,7 +37,8 @@ describe('a lane of two overlapping requests', () => {
     const newer = held(lane, 'newer', newerOutcome);
     const [a, b] = first === 'newer' ? [newer, older] : [older, newer];
     a.release();
-    await settle();
+    // the lane has settled the first outcome before the second arrives
+    await a.result;
     b.release();
     expect([await older.result, await newer.result]).toEqual([olderGets, newerGets]);
   });

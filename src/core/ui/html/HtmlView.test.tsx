@@ -1,9 +1,10 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/core/ui/html/HtmlView';
 import { CUT_MARK, MAX_NODES } from '@/core/ui/html/parseHtml';
 import { linkingOpenURL } from '@test/linking';
+import { quietPeriod } from '@test/waits';
 
 const draw = (html: string) => render(<HtmlView html={html} contentWidth={300} />);
 
@@ -54,8 +55,10 @@ describe('drawing server HTML', () => {
     open.mockClear();
     const { getByText } = draw(`<p>Voir <a href="${href}">le site</a></p>`);
     fireEvent.press(getByText('le site'));
-    await new Promise((r) => setTimeout(r, 0));
-    if (opened) expect(open).toHaveBeenCalledWith(opened);
-    else expect(open).not.toHaveBeenCalled();
+    if (opened) await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
+    else {
+      await quietPeriod(0);
+      expect(open).not.toHaveBeenCalled();
+    }
   });
 });
