@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { ALL_GRANTED, apiBaseUrl, driver1001, logInToHome, startApp } from './harness';
+import { ALL_GRANTED, apiBaseUrl, driver1001, logInToHome, settled, startApp } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const RULES = ['button-name', 'image-alt', 'link-name', 'aria-required-parent', 'role-img-alt'];
@@ -31,7 +31,7 @@ const navigateTo = (page: Page, route: string) =>
   );
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // pages slide in
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/a11y-${name}.png` });
 }
 

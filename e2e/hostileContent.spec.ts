@@ -38,7 +38,6 @@ test.describe('hostile content', () => {
       expect(Date.now() - started).toBeLessThan(2_000);
       await expect(page.getByTestId('consent-detail-html')).toContainText('éàç🚗&éàç');
       if (pass === 0) {
-        await page.waitForTimeout(400);
         await screenshot(page, 'hostile-consent-long-run');
       }
       await back(page);
@@ -72,7 +71,6 @@ test.describe('hostile content', () => {
         expect((await trips).headers()['authorization']).toBe(`Token ${TOKEN_1002}`);
         await expect(page.getByTestId('page-MyTripsPage')).toBeVisible();
         if (pass === 0) {
-          await page.waitForTimeout(400);
           await screenshot(page, 'hostile-user-without-token');
         }
         await back(page);
@@ -147,7 +145,6 @@ test.describe('hostile content', () => {
       if (pass === 0) {
         await expect(page.getByTestId('message-sheet-error')).toContainText("Quelque chose s'est mal passé");
         await expect(page.getByText(/\[\[|\]\]/)).toHaveCount(0);
-        await page.waitForTimeout(400);
         await screenshot(page, 'hostile-discount-list');
         await page.getByTestId('sheet-button').click();
       }
@@ -178,7 +175,6 @@ test.describe('hostile content', () => {
       await expect(page.getByTestId('trip-details-app-bar')).toBeVisible();
       await expect(page.getByTestId('trip-details-app-bar')).toHaveText('');
       if (pass === 0) {
-        await page.waitForTimeout(400);
         await screenshot(page, 'hostile-trip-start-details');
       }
       await back(page);

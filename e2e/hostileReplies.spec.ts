@@ -13,6 +13,7 @@ import {
   resetBackend,
   routeNames,
   screenshot,
+  settled as screenStill,
   startAs1001,
 } from './harness';
 
@@ -366,7 +367,7 @@ async function expectStanding(page: Page, shown: string): Promise<void> {
   await expect(page.getByTestId(`page-${shown}`).last()).toBeVisible({ timeout: 15_000 });
   await settled(page);
   // what the last replies drew
-  await page.waitForTimeout(300);
+  await screenStill(page);
   await settled(page);
   const text = await page.locator('body').innerText();
   expect(text.trim(), 'a blank screen').not.toBe('');

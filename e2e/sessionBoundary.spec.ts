@@ -9,6 +9,7 @@ import {
   hostCalls,
   logIn,
   logInToHome,
+  quietPeriod,
   routeNames,
   screenshot,
   startApp,
@@ -31,10 +32,7 @@ const methods = async (page: Page) => (await hostCalls(page)).map((c) => c.metho
 const stored = (page: Page) => page.evaluate(() => sessionStorage.getItem('userData'));
 const loaderGone = (page: Page) => expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // sheets and pages slide in
-  await screenshot(page, `session-boundary-${name}`);
-}
+const shot = (page: Page, name: string) => screenshot(page, `session-boundary-${name}`);
 
 /**
  * A logs out from the profile settings while the logout request is held; a 401 to another of A's
@@ -84,7 +82,7 @@ test.describe("a logout of A's ended session whose reply comes late", () => {
     const atLogin = await methods(page);
     expect(atLogin.filter((m) => m === 'instantiateSDK')).toHaveLength(2);
     await late.reply;
-    await page.waitForTimeout(800);
+    await quietPeriod(page);
     const calls = await methods(page);
     expect(calls.slice(calls.lastIndexOf('instantiateSDK') + 1)).not.toContain('logoutNative');
     expect(await stored(page)).toContain(`"driver_id":${B.id}`);
@@ -111,7 +109,7 @@ test.describe("a logout of A's ended session whose reply comes late", () => {
 
     // A's reply, when it comes, changes nothing more
     await late.reply;
-    await page.waitForTimeout(800);
+    await quietPeriod(page);
     expect(await routeNames(page)).toEqual(['/welcome']);
     await expect(page.getByTestId(/^overlay-/)).toHaveCount(0);
   });
@@ -189,7 +187,8 @@ test.describe('the inbox list when its loads overlap', () => {
       await expect.poll(() => replies.length).toBe(3);
       expect(replies.slice(1)).toEqual([c.refresh.status, c.pageLoad.status]);
       await loaderGone(page);
-      await page.waitForTimeout(400);
+      // a failure shown after the load would open now
+      await quietPeriod(page);
       await expect(page.getByTestId('inbox-row-99')).toBeVisible();
       await expect(page.getByTestId('inbox-row-9')).toBeVisible();
       await expect(page.getByTestId(/^overlay-/)).toHaveCount(0);
