@@ -1,6 +1,6 @@
 // The second application view of "/myApp": its screens navigate on its own navigator, and the
 // process-wide one keeps the stack it had.
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
 import { routeNames, screenshot, settled, settledBox, startApp, typeInto } from './harness';
 

@@ -541,7 +541,8 @@ test.describe('a picture picked while the session ends', () => {
       const stored = await page.evaluate(() => sessionStorage.getItem('userData'));
 
       await gallery.setFiles(path.join(__dirname, 'fixtures/picked.png'));
-      await page.waitForTimeout(2000);
+      // the picture's conversion, and the upload it would lead to
+      await quietPeriod(page, 2000);
       expect(backend.filter((l) => l.includes('upload_image'))).toEqual([]);
       expect(await page.evaluate(() => sessionStorage.getItem('userData'))).toBe(stored);
       await expect(page.getByTestId('message-sheet-error')).toHaveCount(0);
@@ -622,7 +623,8 @@ test.describe("the last driver's car after a logout", () => {
     await expect(home.getByTestId('bluetooth-chip')).toHaveCount(0);
     await navigateTo(page, '/bluetoothPairing');
     await expect(page.getByTestId('bluetooth-empty-state')).toBeVisible();
-    await page.waitForTimeout(3000);
+    // the pairing page's own check
+    await bluetoothChecksEnded(page);
     await expect(page.getByTestId('bluetooth-paired-row')).toHaveCount(0);
   });
 
@@ -638,6 +640,7 @@ test.describe("the last driver's car after a logout", () => {
         delays: { startScanning: 4000 },
       } as never,
     });
+    await countHostAnswers(page);
     await expect(on(page, 'HomePage').getByTestId('driving-stats-row')).toBeVisible();
     await navigateTo(page, '/bluetoothPairing');
     const scan = page.getByTestId('bluetooth-scan');
@@ -651,7 +654,9 @@ test.describe("the last driver's car after a logout", () => {
     await navigateTo(page, '/bluetoothPairing');
     await expect(on(page, 'BluetoothPairingPage')).toBeVisible();
     expect(await scan.getAttribute('aria-disabled')).not.toBe('true');
-    await page.waitForTimeout(4000); // the held scan answers meanwhile
+    // the held scan answers meanwhile
+    await hostAnswered(page);
+    await quietPeriod(page);
     await expect(scan).not.toHaveAttribute('aria-disabled', 'true', { timeout: 500 });
     await shot(page, '19-next-driver-scan-offered');
 
