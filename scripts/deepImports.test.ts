@@ -56,14 +56,15 @@ describe("the packages' own files the app imports", () => {
   });
 });
 
+type Resolve = (context: unknown, moduleName: string, platform: string | null) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS, as Metro loads it
+const config = require(path.join(root, 'metro.config.js')) as { resolver: { resolveRequest: Resolve } };
+const passThrough = { type: 'sourceFile', filePath: 'passed on' };
+const context = (from: string) => ({ originModulePath: from, resolveRequest: () => passThrough });
+
 describe("Metro's web redirect of the stack navigator's InteractionManager", () => {
-  type Resolve = (context: unknown, moduleName: string, platform: string | null) => unknown;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS, as Metro loads it
-  const config = require(path.join(root, 'metro.config.js')) as { resolver: { resolveRequest: Resolve } };
   const origin = path.join(root, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
   const shim = path.join(root, 'metro', 'stackInteractionManager.web.js');
-  const passThrough = { type: 'sourceFile', filePath: 'passed on' };
-  const context = (from: string) => ({ originModulePath: from, resolveRequest: () => passThrough });
 
   it("finds the stack's module, which still imports react-native whole", () => {
     expect(readFileSync(origin, 'utf8')).toMatch(/import \* as ReactNative from 'react-native'/);
@@ -81,6 +82,26 @@ describe("Metro's web redirect of the stack navigator's InteractionManager", () 
     ['a phone build', origin, 'react-native', 'android', passThrough],
     ['another module', path.join(root, 'src/app/MyApp.tsx'), 'react-native', 'web', passThrough],
   ])('resolves for %s', (_case, from, name, platform, expected) => {
+    expect(config.resolver.resolveRequest(context(from), name, platform)).toEqual(expected);
+  });
+});
+
+describe("Metro's swap of react-native-svg's transform parsers", () => {
+  const origin = path.join(root, 'node_modules/react-native-svg/src/lib/extract/extractTransform.ts');
+  const ours = (file: string) => ({ type: 'sourceFile', filePath: path.join(root, 'metro', file) });
+
+  it("finds the package's module, which still imports both parsers' parse", () => {
+    const source = readFileSync(origin, 'utf8');
+    expect(source).toMatch(/import \{ parse \} from '\.\/transform';/);
+    expect(source).toMatch(/import \{ parse as \w+ \} from '\.\/transformToRn';/);
+  });
+
+  it.each<[string, string, string, string | null, unknown]>([
+    ['the transform list on a phone', origin, './transform', 'android', ours('svgTransformList.js')],
+    ['the style transform on the web', origin, './transformToRn', 'web', ours('svgStyleTransform.js')],
+    ['another import of the module', origin, '../Matrix2D', 'ios', passThrough],
+    ['another module', path.join(root, 'src/core/ui/svg.ts'), './transform', 'android', passThrough],
+  ])('resolves %s', (_case, from, name, platform, expected) => {
     expect(config.resolver.resolveRequest(context(from), name, platform)).toEqual(expected);
   });
 });
