@@ -15,7 +15,7 @@ const config: KnipConfig = {
     // the bare app that `npm run bench` exports, and the rows it runs through Jest
     'bench/baseline/{index.tsx,metro.config.js}',
     'bench/*.bench.ts',
-    // metro.config.js names it by its path
+    // metro.config.js names them by their paths
     'metro/*.js',
     // a route-type augmentation: tsc reads it through tsconfig's include, nothing imports it
     'src/driving/trips/tripRoutes.ts',
