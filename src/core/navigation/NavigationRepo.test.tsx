@@ -12,6 +12,7 @@ import { TextEditingController } from '@/core/ui/TextEditingController';
 import { logger } from '@/core/utils/logger';
 import { renderApp, screen, stackNames } from '@test/renderApp';
 import { secureStore } from '@test/stores';
+import { quietPeriod } from '@test/waits';
 import { BluetoothProvider } from '@/driving/bluetooth/BluetoothProvider';
 
 async function startOnWelcome() {
@@ -140,7 +141,7 @@ describe('local logout', () => {
     const host = AppChannel.simulatedHost()!;
     const before = host.calls.length;
     await act(async () => localLogout());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await quietPeriod();
     expect(host.calls.slice(before).map((c) => c.method)).toEqual([]);
   });
 
