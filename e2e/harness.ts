@@ -217,7 +217,9 @@ function stillInPage(
       if (loading.length === 0 && frames >= 5 && now - since >= stillMs) resolve();
       else if (now - start > timeoutMs)
         reject(
-          new Error(`the screen kept moving for ${timeoutMs} ms: ${[...moved, ...loading].slice(0, 3).join('; ')}`),
+          new Error(
+            `the screen kept moving for ${timeoutMs} ms (${seen.length} boxes, ${last.length} before): ${[...moved, ...loading].slice(0, 3).join('; ')}`,
+          ),
         );
       else requestAnimationFrame(look);
     };
@@ -226,7 +228,8 @@ function stillInPage(
 }
 
 const STILL_MS = 150;
-const STILL_TIMEOUT_MS = 5000;
+// a long list on a loaded machine lays out its rows in batches for a few seconds
+const STILL_TIMEOUT_MS = 10_000;
 
 /**
  * Waits until the screen has stopped moving: pages and sheets have slid in, lists have laid out
