@@ -11,18 +11,27 @@ import { useSizeConfig } from '@/core/ui/layout/useScreenData';
 import { appBarUser } from '@/driving/home/widgets/appBarUser';
 import { S } from '@/i18n/S';
 
-/** The initials on a grey circle; an empty circle without initials. */
-export function iconEmptyState(onProfileTap: () => void, initials: [string, string] | null) {
+/** The round button that opens the profile, named by the profile's title. */
+function avatarButton(testID: string, onProfileTap: () => void, content: ReactNode) {
   return (
     <Pressable
       style={styles.avatar}
       onPress={onProfileTap}
-      testID="home-initials"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={S.current.profile_title}
     >
-      <AppText style={styles.initials}>{initials === null ? '' : `${initials[0]}${initials[1]}`}</AppText>
+      {content}
     </Pressable>
+  );
+}
+
+/** The initials on a grey circle; an empty circle without initials. */
+export function iconEmptyState(onProfileTap: () => void, initials: [string, string] | null) {
+  return avatarButton(
+    'home-initials',
+    onProfileTap,
+    <AppText style={styles.initials}>{initials === null ? '' : `${initials[0]}${initials[1]}`}</AppText>,
   );
 }
 
@@ -37,14 +46,10 @@ function ProfileAvatar({
 }) {
   const [loaded, setLoaded] = useState(false);
   if (!isNetworkImage(picture)) return iconEmptyState(onProfileTap, initials);
-  return (
-    <Pressable
-      style={styles.avatar}
-      onPress={onProfileTap}
-      testID="home-avatar"
-      accessibilityRole="button"
-      accessibilityLabel={S.current.profile_title}
-    >
+  return avatarButton(
+    'home-avatar',
+    onProfileTap,
+    <>
       {!loaded && iconEmptyState(onProfileTap, initials)}
       <Image
         {...decorative}
@@ -54,7 +59,7 @@ function ProfileAvatar({
         cachePolicy="memory-disk"
         onLoad={() => setLoaded(true)}
       />
-    </Pressable>
+    </>,
   );
 }
 
